@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function RootApp() {
+  return (
+    <View>
+      <Text>Tamrivo</Text>
+    </View>
+  );
+}

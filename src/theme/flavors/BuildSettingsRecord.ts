@@ -1,0 +1,46 @@
+/** Every value a build of the app is configured with. */
+export interface BuildSettingsRecord {
+  API_URL: string;
+  PHARMACY_ID: string;
+  FLAVOR: string;
+  THEME: string;
+  DOMAIN: string;
+  ONESIGNAL_APPID: string;
+  APP_NAME: string;
+  PHONE_CODE: string;
+  COUNTRY_CODE: string;
+  CURRENCY_CODE: string;
+  LANGUAGE_CODE: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  FB_APPID: string;
+  FIREBASE_PID: string;
+  MAP_API_KEY: string;
+  PLAYSTORE_URL: string;
+  ROUTING_API_URL: string;
+  ROUTING_API_KEY: string;
+  DELIVERY_TRACKING_URL: string;
+}
+
+export type FlavorSettings = Omit<BuildSettingsRecord, 'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL'>;
+
+export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
+  'API_URL',
+  'PHARMACY_ID',
+  'FLAVOR',
+  'THEME',
+  'DOMAIN',
+  'ONESIGNAL_APPID',
+  'APP_NAME',
+  'PHONE_CODE',
+  'COUNTRY_CODE',
+  'CURRENCY_CODE',
+  'LANGUAGE_CODE',
+  'GOOGLE_WEB_CLIENT_ID',
+  'FB_APPID',
+  'FIREBASE_PID',
+  'MAP_API_KEY',
+  'PLAYSTORE_URL',
+  'ROUTING_API_URL',
+  'ROUTING_API_KEY',
+  'DELIVERY_TRACKING_URL',
+];
