@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 export default function RootApp() {
   return (
-    <View>
+    <View testID="first-screen">
       <Text>Tamrivo</Text>
     </View>
   );

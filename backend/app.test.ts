@@ -1,0 +1,93 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createStandIn, type StandIn } from './app';
+
+let stand: StandIn;
+let base: string;
+
+beforeAll(async () => {
+  const staticDir = mkdtempSync(join(tmpdir(), 'standin-'));
+  writeFileSync(join(staticDir, 'index.html'), '<html><body>app</body></html>');
+  stand = createStandIn({ staticDir });
+  await new Promise<void>((done) => stand.server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(stand.server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  stand.server.closeAllConnections();
+  await new Promise((done) => stand.server.close(done));
+});
+
+beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+
+describe('stand-in backend', () => {
+  it.each(['GET', 'HEAD'])('answers %s / with 200 for the reachability probe', async (method) => {
+    const reply = await fetch(`${base}/`, { method });
+    expect(reply.status).toBe(200);
+  });
+
+  it('serves the browser build for app routes and never outside its folder', async () => {
+    const page = await fetch(`${base}/ProductDetails/5`);
+    expect(await page.text()).toContain('app');
+    const escape = await fetch(`${base}/..%2F..%2Fetc%2Fpasswd`);
+    expect(await escape.text()).not.toContain('root:');
+  });
+
+  it('answers the pharmacy details in the envelope and records what was sent', async () => {
+    const reply = await fetch(`${base}/v1/GetPharmacyDetails/1?x=2`, {
+      headers: { Authorization: 'Bearer t', 'Accept-Language': 'en-US' },
+    });
+    const envelope = (await reply.json()) as { status: string; response: { pharmacy: { defaultLanguageCulture: string } } };
+    expect(envelope.status).toBe('Success');
+    expect(envelope.response.pharmacy.defaultLanguageCulture).toBe('en-US');
+
+    const recorded = (await (await fetch(`${base}/__standin/requests`)).json()) as Record<string, unknown>[];
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: 'v1/GetPharmacyDetails/1',
+        query: { x: '2' },
+        headers: expect.objectContaining({ authorization: 'Bearer t', 'accept-language': 'en-US' }),
+      }),
+    ]);
+  });
+
+  it.each([
+    [{ kind: 'status', status: 503 }, 503, (text: string) => JSON.parse(text).status === 'Fail'],
+    [{ kind: 'fail', message: 'Out of stock' }, 200, (text: string) => JSON.parse(text).response.message === 'Out of stock'],
+    [{ kind: 'malformed' }, 200, (text: string) => { try { JSON.parse(text); return false; } catch { return true; } }],
+  ])('fails an endpoint on order: %j', async (fault, status, check) => {
+    await fetch(`${base}/__standin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'v1/GetPharmacyDetails/1', times: 1, ...fault }),
+    });
+    const first = await fetch(`${base}/v1/GetPharmacyDetails/1`);
+    expect(first.status).toBe(status);
+    expect(check(await first.text())).toBe(true);
+    const second = await fetch(`${base}/v1/GetPharmacyDetails/1`);
+    expect(((await second.json()) as { status: string }).status).toBe('Success');
+  });
+
+  it('leaves a hanging endpoint unanswered', async () => {
+    await fetch(`${base}/__standin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'v1/GetPharmacyDetails/1', kind: 'hang' }),
+    });
+    const outcome = await Promise.race([
+      fetch(`${base}/v1/GetPharmacyDetails/1`).then(() => 'answered'),
+      new Promise((done) => setTimeout(() => done('no answer'), 300)),
+    ]);
+    expect(outcome).toBe('no answer');
+  });
+
+  it('answers an unknown operation with 404 and a Fail envelope', async () => {
+    const reply = await fetch(`${base}/v1/NoSuchThing`, { method: 'POST' });
+    expect(reply.status).toBe(404);
+    expect(((await reply.json()) as { status: string }).status).toBe('Fail');
+  });
+});

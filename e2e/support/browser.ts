@@ -1,0 +1,43 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8091';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Keep the browser off the network: this machine reaches nothing but loopback.
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh phone-sized page with its own storage. */
+export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(`${BASE_URL}${path}`);
+  return page;
+}
+
+/** Talks to the stand-in's control interface. */
+export const standIn = {
+  async reset(): Promise<void> {
+    await fetch(`${BASE_URL}/__standin/reset`, { method: 'POST' });
+  },
+  async requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]> {
+    const reply = await fetch(`${BASE_URL}/__standin/requests`);
+    return (await reply.json()) as never;
+  },
+  async fault(fault: Record<string, unknown>): Promise<void> {
+    await fetch(`${BASE_URL}/__standin/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+  },
+};
