@@ -2,7 +2,7 @@
 export interface AppRestart {
   /** Whether the app is laid out right to left in this run. */
   isRightToLeft(): boolean;
-  /** Switches right-to-left layout on or off; it takes effect at the next start. */
+  /** Switches right-to-left layout on or off; it takes effect at the next start at the latest. */
   setRightToLeft(on: boolean): void;
   /** Restarts the app with the bundle it runs now. */
   restart(): void;

@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  type PersistConfig,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { type RootState, rootReducer, UNSAVED_SECTIONS } from '@/state/rootReducer';
+
+/** Existing installs hold their state under "persist:root", version 2. */
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 2;
+
+/**
+ * Each saved section found in storage replaces its section whole; a missing
+ * one keeps its initial value. Unsaved sections are dropped even if an older
+ * entry holds them, so they always start afresh.
+ */
+export const restoreSavedSections: NonNullable<PersistConfig<RootState>['stateReconciler']> = (
+  inbound,
+  original,
+  reduced,
+  config,
+) => {
+  const saved =
+    inbound && typeof inbound === 'object'
+      ? Object.fromEntries(
+          Object.entries(inbound as Record<string, unknown>).filter(
+            ([key]) => key in reduced && !UNSAVED_SECTIONS.includes(key as keyof RootState),
+          ),
+        )
+      : inbound;
+  return autoMergeLevel1(saved as RootState, original, reduced, config);
+};
+
+export function createPersistConfig(storage: Storage): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    blacklist: [...UNSAVED_SECTIONS],
+    stateReconciler: restoreSavedSections,
+    // No time limit on the restore: after a time-out the store would start
+    // empty and then overwrite the saved entry with that empty state.
+    timeout: 0,
+  };
+}
+
+/** A store with its persistence; the restore starts at once. */
+export function createAppStore(storage: Storage = AsyncStorage) {
+  const persistConfig = createPersistConfig(storage);
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          // redux-persist's own actions carry callbacks.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor, persistConfig };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
