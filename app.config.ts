@@ -16,7 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme,
     userInterfaceStyle: 'light',
-    icon: './src/assets/images/splash_screen.png',
     android: { package: `com.tamrivo.${scheme}` },
     ios: { bundleIdentifier: `com.tamrivo.${scheme}`, supportsTablet: false },
     web: { bundler: 'metro', output: 'single', name: buildSettings.APP_NAME },
