@@ -8,5 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Each area keeps the stand-ins of its native modules in a file of its own here.
 const setupDir = join(__dirname, 'jest', 'setup');
 for (const file of existsSync(setupDir) ? readdirSync(setupDir).sort() : []) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the set-up files are found at run time
   if (/\.(ts|tsx|js)$/.test(file)) require(join(setupDir, file));
 }

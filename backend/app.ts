@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { buildContract } from './contract';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
+import { renderMedia, withMediaOrigin } from './media';
+import { parseMultipart, recordParts, type FormPart } from './multipart';
 import { RequestRecorder } from './recorder';
 import type { RouteTable } from './routes';
 import { StandInState } from './state';
@@ -65,8 +67,10 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+function parseBody(raw: Buffer, contentType: string | undefined, parts: FormPart[]): unknown {
   if (raw.length === 0) return undefined;
+  // The log keeps a multipart body's parts (names, file names, types, sizes), not its bytes.
+  if (contentType?.includes('multipart/form-data')) return { multipart: true, bytes: raw.length, parts: recordParts(parts) };
   const text = raw.toString('utf8');
   if (contentType?.includes('application/json') || /^[[{"]/.test(text.trim())) {
     try {
@@ -75,7 +79,6 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
       return text;
     }
   }
-  if (contentType?.includes('multipart/form-data')) return { multipart: true, bytes: raw.length, text: text.slice(0, 2000) };
   return text;
 }
 
@@ -151,6 +154,10 @@ function answerFault(fault: Fault, res: ServerResponse): void {
     case 'hang':
       // Never answered: the app's own time-out has to end the request.
       return;
+    case 'drop':
+      // The connection goes away without a reply, as when the network is lost.
+      res.socket?.destroy();
+      return;
     case 'malformed':
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end('{"status":"Success","response":');
@@ -162,6 +169,31 @@ function answerFault(fault: Fault, res: ServerResponse): void {
       sendJson(res, fault.status ?? 500, fault.body ?? fail(fault.message ?? 'Server error'));
       return;
   }
+}
+
+/** Where the request was sent, so that picture addresses work from the browser build too. */
+function originOf(req: IncomingMessage): string {
+  const forwarded = req.headers['x-forwarded-proto'];
+  const scheme = typeof forwarded === 'string' && /^https?$/.test(forwarded) ? forwarded : 'http';
+  const host = req.headers.host && /^[\w.:[\]-]+$/.test(req.headers.host) ? req.headers.host : 'localhost';
+  return `${scheme}://${host}`;
+}
+
+function serveMedia(stand: StandIn, urlPath: string, method: string, res: ServerResponse): void {
+  const media = renderMedia(urlPath, stand.state);
+  if (!media) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(method === 'HEAD' ? undefined : 'No such picture');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': media.contentType,
+    'Cache-Control': 'public, max-age=3600',
+    'X-Content-Type-Options': 'nosniff',
+    // The browser build runs cross-origin isolated; its pictures must say they may be embedded.
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  });
+  res.end(method === 'HEAD' ? undefined : media.body);
 }
 
 function flattenHeaders(req: IncomingMessage): Record<string, string> {
@@ -191,9 +223,15 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
       return;
     }
     const raw = await readBody(req);
-    const body = parseBody(raw, req.headers['content-type']);
+    const contentType = req.headers['content-type'];
+    const parts = contentType?.includes('multipart/form-data') ? parseMultipart(raw, contentType) : [];
+    const body = parseBody(raw, contentType, parts);
 
     if (path.startsWith(CONTROL_PREFIX)) return handleControl(stand, method, path, body, res);
+
+    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
+      return serveMedia(stand, url.pathname, method, res);
+    }
 
     const route = contract.find(method, path);
     const isApi = route !== undefined || /^v\d+\//i.test(path);
@@ -211,6 +249,7 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
     if (fault) return answerFault(fault, res);
     if (!route) return sendJson(res, 404, fail(`No operation ${method} ${path}`));
 
+    const origin = originOf(req);
     const reply = route.handler({
       method,
       path,
@@ -218,9 +257,11 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
       query: Object.fromEntries(url.searchParams),
       headers: flattenHeaders(req),
       body,
+      parts,
+      origin,
       state: stand.state,
     });
-    sendJson(res, 'httpStatus' in reply ? reply.httpStatus : 200, reply.body);
+    sendJson(res, 'httpStatus' in reply ? reply.httpStatus : 200, withMediaOrigin(reply.body, origin));
   };
 
   stand.server = createServer((req, res) => {

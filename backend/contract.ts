@@ -1,9 +1,20 @@
 import { success } from './envelope';
+import { addCatalogueRoutes } from './handlers/catalogue';
+import { addMediaRoutes } from './handlers/media';
+import { addPatientRoutes } from './handlers/patient';
+import { addRoutingRoutes } from './handlers/routing';
+import { addShopRoutes } from './handlers/shop';
 import { RouteTable } from './routes';
 
-/** The backend operations the stand-in answers. */
+/** The backend operations the stand-in answers, and the routing service's two. */
 export function buildContract(): RouteTable {
-  return new RouteTable().on('GET', 'v1/GetPharmacyDetails/:pharmacyId', ({ state }) => ({
+  const routes = new RouteTable().on('GET', 'v1/GetPharmacyDetails/:pharmacyId', ({ state }) => ({
     body: success(state.pharmacyDetails),
   }));
+  addCatalogueRoutes(routes);
+  addPatientRoutes(routes);
+  addShopRoutes(routes);
+  addMediaRoutes(routes);
+  addRoutingRoutes(routes);
+  return routes;
 }

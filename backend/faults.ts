@@ -1,8 +1,8 @@
 /**
  * Failures the tests can order per endpoint: an HTTP status, a "Fail" envelope, a body that is
- * not JSON, or no answer at all.
+ * not JSON, no answer at all, or a connection dropped without an answer.
  */
-export type FaultKind = 'status' | 'fail' | 'malformed' | 'hang';
+export type FaultKind = 'status' | 'fail' | 'malformed' | 'hang' | 'drop';
 
 export interface Fault {
   /** Path without the leading "/", e.g. "v1/GetCartItems"; matched on the path alone. */

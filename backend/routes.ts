@@ -1,3 +1,4 @@
+import type { FormPart } from './multipart';
 import type { StandInState } from './state';
 
 export interface RouteContext {
@@ -8,6 +9,10 @@ export interface RouteContext {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The parts of a multipart body, with their bytes; [] for any other body. */
+  parts: FormPart[];
+  /** Scheme and host the request came to, for absolute picture addresses. */
+  origin: string;
   state: StandInState;
 }
 
@@ -27,7 +32,9 @@ export class RouteTable {
 
   /** `pattern` is like "v1/GetPharmacyDetails/:pharmacyId". */
   on(method: string, pattern: string, handler: RouteHandler): this {
-    this.routes.push({ method: method.toUpperCase(), segments: pattern.toLowerCase().split('/'), handler });
+    // Fixed segments compare without case; parameter names keep theirs.
+    const segments = pattern.split('/').map((segment) => (segment.startsWith(':') ? segment : segment.toLowerCase()));
+    this.routes.push({ method: method.toUpperCase(), segments, handler });
     return this;
   }
 

@@ -1,8 +1,73 @@
+import {
+  seedBanners,
+  seedBrands,
+  seedCategories,
+  seedCoupons,
+  seedProducts,
+  type BannerFixture,
+  type BrandFixture,
+  type CategoryFixture,
+  type CouponFixture,
+  type ProductFixture,
+} from './fixtures/catalogue';
+import { seedOutlets, type OutletFixture } from './fixtures/outlets';
+import {
+  seedAddresses,
+  seedPatients,
+  type AddressFixture,
+  type PatientFixture,
+} from './fixtures/patients';
 import { seedPharmacyDetails, type PharmacyDetails } from './fixtures/pharmacy';
+
+/** One line of a patient's cart or wishlist (1 cart, 2 wishlist). */
+export interface CartLine {
+  id: number;
+  productId: number;
+  shoppingCartTypeId: number;
+  quantity: number;
+}
+
+export interface OrderFixture {
+  id: number;
+  patientId: number;
+  createdOnUtc: string;
+  [field: string]: unknown;
+}
+
+export interface MediaFixture {
+  pictureId: number;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+type Counter = 'patient' | 'cartLine' | 'address' | 'order' | 'media';
+
+/** Uploaded pictures kept in memory; the oldest go first. */
+const MAX_STORED_MEDIA = 200;
 
 /** Everything the stand-in remembers; lives as long as the process, or until a reset. */
 export class StandInState {
   pharmacyDetails!: PharmacyDetails;
+  outlets!: OutletFixture[];
+  categories!: CategoryFixture[];
+  brands!: BrandFixture[];
+  products!: ProductFixture[];
+  banners!: BannerFixture[];
+  coupons!: CouponFixture[];
+  patients!: PatientFixture[];
+  addresses!: AddressFixture[];
+  /** Bearer token to patient id. */
+  tokens!: Map<string, number>;
+  /** Patient id to that patient's cart and wishlist lines. */
+  carts!: Map<number, CartLine[]>;
+  /** Device unique id to the last registration. */
+  devices!: Map<string, Record<string, unknown>>;
+  orders!: OrderFixture[];
+  /** Patient id to the medicine reminders. */
+  pillReminders!: Map<number, unknown[]>;
+  media!: Map<number, MediaFixture>;
+  private counters!: Record<Counter, number>;
 
   constructor() {
     this.reset();
@@ -10,5 +75,48 @@ export class StandInState {
 
   reset(): void {
     this.pharmacyDetails = seedPharmacyDetails();
+    this.outlets = seedOutlets();
+    this.categories = seedCategories();
+    this.brands = seedBrands();
+    this.products = seedProducts();
+    this.banners = seedBanners();
+    this.coupons = seedCoupons();
+    this.patients = seedPatients();
+    this.addresses = seedAddresses();
+    this.tokens = new Map();
+    this.carts = new Map();
+    this.devices = new Map();
+    this.orders = [];
+    this.pillReminders = new Map();
+    this.media = new Map();
+    const highest = (ids: number[]) => ids.reduce((max, id) => Math.max(max, id), 0);
+    this.counters = {
+      patient: highest(this.patients.map((p) => p.id)),
+      cartLine: 0,
+      address: highest(this.addresses.map((a) => a.id)),
+      order: 1000,
+      media: 0,
+    };
+  }
+
+  nextId(counter: Counter): number {
+    this.counters[counter] += 1;
+    return this.counters[counter];
+  }
+
+  cartOf(patientId: number): CartLine[] {
+    let lines = this.carts.get(patientId);
+    if (!lines) {
+      lines = [];
+      this.carts.set(patientId, lines);
+    }
+    return lines;
+  }
+
+  storeMedia(file: Omit<MediaFixture, 'pictureId'>): MediaFixture {
+    const stored = { ...file, pictureId: this.nextId('media') };
+    this.media.set(stored.pictureId, stored);
+    if (this.media.size > MAX_STORED_MEDIA) this.media.delete(this.media.keys().next().value as number);
+    return stored;
   }
 }

@@ -1,3 +1,9 @@
+import type { PillAlarmInfo } from '@/platform/localNotifications.types';
+import type { PushPayload } from '@/platform/pushService.types';
+
+/** A notification tap kept for the splash hand-over: a push payload or a medicine alarm. */
+export type KeptNotificationTap = PushPayload | PillAlarmInfo;
+
 /**
  * Values shared across the process that are not part of the saved store: the bearer token and
  * language of every backend call, the push id, the tap kept for the splash hand-over, the
@@ -12,7 +18,7 @@ export interface Session {
   playerId: string;
   isAlreadyOpenApp: boolean;
   /** A notification tap (push payload or medicine alarm) kept until the splash hand-over. */
-  pushNotificationData: unknown;
+  pushNotificationData: KeptNotificationTap | undefined;
   /** Route to show after sign-in, and its parameters. */
   nextLoginScreen: string;
   props: Record<string, unknown> | undefined;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -12,6 +12,7 @@ import {
   persistReducer,
   persistStore,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { type RootState, rootReducer, UNSAVED_SECTIONS } from '@/state/rootReducer';
@@ -58,8 +59,10 @@ export function createPersistConfig(storage: Storage): PersistConfig<RootState> 
 /** A store with its persistence; the restore starts at once. */
 export function createAppStore(storage: Storage = AsyncStorage) {
   const persistConfig = createPersistConfig(storage);
+  // redux-persist's types are written for redux 4; name the state so the store stays typed.
+  const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>;
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {

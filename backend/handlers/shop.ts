@@ -1,0 +1,194 @@
+import { randomUUID } from 'node:crypto';
+
+import { distanceKm, type OutletFixture } from '../fixtures/outlets';
+import type { PatientFixture } from '../fixtures/patients';
+import type { RouteTable } from '../routes';
+import type { CartLine, StandInState } from '../state';
+import { productSummary } from './catalogue';
+import { bodyOf, num, ok, page, refused, roundMoney, withPatient, type Body } from './common';
+
+const CART = 1;
+const WISHLIST = 2;
+
+/** Delivery costs this much; picking up in store is free. */
+const DELIVERY_CHARGE = 4.5;
+
+function cartReply(state: StandInState, patient: PatientFixture): Body {
+  const data = state.cartOf(patient.id).flatMap((line) => {
+    const product = state.products.find((p) => p.id === line.productId);
+    if (!product) return [];
+    return [{ ...line, stockQuantity: product.stockQuantity, product: productSummary(state, product) }];
+  });
+  return { data, hasStockCheck: true };
+}
+
+/** The list the app sends replaces the patient's list; lines keep their ids, new lines get one. */
+function replaceCart(state: StandInState, patient: PatientFixture, items: unknown): CartLine[] | string {
+  if (!Array.isArray(items)) return 'The cart list is missing.';
+  const lines: CartLine[] = [];
+  for (const item of items) {
+    const entry = (item && typeof item === 'object' ? item : {}) as Body;
+    const productId = num(entry.productId, NaN);
+    const type = num(entry.shoppingCartTypeId, CART);
+    if (!state.products.some((p) => p.id === productId)) return `Product ${String(entry.productId)} is not sold here.`;
+    if (type !== CART && type !== WISHLIST) return 'Unknown cart line type.';
+    const quantity = type === WISHLIST ? 1 : Math.max(Math.trunc(num(entry.quantity, 1)), 1);
+    const knownId = num(entry.id, NaN);
+    const id = Number.isFinite(knownId) && knownId > 0 ? knownId : state.nextId('cartLine');
+    lines.push({ id, productId, shoppingCartTypeId: type, quantity });
+  }
+  state.carts.set(patient.id, lines);
+  return lines;
+}
+
+function totals(state: StandInState, patient: PatientFixture, body: Body): Body {
+  const lines = state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId === CART);
+  let subTotal = 0;
+  let productDiscountAmount = 0;
+  for (const line of lines) {
+    const product = state.products.find((p) => p.id === line.productId);
+    if (!product) continue;
+    subTotal += product.price * line.quantity;
+    if (product.oldPrice > product.price) productDiscountAmount += (product.oldPrice - product.price) * line.quantity;
+  }
+  const coupon = state.coupons.find((c) => c.couponCode === body.couponCode);
+  const discountAmountByCoupon = coupon ? Math.min(coupon.discountAmount, subTotal) : 0;
+  const taxRate = num(state.pharmacyDetails.settings.taxBasedParcentage, 0) / 100;
+  const taxTotal = (subTotal - discountAmountByCoupon) * taxRate;
+  const shippingCharge = lines.length > 0 && body.shippingMethod !== 'PickupOnStore' ? DELIVERY_CHARGE : 0;
+  return {
+    subTotal: roundMoney(subTotal),
+    productDiscountAmount: roundMoney(productDiscountAmount),
+    discountAmountByCoupon: roundMoney(discountAmountByCoupon),
+    taxTotal: roundMoney(taxTotal),
+    shippingCharge,
+    grandTotal: roundMoney(subTotal - discountAmountByCoupon + taxTotal + shippingCharge),
+    nextOrderGuid: randomUUID(),
+  };
+}
+
+function outletView(outlet: OutletFixture, lat?: number, lon?: number): Body {
+  const { deliveryRadiusKm: _radius, openingHours: _hours, ...fields } = outlet;
+  const distance = lat === undefined || lon === undefined ? undefined : roundMoney(distanceKm(lat, lon, outlet.latitude, outlet.longitude));
+  return distance === undefined ? fields : { ...fields, distance };
+}
+
+function byDistance(state: StandInState, body: Body): Body[] {
+  const lat = num(body.lat, NaN);
+  const lon = num(body.lon, NaN);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return state.outlets.map((o) => outletView(o));
+  return state.outlets
+    .map((o) => outletView(o, lat, lon))
+    .sort((a, b) => (a.distance as number) - (b.distance as number));
+}
+
+export function addShopRoutes(routes: RouteTable): RouteTable {
+  return routes
+    .on('POST', 'v1/GetOutlets', (ctx) => ok({ outlets: byDistance(ctx.state, bodyOf(ctx)) }))
+    .on('POST', 'v1/GetNearByOutlets', (ctx) => {
+      const body = bodyOf(ctx);
+      const search = typeof body.search === 'string' ? body.search.trim().toLowerCase() : '';
+      const outlets = byDistance(ctx.state, body).filter(
+        (o) => !search || `${String(o.outletName)} ${String(o.address)} ${String(o.zipCode)}`.toLowerCase().includes(search),
+      );
+      return ok({ outlets });
+    })
+    .on('GET', 'v1/GetOutletDetails/:outletId', ({ state, params }) => {
+      const outlet = state.outlets.find((o) => o.id === num(params.outletId, NaN));
+      return outlet ? ok({ outletDetails: outlet }) : refused('Outlet not found.');
+    })
+    .on('POST', 'v1/CheckOutletRadius', (ctx) => {
+      const body = bodyOf(ctx);
+      const lat = num(body.lat, NaN);
+      const lon = num(body.lon, NaN);
+      if (!Number.isFinite(lat) || !Number.isFinite(lon)) return refused('The address has no position.');
+      const covering = ctx.state.outlets.filter((o) => distanceKm(lat, lon, o.latitude, o.longitude) <= o.deliveryRadiusKm);
+      const asked = num(body.outletId, NaN);
+      return ok({ status: { status: covering.some((o) => o.id === asked), outlet: covering.map((o) => outletView(o, lat, lon)) } });
+    })
+    .on('GET', 'v1/Pharmacy/GetContactInformation/:pharmacyId', () =>
+      ok({
+        supportPhoneNumber: '13125550100',
+        supportEmail: 'care@tamrivo.example',
+        address: '120 N State St, Chicago, Illinois 60602',
+        facebook: 'https://www.facebook.com/tamrivo.example',
+        instagram: 'https://www.instagram.com/tamrivo.example',
+        twitter: '',
+        youtube: '',
+      }),
+    )
+    .on('POST', 'v1/GetCartItems', withPatient((ctx, patient) => ok(cartReply(ctx.state, patient))))
+    .on(
+      'POST',
+      'v1/AddToCart',
+      withPatient((ctx, patient) => {
+        const outcome = replaceCart(ctx.state, patient, bodyOf(ctx).orderItems);
+        return typeof outcome === 'string' ? refused(outcome) : ok(cartReply(ctx.state, patient));
+      }),
+    )
+    .on(
+      'POST',
+      'v1/DeleteCartItems',
+      withPatient((ctx, patient) => {
+        const id = num(bodyOf(ctx).id, NaN);
+        const lines = ctx.state.cartOf(patient.id);
+        const index = lines.findIndex((l) => l.id === id);
+        if (index < 0) return refused('The item is no longer in your list.');
+        lines.splice(index, 1);
+        return ok(cartReply(ctx.state, patient));
+      }),
+    )
+    .on('GET', 'v1/GetDiscountCouponForOrder', withPatient(({ state }) => ok(state.coupons)))
+    .on('POST', 'v2/GetOrderTotals', withPatient((ctx, patient) => ok(totals(ctx.state, patient, bodyOf(ctx)))))
+    .on(
+      'POST',
+      'v2/CreateOrder',
+      withPatient((ctx, patient) => {
+        const body = bodyOf(ctx);
+        const lines = ctx.state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId === CART);
+        if (lines.length === 0) return refused('Your cart is empty.');
+        const sum = totals(ctx.state, patient, body);
+        const order = {
+          ...body,
+          ...sum,
+          id: ctx.state.nextId('order'),
+          patientId: patient.id,
+          orderStatus: 'Pending',
+          createdOnUtc: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
+          orderItems: lines.map((line) => {
+            const product = ctx.state.products.find((p) => p.id === line.productId);
+            return {
+              id: line.id,
+              quantity: line.quantity,
+              unitPrice: product?.price ?? 0,
+              product: product ? productSummary(ctx.state, product) : { id: line.productId },
+            };
+          }),
+        };
+        ctx.state.orders.push(order);
+        // The order takes the cart lines; the wishlist stays.
+        ctx.state.carts.set(
+          patient.id,
+          ctx.state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId !== CART),
+        );
+        return ok({ orderId: order.id, order });
+      }),
+    )
+    .on(
+      'POST',
+      'v1/GetCustomerOrdersWithPagination',
+      withPatient((ctx, patient) => {
+        const body = bodyOf(ctx);
+        const mine = ctx.state.orders.filter((o) => o.patientId === patient.id).reverse();
+        return ok({ count: mine.length, data: page(mine, body.pageNo, body.pageSize, 6) });
+      }),
+    )
+    .on(
+      'GET',
+      'v1/GetOrderDetailsById/:orderId',
+      withPatient(({ state, params }, patient) => {
+        const order = state.orders.find((o) => o.id === num(params.orderId, NaN) && o.patientId === patient.id);
+        return order ? ok({ data: order }) : refused('Order not found.');
+      }),
+    );
+}

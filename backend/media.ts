@@ -1,0 +1,101 @@
+import type { StandInState } from './state';
+
+/** A picture the stand-in serves under "/media/". */
+export interface MediaReply {
+  contentType: string;
+  body: Buffer | string;
+}
+
+const MEDIA_PREFIX = '/media/';
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function hueOf(seed: string): number {
+  let hash = 0;
+  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash % 360;
+}
+
+function initials(name: string): string {
+  const words = name.replace(/[^\p{L}\p{N}\s]/gu, ' ').split(/\s+/).filter(Boolean);
+  return words
+    .slice(0, 2)
+    .map((w) => w[0].toUpperCase())
+    .join('');
+}
+
+function tile(seed: string, label: string, width: number, height: number, round = false): string {
+  const hue = hueOf(seed);
+  const shape = round
+    ? `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 2}" fill="hsl(${hue},60%,55%)"/>`
+    : `<rect width="${width}" height="${height}" rx="${Math.round(width / 16)}" fill="hsl(${hue},60%,55%)"/>`;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    shape,
+    `<circle cx="${width * 0.82}" cy="${height * 0.2}" r="${height * 0.12}" fill="hsl(${(hue + 40) % 360},70%,75%)" opacity="0.7"/>`,
+    `<text x="50%" y="54%" dominant-baseline="middle" text-anchor="middle" font-family="Helvetica, Arial, sans-serif"`,
+    ` font-weight="700" font-size="${Math.round(Math.min(width, height) * 0.32)}" fill="#ffffff">${escapeXml(label)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+function banner(seed: string, title: string): string {
+  const hue = hueOf(seed);
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="500" viewBox="0 0 1200 500">',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},65%,50%)"/>`,
+    `<stop offset="1" stop-color="hsl(${(hue + 50) % 360},70%,60%)"/></linearGradient></defs>`,
+    '<rect width="1200" height="500" fill="url(#g)"/>',
+    '<circle cx="1040" cy="120" r="180" fill="#ffffff" opacity="0.15"/>',
+    `<text x="80" y="270" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="84" fill="#ffffff">${escapeXml(title)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+const svg = (body: string): MediaReply => ({ contentType: 'image/svg+xml; charset=utf-8', body });
+
+/** The picture at a "/media/..." path, or nothing when there is none. */
+export function renderMedia(urlPath: string, state: StandInState): MediaReply | undefined {
+  if (!urlPath.startsWith(MEDIA_PREFIX)) return undefined;
+  const [kind, file = ''] = urlPath.slice(MEDIA_PREFIX.length).split('/');
+  const match = /^(\d+)(?:-(\d+))?(?:\.svg)?$/.exec(file);
+  if (!match) return undefined;
+  const id = Number(match[1]);
+  const variant = match[2] ?? '1';
+  switch (kind) {
+    case 'product': {
+      const product = state.products.find((p) => p.id === id);
+      return product ? svg(tile(`${product.name}#${variant}`, initials(product.name), 600, 600)) : undefined;
+    }
+    case 'category': {
+      const category = state.categories.find((c) => c.id === id);
+      return category ? svg(tile(category.name, initials(category.name), 300, 300, true)) : undefined;
+    }
+    case 'brand': {
+      const brand = state.brands.find((b) => b.id === id);
+      return brand ? svg(tile(brand.name, initials(brand.name), 300, 300)) : undefined;
+    }
+    case 'banner': {
+      const found = state.banners.find((b) => b.id === id);
+      return found ? svg(banner(found.title, found.title)) : undefined;
+    }
+    case 'upload': {
+      const stored = state.media.get(id);
+      return stored ? { contentType: stored.contentType, body: stored.data } : undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** Replies name pictures by "/media/..." paths; the app needs them absolute. */
+export function withMediaOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith(MEDIA_PREFIX) ? origin + value : value;
+  if (Array.isArray(value)) return value.map((item) => withMediaOrigin(item, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withMediaOrigin(item, origin)]));
+  }
+  return value;
+}

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, standIn } from './support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await standIn.reset();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+/** Opens the app at `path` and collects the page's uncaught errors. */
+async function open(path = '/'): Promise<{ page: Page; errors: string[] }> {
+  const page = await openApp(browser, path);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+async function routeShown(page: Page, name: string): Promise<void> {
+  await page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) }).waitFor({ timeout: 30000 });
+}
+
+test('starts on the splash picture and hands over to the Home tab', async () => {
+  const { page, errors } = await open();
+  await page.getByTestId('splash-picture').waitFor({ timeout: 30000 });
+  await routeShown(page, 'Home');
+  assert.equal(await page.getByTestId('first-screen').isVisible(), false);
+  for (const tab of ['Home', 'PharmacyWall', 'ManageHealth', 'ChatList', 'Account']) {
+    assert.equal(await page.getByTestId(`tab-${tab}`).isVisible(), true, `tab ${tab}`);
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('shows "No internet!" while the browser is offline and hides it when it is back', async () => {
+  const { page, errors } = await open();
+  await routeShown(page, 'Home');
+  const band = page.getByText('No internet!', { exact: true });
+  assert.equal(await band.count(), 0);
+
+  await page.context().setOffline(true);
+  await band.waitFor({ state: 'visible', timeout: 10000 });
+
+  await page.context().setOffline(false);
+  await band.waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('signed out, the chat tab raises the login dialog, and "OK" opens the Login route', async () => {
+  const { page, errors } = await open();
+  await routeShown(page, 'Home');
+  await page.getByTestId('tab-ChatList').click();
+
+  const dialog = page.getByTestId('app-alert');
+  await dialog.waitFor({ timeout: 10000 });
+  assert.equal(await dialog.getByText('Login/SignUp', { exact: true }).isVisible(), true);
+  assert.equal(await dialog.getByText('Please login to your account or register.', { exact: true }).isVisible(), true);
+  assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Cancel', 'OK']);
+  // The tab did not switch behind the dialog.
+  assert.equal(await page.getByTestId('placeholder-route').filter({ hasText: /^ChatList$/ }).count(), 0);
+
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await routeShown(page, 'Login');
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('"Cancel" only closes the login dialog', async () => {
+  const { page } = await open();
+  await routeShown(page, 'Home');
+  await page.getByTestId('tab-ManageHealth').click();
+  const dialog = page.getByTestId('app-alert');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await routeShown(page, 'Home');
+  await page.context().close();
+});
+
+test('/ProductDetails/42 reaches the product details with data "42", after the splash screen', async () => {
+  const { page, errors } = await open('/ProductDetails/42');
+  await page.getByTestId('splash-picture').waitFor({ timeout: 30000 });
+  await routeShown(page, 'ProductDetails');
+  const params = await page.getByTestId('placeholder-params').filter({ visible: true }).innerText();
+  assert.deepEqual(JSON.parse(params), { data: '42' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

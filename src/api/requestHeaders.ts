@@ -1,0 +1,15 @@
+import { session } from '@/common/session';
+
+/** Sent before the saved language has been applied. */
+export const DEFAULT_CULTURE = 'en-US';
+
+/** The UI culture for "Accept-Language", read afresh for every request. */
+export function acceptLanguage(): string {
+  return session.activeLangKey || DEFAULT_CULTURE;
+}
+
+/** "Bearer " and the patient's token; nothing while there is no token, never "Bearer undefined". */
+export function authorization(): string | undefined {
+  const token = session.userToken;
+  return token ? `Bearer ${token}` : undefined;
+}

@@ -1,0 +1,62 @@
+import type { AddressInfo } from 'node:net';
+
+import type { AxiosAdapter } from 'axios';
+
+// The demo backend lives outside src, where the alias does not reach.
+// eslint-disable-next-line no-restricted-imports
+import { createStandIn, type StandIn } from '../../../backend/app';
+// eslint-disable-next-line no-restricted-imports
+import type { Fault } from '../../../backend/faults';
+// eslint-disable-next-line no-restricted-imports
+import type { RecordedRequest } from '../../../backend/recorder';
+
+export type { Fault, RecordedRequest };
+
+/** The demo backend on a loopback port of its own, for tests that talk real HTTP. */
+export interface RunningStandIn {
+  stand: StandIn;
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
+  requests(): RecordedRequest[];
+  fault(fault: Fault): void;
+  /** Seeded data again, no recorded requests, no faults. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(): Promise<RunningStandIn> {
+  const stand = createStandIn();
+  await new Promise<void>((done) => stand.server.listen(0, '127.0.0.1', done));
+  const { port } = stand.server.address() as AddressInfo;
+  return {
+    stand,
+    origin: `http://127.0.0.1:${port}`,
+    requests: () => stand.recorder.list(),
+    fault: (fault) => stand.faults.add(fault),
+    reset: () => {
+      stand.state.reset();
+      stand.recorder.clear();
+      stand.faults.clear();
+    },
+    close: async () => {
+      stand.server.closeAllConnections();
+      await new Promise((done) => stand.server.close(done));
+    },
+  };
+}
+
+/**
+ * axios's Node HTTP adapter. The app's axios build (the one for phones and browsers) has none;
+ * only tests use it, to reach the loopback stand-in.
+ */
+export function nodeHttpAdapter(): AxiosAdapter {
+  const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
+  return nodeAxios.getAdapter('http');
+}
+
+/** Signs the demo patient in and returns the bearer token. */
+export function signInDemoPatient(running: RunningStandIn): string {
+  const token = `test-token-${Math.random().toString(16).slice(2)}`;
+  running.stand.state.tokens.set(token, 1);
+  return token;
+}

@@ -1,0 +1,95 @@
+import { render } from '@testing-library/react-native';
+import { ActivityIndicator, Modal } from 'react-native';
+
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { changeLanguage, i18n } from '@/i18n/i18n';
+import type { PillAlarmInfo } from '@/platform/localNotifications.types';
+import { standIns } from '@/testing/platformStandIns';
+import { AppColors } from '@/theme/AppColors';
+
+const info: PillAlarmInfo = { id: 7, time: '06:00 PM', slotId: 103, notificationType: 'pillReminder' };
+const at = new Date('2031-05-04T18:00:00');
+const message = 'AshaPlease take IBUPROFEN at 06:00 PM';
+const bigText = 'Did you take your medication yet? ';
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await changeLanguage('en-US');
+});
+
+describe('setPillalarm', () => {
+  it('schedules one notification with the slot id, texts, channel, payload and a Stop action', async () => {
+    await GlobalFunctions.setPillalarm(info, message, bigText, at);
+
+    expect(standIns.localNotifications.state.scheduled).toEqual([
+      {
+        id: 103,
+        title: 'Med Reminder!',
+        message,
+        bigText,
+        date: at,
+        channelId: 'default-channel-id',
+        userInfo: '{"id":7,"time":"06:00 PM","slotId":103,"notificationType":"pillReminder"}',
+        actions: ['Stop'],
+      },
+    ]);
+  });
+
+  it('takes the title in the language of the moment', async () => {
+    i18n.addResourceBundle('xx-XX', 'translation', { pill_reminder: { medreminder: 'Pillen-Alarm!' } });
+    await changeLanguage('xx-XX');
+    await GlobalFunctions.setPillalarm(info, message, bigText, at);
+    expect(standIns.localNotifications.state.scheduled[0].title).toBe('Pillen-Alarm!');
+  });
+
+  it.each([
+    ['is missing (iOS, browser)', false, []],
+    ['exists (Android)', true, [at.getTime()]],
+  ])('sets the native alarm only where the module %s', async (_label, present, alarms) => {
+    if (present) standIns.alarm.install();
+    await GlobalFunctions.setPillalarm(info, message, bigText, at);
+    expect(standIns.alarm.state.setAlarmCalls).toEqual(alarms);
+  });
+
+  it('passes a point in the past on unchanged', async () => {
+    standIns.alarm.install();
+    const past = new Date('2001-01-01T08:00:00');
+    await GlobalFunctions.setPillalarm(info, message, bigText, past);
+    expect(standIns.localNotifications.state.scheduled[0].date).toBe(past);
+    expect(standIns.alarm.state.setAlarmCalls).toEqual([past.getTime()]);
+  });
+
+  it('ignores a failure of either step', async () => {
+    standIns.alarm.install();
+    jest.spyOn(standIns.localNotifications.facility, 'schedule').mockRejectedValueOnce(new Error('no permission'));
+    await expect(GlobalFunctions.setPillalarm(info, message, bigText, at)).resolves.toBeUndefined();
+    expect(standIns.alarm.state.setAlarmCalls).toEqual([at.getTime()]);
+
+    jest.spyOn(standIns.alarm, 'getAlarmModule').mockReturnValue({
+      setAlarm: () => {
+        throw new Error('exact alarms not allowed');
+      },
+      stopAlarm: () => undefined,
+    });
+    await expect(GlobalFunctions.setPillalarm(info, message, bigText, at)).resolves.toBeUndefined();
+    expect(standIns.localNotifications.state.scheduled).toHaveLength(1);
+  });
+});
+
+describe('showLoader', () => {
+  it.each([
+    ['the brand colour by default', undefined, AppColors.primaryColor],
+    ['the given colour', '#DB4F64', '#DB4F64'],
+  ])('is a transparent fading modal with one large spinner in %s', (_label, color, expected) => {
+    const view = render(GlobalFunctions.showLoader(color));
+    const modal = view.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
+    // The back button does not close it.
+    expect(() => modal.props.onRequestClose()).not.toThrow();
+    expect(view.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    const spinners = view.UNSAFE_getAllByType(ActivityIndicator);
+    expect(spinners).toHaveLength(1);
+    expect(spinners[0].props).toMatchObject({ size: 'large', color: expected });
+    expect(view.queryByText(/./)).toBeNull();
+  });
+});

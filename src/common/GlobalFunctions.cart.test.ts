@@ -1,0 +1,190 @@
+import { act } from '@testing-library/react-native';
+
+import { apiClient } from '@/api/Client';
+import type { CartEntry } from '@/api/records/cart';
+import { createNodeFetch } from '@/api/testSupport/nodeFetch';
+import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { session } from '@/common/session';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+import { toast } from '@/platform/toast';
+import { store } from '@/state/store';
+import { renderNavigator, resetAppState, type StateOverrides } from '@/testing/renderWithProviders';
+import { BuildSettings } from '@/theme/BuildSettings';
+
+let running: RunningStandIn;
+const realFetch = global.fetch;
+
+beforeAll(async () => {
+  running = await startStandIn();
+  apiClient.defaults.adapter = nodeHttpAdapter();
+  apiClient.defaults.baseURL = `${running.origin}/`;
+  global.fetch = createNodeFetch(running.origin);
+});
+
+afterAll(async () => {
+  global.fetch = realFetch;
+  await running.close();
+});
+
+let toastSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  running.reset();
+  toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const NEAREST = { id: 2, outletName: 'Loop' };
+const state = () => store.getState() as ReturnType<typeof store.getState>;
+const cart = () => state().userReducer.cart;
+const cartPosts = () => running.requests().filter((request) => request.path === 'v1/AddToCart');
+const sentLists = () => cartPosts().map((request) => (request.body as { orderItems: CartEntry[] }).orderItems);
+
+/** The demo patient signed in, with the nearest outlet known. */
+function signedIn(overrides: StateOverrides = {}): StateOverrides {
+  const userReducer = { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' }, ...overrides.userReducer };
+  const appReducer = { nearestOutlet: NEAREST as never, ...overrides.appReducer };
+  return { ...overrides, userReducer, appReducer };
+}
+
+// After the store reset, which also resets the process-wide values.
+function withToken(): void {
+  session.userToken = signInDemoPatient(running);
+}
+
+const cartLine = (id: number | undefined, productId: number, quantity = 1): CartEntry => ({ id, productId, shoppingCartTypeId: 1, quantity });
+const wishLine = (id: number | undefined, productId: number): CartEntry => ({ id, productId, shoppingCartTypeId: 2, quantity: 1 });
+
+describe('cart changes', () => {
+  it('two adds of the same product give two lines and two posts of the whole list', async () => {
+    resetAppState(signedIn());
+    withToken();
+    const added = { productId: 5, shoppingCartTypeId: 2, quantity: 1, product: { id: 5 } };
+
+    await GlobalFunctions.addToCartOrWishlist(5, 2, 1);
+    await GlobalFunctions.addToCartOrWishlist(5, 2, 1);
+
+    expect(cart()).toEqual([added, added]);
+    expect(sentLists()).toEqual([[added], [added, added]]);
+    expect(cartPosts()[0].body).toEqual({ storeId: BuildSettings.PHARMACY_ID, outletId: NEAREST.id, customerId: 1, orderItems: [added] });
+    expect(cartPosts()[0].headers.authorization).toBe(`Bearer ${session.userToken}`);
+    expect(state().excludeReducer.isFetchingApiData).toBe(false);
+  });
+
+  it.each([
+    ['a product with only a wishlist line: nothing changes', [wishLine(7, 3)], 3, [wishLine(7, 3)]],
+    ['the first cart line of the product', [wishLine(7, 3), cartLine(8, 3, 1), cartLine(9, 3, 1)], 3, [wishLine(7, 3), cartLine(8, 3, 4), cartLine(9, 3, 1)]],
+    ['a product id given as text', [cartLine(8, 3, 1)], '3', [cartLine(8, 3, 4)]],
+  ])('a quantity change on %s, and the list is posted', async (_label, lines, productId, expected) => {
+    resetAppState(signedIn({ userReducer: { cart: lines } }));
+    withToken();
+    const onSynced = jest.fn();
+
+    await GlobalFunctions.updateCartItemQuantity(productId, 4, onSynced);
+
+    expect(cart()).toEqual(expected);
+    expect(sentLists()).toEqual([expected]);
+    expect(onSynced).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a line id removes every line with it', 7, [cartLine(7, 3), wishLine(8, 4)], [wishLine(8, 4)], 1],
+    ['an id that no line has changes nothing, but still posts', 99, [cartLine(7, 3)], [cartLine(7, 3)], 1],
+    ['no id (a line added on this phone) changes and sends nothing', undefined, [cartLine(undefined, 3)], [cartLine(undefined, 3)], 0],
+  ])('removal: %s', async (_label, lineId, lines, expected, posts) => {
+    resetAppState(signedIn({ userReducer: { cart: lines } }));
+    withToken();
+    const onSynced = jest.fn();
+
+    await GlobalFunctions.removeFromCartOrWishlist(lineId, onSynced);
+
+    expect(cart()).toEqual(expected);
+    expect(cartPosts()).toHaveLength(posts);
+    expect(onSynced).toHaveBeenCalledTimes(posts);
+  });
+
+  it.each([
+    ['a refused post', () => running.fault({ path: 'v1/AddToCart', kind: 'fail', message: 'Out of stock' })],
+    ['a dropped connection', () => running.fault({ path: 'v1/AddToCart', kind: 'drop' })],
+  ])('%s keeps the local change and says nothing', async (_label, fault) => {
+    resetAppState(signedIn({ userReducer: { cart: [cartLine(7, 3)] } }));
+    withToken();
+    fault();
+    const onSynced = jest.fn();
+
+    await GlobalFunctions.updateCartItemQuantity(3, 2, onSynced);
+    await new Promise((done) => setTimeout(done, 250));
+
+    expect(cart()).toEqual([cartLine(7, 3, 2)]);
+    expect(onSynced).not.toHaveBeenCalled();
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
+
+  it('leaves the cart coupon alone', async () => {
+    resetAppState(signedIn({ userReducer: { cart: [cartLine(7, 3)], discount: { amount: 5, couponCode: 'SAVE5' } } }));
+    withToken();
+    await GlobalFunctions.updateCartItemQuantity(3, 2);
+    await GlobalFunctions.removeFromCartOrWishlist(7);
+    expect(state().userReducer.discount).toEqual({ amount: 5, couponCode: 'SAVE5' });
+  });
+});
+
+describe('placeOrder', () => {
+  const orderParams = { paymentMethodSystemName: 'Payment.CashOnDelivery', shippingMethod: 'Delivery', couponCode: 'SAVE5' };
+
+  async function withOrderReady() {
+    renderNavigator({
+      state: signedIn({
+        excludeReducer: { isAlreadyOpenApp: true },
+        userReducer: {
+          discount: { amount: 5, couponCode: 'SAVE5' },
+          prescriptionImages: [{ pictureId: 3, pictureUrl: '/media/3' }],
+        },
+      }),
+    });
+    withToken();
+    // The server holds the cart the order is made of.
+    await GlobalFunctions.addToCartOrWishlist(3, 1, 2);
+    await GlobalFunctions.addToCartOrWishlist(4, 2, 1);
+    act(() => navigate('Cart'));
+  }
+
+  it('on success, in one update, empties the cart lines, keeps the wishlist and opens the order list', async () => {
+    await withOrderReady();
+    const notified = jest.fn();
+    const unsubscribe = store.subscribe(notified);
+    notified.mockClear();
+
+    await act(() => GlobalFunctions.placeOrder(orderParams));
+    unsubscribe();
+
+    const [created] = running.requests().filter((request) => request.path === 'v2/CreateOrder');
+    expect(created.body).toEqual(orderParams);
+    expect(cart()).toEqual([{ productId: 4, shoppingCartTypeId: 2, quantity: 1, product: { id: 4 } }]);
+    expect(state().userReducer.discount).toEqual({ amount: 0, couponCode: '' });
+    expect(state().userReducer.prescriptionImages).toEqual([]);
+    expect(state().appReducer.pickUpStoreOutlet).toEqual(NEAREST);
+    // Spinner on, spinner off, then the one update of the order.
+    expect(notified).toHaveBeenCalledTimes(3);
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['TabNavigationStack', 'MyOrders']);
+    expect(root.index).toBe(1);
+  });
+
+  it('on failure changes nothing and stays on the screen', async () => {
+    await withOrderReady();
+    running.fault({ path: 'v2/CreateOrder', kind: 'fail', message: 'The outlet is closed.' });
+    const { userReducer, appReducer } = state();
+
+    await act(() => GlobalFunctions.placeOrder(orderParams));
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+
+    expect(state().userReducer).toEqual(userReducer);
+    expect(state().appReducer).toEqual(appReducer);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+    expect(toastSpy).toHaveBeenCalledWith('The outlet is closed.', 'long');
+    expect(state().excludeReducer.isFetchingApiData).toBe(false);
+  });
+});

@@ -1,0 +1,30 @@
+import { isOpenableAddress } from '@/components/openableAddress';
+
+describe('isOpenableAddress', () => {
+  it.each([
+    'https://cdn.example.com/a.jpg',
+    'http://10.0.2.2:3000/report.pdf',
+    'HTTPS://cdn.example.com/A.JPG',
+    'file:///data/user/0/app/cache/a.jpg',
+    'content://media/external/images/media/12',
+  ])('opens %s', (address) => {
+    expect(isOpenableAddress(address)).toBe(true);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' javascript:alert(1)',
+    '\u0001javascript:alert(1)',
+    'java\nscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://example.com/1',
+    'vbscript:msgbox',
+    '//cdn.example.com/a.jpg',
+    'cdn.example.com/a.jpg',
+    '',
+    null,
+    42,
+  ])('refuses %j', (address) => {
+    expect(isOpenableAddress(address)).toBe(false);
+  });
+});

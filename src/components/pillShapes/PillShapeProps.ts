@@ -1,0 +1,7 @@
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+/** A vector drawing's properties; the style's `color` fills the pill's body. */
+export type PillShapeProps = Omit<SvgProps, 'style'> & {
+  style?: StyleProp<ViewStyle & { color?: ColorValue }>;
+};

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { session } from '@/common/session';
+import { navigationRef } from '@/navigation/NavigationService';
+import { STACK_ROUTES } from '@/navigation/routes';
+import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
+import { renderNavigator, rootState } from '@/testing/renderWithProviders';
+
+// The route table every screen relies on, in registration order.
+const ROUTE_TABLE = [
+  'SplashScreen', 'TabNavigationStack', 'Login', 'UpdateEmail', 'VerifyLoginOtp', 'UpdatePhone', 'ResetOtp',
+  'FullSizePic', 'Coupons', 'Outlet', 'OutletMap', 'DetectLocation', 'FilterProducts', 'AllProducts',
+  'ProductDetails', 'Categories', 'SubCategories', 'BrandsScreen', 'Cart', 'WebviewPayment', 'ZainCashWebview',
+  'Wishlist', 'Address', 'AddOrEditAddress', 'Search', 'MyOrders', 'OrderDetails', 'Notification', 'ChatList',
+  'Chat', 'AddEditPillReminder', 'PillReminder', 'Comments', 'EditProfile', 'HealthRecords', 'BmiCalculator',
+  'BmiOverview', 'AddBloodSugar', 'AddBloodPressure', 'HealthHistory', 'ManageAccount', 'DeleteAccount',
+  'AddOrEditHealthRecord', 'HealthRecordDetails', 'UploadPrescription', 'Settings', 'PrivacyTerms', 'ContactUs',
+  'SocialLinks', 'LiveTrackingMap', 'RazorPay', 'PhonePe',
+];
+
+afterEach(() => jest.restoreAllMocks());
+
+const openApp = { excludeReducer: { isAlreadyOpenApp: true } };
+
+describe('stack and tabs', () => {
+  it('registers the 52 routes of the table in order, the splash screen first', () => {
+    renderNavigator();
+    expect(STACK_ROUTES).toEqual(ROUTE_TABLE);
+    expect(rootState().routeNames).toEqual(ROUTE_TABLE);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
+  });
+
+  it('drops the splash screen for good once the app is open, showing the Home tab', () => {
+    const { store } = renderNavigator();
+    act(() => {
+      store.dispatch(setIsAlreadyOpenApp(true));
+    });
+    const root = rootState();
+    expect(root.routeNames).toEqual(ROUTE_TABLE.slice(1));
+    expect(root.routes.map((route) => route.name)).toEqual(['TabNavigationStack']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Home');
+  });
+
+  it('shows the five tabs in order', () => {
+    renderNavigator({ state: openApp });
+    const tabs = rootState().routes[0].state;
+    expect(tabs?.routeNames).toEqual(['Home', 'PharmacyWall', 'ManageHealth', 'ChatList', 'Account']);
+  });
+
+  it.each(['ChatList', 'ManageHealth'])('signed out, the %s tab raises the login alert and stays put', (tab) => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderNavigator({ state: openApp });
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(session.nextLoginScreen).toBe(tab);
+    expect(session.props).toBeUndefined();
+    const [title, message, buttons] = shown.mock.calls[0];
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      'Login/SignUp',
+      'Please login to your account or register.',
+      ['Cancel', 'OK'],
+    ]);
+    act(() => buttons?.[1].onPress?.());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it.each(['ChatList', 'ManageHealth'])('signed in, the %s tab opens without an alert', (tab) => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderNavigator({ state: { ...openApp, userReducer: { isLogedIn: true } } });
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('with %p unread chat messages the chat tab shows badge %p', (count, badge) => {
+    renderNavigator({ state: { ...openApp, userReducer: { unreadChatCount: count } } });
+    const tab = screen.getByTestId('tab-ChatList');
+    if (badge === null) expect(tab).not.toHaveTextContent(/\d/);
+    else expect(tab).toHaveTextContent(new RegExp(badge));
+  });
+});

@@ -1,0 +1,50 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+
+/** The raised centre button of the tab bar. */
+export function CustomTabBarButton({ onPress, testID, accessibilityState }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={accessibilityState}
+      onPress={onPress}
+      style={styles.raised}
+      testID={testID}
+    >
+      <View style={styles.frame}>
+        <View style={styles.face}>
+          <Image source={AppImages.plus_home} style={styles.plus} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: {
+    top: Platform.OS === 'ios' ? -30 : -50,
+    justifyContent: 'center',
+    alignItems: 'center',
+    elevation: 20,
+  },
+  frame: {
+    width: 77,
+    height: 76,
+    borderRadius: 25,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  face: {
+    width: 69,
+    height: 69,
+    borderRadius: 25,
+    backgroundColor: AppColors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { width: 35, height: 37, tintColor: AppColors.white },
+});

@@ -1,0 +1,89 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  handleOnNotificationClickNavigation,
+  navigate,
+  navigationRef,
+  reset,
+  tabsWithRouteOnTop,
+} from '@/navigation/NavigationService';
+import type { PushPayload } from '@/platform/pushService.types';
+import { renderNavigator, rootState, shownRoute, stackNames } from '@/testing/renderWithProviders';
+
+const openApp = { excludeReducer: { isAlreadyOpenApp: true } };
+
+describe('navigation service', () => {
+  it('drops calls made before the container exists', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Login')).not.toThrow();
+    expect(() => reset(tabsWithRouteOnTop('Cart', {}))).not.toThrow();
+    expect(() => handleOnNotificationClickNavigation({ notificationType: 'Chat', pharmacistId: 1 })).not.toThrow();
+  });
+
+  it('returns to a route already on the stack, closing the screens above it, with the new parameters', () => {
+    renderNavigator({ state: openApp });
+    act(() => navigate('ProductDetails', { data: 1 }));
+    act(() => navigate('Cart'));
+    act(() => navigate('ProductDetails', { data: 2 }));
+    const routes = rootState().routes;
+    expect(routes.map((route) => route.name)).toEqual(['TabNavigationStack', 'ProductDetails']);
+    expect(routes[1].params).toEqual({ data: 2 });
+  });
+
+  it('opens a tab by its name alone from a stack screen', () => {
+    renderNavigator({ state: openApp });
+    act(() => navigate('Cart'));
+    act(() => navigate('Account'));
+    expect(shownRoute().name).toBe('Account');
+    expect(rootState().routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['no target', undefined, undefined, ['TabNavigationStack'], 'Home'],
+    ['a stack route', 'PillReminder', {}, ['TabNavigationStack', 'PillReminder'], 'PillReminder'],
+    ['the health tab', 'ManageHealth', undefined, ['TabNavigationStack'], 'ManageHealth'],
+    ['the chat tab', 'ChatList', undefined, ['TabNavigationStack'], 'ChatList'],
+  ])('resets to the tabs with %s on top', (_label, target, params, stack, visible) => {
+    renderNavigator({ state: openApp });
+    act(() => navigate('Cart'));
+    act(() => reset(tabsWithRouteOnTop(target, params)));
+    expect(stackNames()).toEqual(stack);
+    expect(shownRoute().name).toBe(visible);
+  });
+});
+
+describe('notification tap routing', () => {
+  const pill = { id: 3, time: '08:00 AM', slotId: 77, notificationType: 'pillReminder' };
+
+  it.each<[string, PushPayload, boolean, string, object | undefined]>([
+    ['a chat with its pharmacist', { notificationType: 'Chat', pharmacistId: 17 }, true, 'Chat', { pharmacistId: 17 }],
+    ['a chat without a pharmacist', { notificationType: 'Chat' }, true, 'ChatList', undefined],
+    ['a chat with pharmacist 0', { notificationType: 'Chat', pharmacistId: 0 }, true, 'ChatList', undefined],
+    ['a chat with pharmacist "0"', { notificationType: 'Chat', pharmacistId: '0' }, true, 'ChatList', undefined],
+    ['a changed order status', { notificationType: 'ChangedOrderStatus', orderId: 5 }, true, 'OrderDetails', { data: { id: 5 } }],
+    ['an order update', { notificationType: 'orderUpdates', orderId: 5 }, true, 'OrderDetails', { data: { id: 5 } }],
+    ['an order', { notificationType: 'Order', orderId: '8' }, true, 'OrderDetails', { data: { id: '8' } }],
+    ['an order in the wrong case', { notificationType: 'order', orderId: 5 }, true, 'Home', undefined],
+    ['the wall', { notificationType: 'Promotion Wall' }, true, 'PharmacyWall', undefined],
+    ['a type containing PROMOTION', { notificationType: 'NewPROMOTIONsOffer' }, true, 'PharmacyWall', undefined],
+    ['a type starting with promotion', { notificationType: 'promotionLike' }, true, 'PharmacyWall', undefined],
+    ['a medicine alarm', pill, true, 'PillReminder', { pillData: pill, isFromNotif: true }],
+    ['a medicine alarm in the wrong case', { ...pill, notificationType: 'PillReminder' }, true, 'Home', undefined],
+    ['an unknown type', { notificationType: 'Survey' }, true, 'Home', undefined],
+    ['a payload without a type', {}, true, 'Home', undefined],
+    ['a chat while signed out', { notificationType: 'Chat', pharmacistId: 17 }, false, 'Cart', {}],
+    ['a medicine alarm while signed out', pill, false, 'Cart', {}],
+  ])('routes %s', (_label, payload, signedIn, name, params) => {
+    renderNavigator({ state: { ...openApp, userReducer: { isLogedIn: signedIn } } });
+    act(() => navigate('Cart', {}));
+    act(() => handleOnNotificationClickNavigation(payload));
+    expect(shownRoute()).toEqual({ name, params });
+  });
+
+  it('opens Home for no payload at all', () => {
+    renderNavigator({ state: { ...openApp, userReducer: { isLogedIn: true } } });
+    act(() => navigate('Cart', {}));
+    act(() => handleOnNotificationClickNavigation(undefined));
+    expect(shownRoute().name).toBe('Home');
+  });
+});

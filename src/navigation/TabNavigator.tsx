@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CustomTabBarButton } from '@/navigation/CustomTabBarButton';
+import { showLoginAlert } from '@/navigation/loginGuard';
+import { tabScreens } from '@/navigation/routeScreens';
+import { GUARDED_TABS, TAB_ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The centre tab has no label of its own; the blanks keep its place in the bar.
+const CENTRE_LABEL = ' '.repeat(13);
+
+function pictureIcon(source: ImageSourcePropType): BottomTabNavigationOptions['tabBarIcon'] {
+  function TabPicture({ color }: { color: string }) {
+    return <Image source={source} style={[styles.picture, { tintColor: color }]} />;
+  }
+  return TabPicture;
+}
+
+function ChatIcon({ color }: { color: string }) {
+  return <Ionicons name="chatbubble-ellipses-outline" size={20} color={color} />;
+}
+
+export function TabNavigator() {
+  const { t } = useTranslation();
+  const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
+  const unreadChatCount = useAppSelector((state) => state.userReducer.unreadChatCount);
+
+  const options: Record<TabRouteName, BottomTabNavigationOptions> = {
+    Home: { tabBarLabel: t('app.home'), tabBarIcon: pictureIcon(AppImages.nav_home) },
+    PharmacyWall: { tabBarLabel: t('app.pharmacy_wall'), tabBarIcon: pictureIcon(AppImages.post) },
+    ManageHealth: { tabBarLabel: CENTRE_LABEL, tabBarButton: CustomTabBarButton },
+    ChatList: {
+      tabBarLabel: t('app.chat'),
+      tabBarIcon: ChatIcon,
+      tabBarBadge: unreadChatCount > 0 ? unreadChatCount : undefined,
+    },
+    Account: { tabBarLabel: t('app.account'), tabBarIcon: pictureIcon(AppImages.account) },
+  };
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          options={{ ...options[name], tabBarButtonTestID: `tab-${name}` }}
+          listeners={
+            GUARDED_TABS.includes(name)
+              ? {
+                  tabPress: (event) => {
+                    if (isLogedIn) return;
+                    event.preventDefault();
+                    showLoginAlert(name);
+                  },
+                }
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: AppColors.primaryColor,
+  tabBarStyle: {
+    height: Platform.OS === 'ios' ? 80 : 60,
+    elevation: 20,
+    shadowColor: '#8A959E',
+  },
+  tabBarItemStyle: { marginBottom: 8 },
+  tabBarLabelStyle: { fontFamily: AppFonts.regularFont },
+};
+
+const styles = StyleSheet.create({
+  picture: { width: 18, height: 18 },
+});

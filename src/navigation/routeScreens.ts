@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import type { StackRouteName, TabRouteName } from '@/navigation/routes';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+
+/** The screen of each stack route besides the splash screen and the tabs. */
+export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, ComponentType> = {
+  Login: PlaceholderScreen,
+  UpdateEmail: PlaceholderScreen,
+  VerifyLoginOtp: PlaceholderScreen,
+  UpdatePhone: PlaceholderScreen,
+  ResetOtp: PlaceholderScreen,
+  FullSizePic: PlaceholderScreen,
+  Coupons: PlaceholderScreen,
+  Outlet: PlaceholderScreen,
+  OutletMap: PlaceholderScreen,
+  DetectLocation: PlaceholderScreen,
+  FilterProducts: PlaceholderScreen,
+  AllProducts: PlaceholderScreen,
+  ProductDetails: PlaceholderScreen,
+  Categories: PlaceholderScreen,
+  SubCategories: PlaceholderScreen,
+  BrandsScreen: PlaceholderScreen,
+  Cart: PlaceholderScreen,
+  WebviewPayment: PlaceholderScreen,
+  ZainCashWebview: PlaceholderScreen,
+  Wishlist: PlaceholderScreen,
+  Address: PlaceholderScreen,
+  AddOrEditAddress: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  MyOrders: PlaceholderScreen,
+  OrderDetails: PlaceholderScreen,
+  Notification: PlaceholderScreen,
+  ChatList: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  AddEditPillReminder: PlaceholderScreen,
+  PillReminder: PlaceholderScreen,
+  Comments: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  HealthRecords: PlaceholderScreen,
+  BmiCalculator: PlaceholderScreen,
+  BmiOverview: PlaceholderScreen,
+  AddBloodSugar: PlaceholderScreen,
+  AddBloodPressure: PlaceholderScreen,
+  HealthHistory: PlaceholderScreen,
+  ManageAccount: PlaceholderScreen,
+  DeleteAccount: PlaceholderScreen,
+  AddOrEditHealthRecord: PlaceholderScreen,
+  HealthRecordDetails: PlaceholderScreen,
+  UploadPrescription: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  PrivacyTerms: PlaceholderScreen,
+  ContactUs: PlaceholderScreen,
+  SocialLinks: PlaceholderScreen,
+  LiveTrackingMap: PlaceholderScreen,
+  RazorPay: PlaceholderScreen,
+  PhonePe: PlaceholderScreen,
+};
+
+/** The screen of each tab ("ChatList" shows the same screen as its stack route). */
+export const tabScreens: Record<TabRouteName, ComponentType> = {
+  Home: PlaceholderScreen,
+  PharmacyWall: PlaceholderScreen,
+  ManageHealth: PlaceholderScreen,
+  ChatList: stackScreens.ChatList,
+  Account: PlaceholderScreen,
+};

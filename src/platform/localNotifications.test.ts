@@ -1,0 +1,107 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { LocalNotifications, LocalNotificationTap } from '@/platform/localNotifications.types';
+
+jest.mock('expo-notifications', () => {
+  const mockState: { listener?: (response: unknown) => void; last: unknown } = { last: null };
+  return {
+    __esModule: true,
+    __state: mockState,
+    DEFAULT_ACTION_IDENTIFIER: 'default',
+    AndroidImportance: { HIGH: 4, DEFAULT: 3 },
+    AndroidNotificationPriority: { MAX: 'max' },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    addNotificationResponseReceivedListener: jest.fn((mockListener: (response: unknown) => void) => {
+      mockState.listener = mockListener;
+    }),
+    getLastNotificationResponse: jest.fn(() => mockState.last),
+    clearLastNotificationResponse: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationCategoryAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'id'),
+    cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  };
+});
+
+const state = (jest.requireMock('expo-notifications') as { __state: { listener?: (r: unknown) => void; last: unknown } })
+  .__state;
+
+function response(id: string, data: unknown, action = 'default') {
+  return { actionIdentifier: action, notification: { date: 1, request: { identifier: id, content: { data } } } };
+}
+
+function load(): LocalNotifications {
+  return jest.requireActual<typeof import('@/platform/localNotifications')>('@/platform/localNotifications')
+    .localNotifications;
+}
+
+afterEach(() => {
+  jest.clearAllMocks();
+  state.last = null;
+});
+
+describe('local notifications (device)', () => {
+  it('hands the launching tap over once, however often it is reported', () => {
+    const text = '{"notificationType":"pillReminder"}';
+    state.last = response('77', { userInfo: text });
+    const taps: LocalNotificationTap[] = [];
+    load().configure({ onNotification: (tap) => taps.push(tap) });
+    state.listener?.(response('77', { userInfo: text }));
+    state.listener?.(response('78', { userInfo: text }, 'Stop'));
+    expect(taps.map((tap) => [tap.userInfo, tap.actionId])).toEqual([
+      [text, undefined],
+      [text, 'Stop'],
+    ]);
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
+  });
+
+  it('schedules with the id, channel, payload and action buttons it is given', async () => {
+    const date = new Date(2030, 0, 1, 8, 0);
+    await load().schedule({
+      id: 77,
+      title: 'Med Reminder!',
+      message: 'Take ASPIRIN',
+      date,
+      channelId: 'default-channel-id',
+      userInfo: '{"slotId":77}',
+      actions: ['Stop'],
+    });
+    expect(Notifications.setNotificationCategoryAsync).toHaveBeenCalledWith('actions-Stop', [
+      { identifier: 'Stop', buttonTitle: 'Stop', options: { opensAppToForeground: true } },
+    ]);
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        identifier: '77',
+        content: expect.objectContaining({ title: 'Med Reminder!', body: 'Take ASPIRIN', data: { userInfo: '{"slotId":77}' } }),
+        trigger: { type: 'date', date, channelId: 'default-channel-id' },
+      }),
+    );
+  });
+
+  it('swallows a scheduling failure', async () => {
+    jest.mocked(Notifications.scheduleNotificationAsync).mockRejectedValueOnce(new Error('denied'));
+    await expect(
+      load().schedule({ id: 1, title: 't', message: 'm', date: new Date(), channelId: 'default-channel-id' }),
+    ).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s makes %p channel calls (channels are Android only)', async (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await load().createChannel({
+      id: 'default-channel-id',
+      name: 'Default channel',
+      description: 'A default channel',
+      sound: 'default',
+      importance: 'high',
+      vibration: true,
+      soundOn: true,
+    });
+    expect(jest.mocked(Notifications.setNotificationChannelAsync).mock.calls.length).toBe(calls);
+    jest.restoreAllMocks();
+  });
+});

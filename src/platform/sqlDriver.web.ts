@@ -1,0 +1,17 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import type { OpenSqlDriver } from '@/platform/sqlDriver.types';
+import { expoSqlDriver } from '@/platform/sqlDriverExpo';
+
+/**
+ * expo-sqlite's browser build runs SQLite in a worker on the origin's private file
+ * system and answers synchronous calls through shared memory, which the page only has
+ * when it is cross-origin isolated. The worker cannot start while this thread spins on
+ * a synchronous call, so the file is opened asynchronously; after that the synchronous
+ * calls work. Without isolation, or when the file cannot be opened (another tab holds
+ * it), there is no database.
+ */
+export const openSqlDriver: OpenSqlDriver = (name) => {
+  if (globalThis.crossOriginIsolated !== true) return null;
+  return openDatabaseAsync(name).then(expoSqlDriver, () => null);
+};

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+
+import { startSplash } from '@/screens/shell/splashStartup';
+import { useAppDispatch } from '@/state/hooks';
+import { AppImages } from '@/theme/AppImages';
+import { AppMetrics } from '@/theme/AppMetrics';
+
+/** The first screen of every launch: the flavour's splash picture while the app gets ready. */
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  useEffect(() => startSplash(dispatch), [dispatch]);
+  return (
+    <View style={styles.root} testID="first-screen">
+      <Image source={AppImages.splashScreen} resizeMode="cover" style={styles.picture} testID="splash-picture" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    width: AppMetrics.screenWidth,
+    height: AppMetrics.screenHeight + (Platform.OS === 'android' ? 40 : 0),
+  },
+});

@@ -1,0 +1,23 @@
+/** One chat message as the backend sends it; the cache keeps the fields listed here. */
+export interface ChatMessageRecord {
+  id: number;
+  chatId?: number | null;
+  messageBody?: string | null;
+  /** "Patient" or "Pharmacist". */
+  userType?: string | null;
+  /** "Text", "Image", "PDF", "DOCS", "Excel" or "Audio". */
+  messageType?: string | null;
+  pictureId?: number | null;
+  pictureUrl?: string | null;
+  parentChatId?: number | null;
+  /** A voice message's length as "mm:ss". */
+  parentChatFeild?: string | null;
+  createdOnUtc?: string | null;
+  suggestedActions?: string | null;
+}
+
+/** One conversation of a chat reply, oldest message first. */
+export interface ChatDetailsRecord {
+  pharmacistId: number;
+  chatMessages?: ChatMessageRecord[] | null;
+}
