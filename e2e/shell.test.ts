@@ -36,6 +36,9 @@ test('starts on the splash picture and hands over to the Home tab', async () => 
   for (const tab of ['Home', 'PharmacyWall', 'ManageHealth', 'ChatList', 'Account']) {
     assert.equal(await page.getByTestId(`tab-${tab}`).isVisible(), true, `tab ${tab}`);
   }
+  // The browser build keeps its analytics on the page: the hand-over was one screen view.
+  const logged = await page.evaluate(() => (window as unknown as { __analytics?: unknown[] }).__analytics);
+  assert.deepEqual(logged, [{ kind: 'screen_view', screenName: 'Home', screenClass: 'Home' }]);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

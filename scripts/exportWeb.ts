@@ -12,6 +12,8 @@ export function exportWebBuild(port: number, outputDir = 'dist'): void {
       ...process.env,
       API_URL: process.env.API_URL ?? `${origin}/`,
       DOMAIN: process.env.DOMAIN ?? origin,
+      // The demo backend also plays the routing service.
+      ROUTING_API_URL: process.env.ROUTING_API_URL ?? `${origin}/ors`,
       CI: '1',
     },
   });

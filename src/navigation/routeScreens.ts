@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FullSizePicScreen } from '@/components/FullSizePicScreen';
 import type { StackRouteName, TabRouteName } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 
@@ -10,7 +11,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   VerifyLoginOtp: PlaceholderScreen,
   UpdatePhone: PlaceholderScreen,
   ResetOtp: PlaceholderScreen,
-  FullSizePic: PlaceholderScreen,
+  FullSizePic: FullSizePicScreen,
   Coupons: PlaceholderScreen,
   Outlet: PlaceholderScreen,
   OutletMap: PlaceholderScreen,
