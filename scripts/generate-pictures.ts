@@ -208,8 +208,8 @@ const sharedPictures: Picture[] = [
   ),
   icon(
     'plus_home.png',
-    `<circle cx="64" cy="64" r="58" fill="${GREEN}"/>` +
-      `<rect x="54" y="30" width="20" height="68" rx="4" fill="${WHITE}"/><rect x="30" y="54" width="68" height="20" rx="4" fill="${WHITE}"/>`,
+    // A bare cross: the raised tab button tints it white on the brand colour.
+    `<rect x="50" y="14" width="28" height="100" rx="6" fill="${GREEN}"/><rect x="14" y="50" width="100" height="28" rx="6" fill="${GREEN}"/>`,
     128,
   ),
   icon('account.png', person(GREY)),
