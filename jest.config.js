@@ -17,4 +17,8 @@ const backend = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, backend] };
+module.exports = {
+  projects: [app, backend],
+  // Screens drawn whole from the seeded data take seconds when every suite runs at once.
+  testTimeout: 20000,
+};

@@ -13,7 +13,7 @@ before(async () => {
 });
 
 after(async () => {
-  await browser.close();
+  await browser?.close();
 });
 
 test('the app loads in the browser and shows its first screen', async () => {

@@ -13,7 +13,7 @@ before(async () => {
 });
 
 after(async () => {
-  await browser.close();
+  await browser?.close();
 });
 
 /** Opens the app at `path` and collects the page's uncaught errors. */
@@ -28,10 +28,14 @@ async function routeShown(page: Page, name: string): Promise<void> {
   await page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) }).waitFor({ timeout: 30000 });
 }
 
+async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+}
+
 test('starts on the splash picture and hands over to the Home tab', async () => {
   const { page, errors } = await open();
   await page.getByTestId('splash-picture').waitFor({ timeout: 30000 });
-  await routeShown(page, 'Home');
+  await homeShown(page);
   assert.equal(await page.getByTestId('first-screen').isVisible(), false);
   for (const tab of ['Home', 'PharmacyWall', 'ManageHealth', 'ChatList', 'Account']) {
     assert.equal(await page.getByTestId(`tab-${tab}`).isVisible(), true, `tab ${tab}`);
@@ -45,7 +49,7 @@ test('starts on the splash picture and hands over to the Home tab', async () => 
 
 test('shows "No internet!" while the browser is offline and hides it when it is back', async () => {
   const { page, errors } = await open();
-  await routeShown(page, 'Home');
+  await homeShown(page);
   const band = page.getByText('No internet!', { exact: true });
   assert.equal(await band.count(), 0);
 
@@ -60,7 +64,7 @@ test('shows "No internet!" while the browser is offline and hides it when it is 
 
 test('signed out, the chat tab raises the login dialog, and "OK" opens the Login route', async () => {
   const { page, errors } = await open();
-  await routeShown(page, 'Home');
+  await homeShown(page);
   await page.getByTestId('tab-ChatList').click();
 
   const dialog = page.getByTestId('app-alert');
@@ -80,21 +84,22 @@ test('signed out, the chat tab raises the login dialog, and "OK" opens the Login
 
 test('"Cancel" only closes the login dialog', async () => {
   const { page } = await open();
-  await routeShown(page, 'Home');
+  await homeShown(page);
   await page.getByTestId('tab-ManageHealth').click();
   const dialog = page.getByTestId('app-alert');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await dialog.waitFor({ state: 'detached' });
-  await routeShown(page, 'Home');
+  await homeShown(page);
   await page.context().close();
 });
 
 test('/ProductDetails/42 reaches the product details with data "42", after the splash screen', async () => {
   const { page, errors } = await open('/ProductDetails/42');
   await page.getByTestId('splash-picture').waitFor({ timeout: 30000 });
-  await routeShown(page, 'ProductDetails');
-  const params = await page.getByTestId('placeholder-params').filter({ visible: true }).innerText();
-  assert.deepEqual(JSON.parse(params), { data: '42' });
+  await page.getByTestId('product-name').filter({ visible: true, hasText: /\S/ }).waitFor({ timeout: 30000 });
+  const asked = (await standIn.requests()).filter((r) => r.path === 'v1/GetProductDetails');
+  assert.equal(asked.length > 0, true);
+  assert.equal((asked[0].body as { productId: unknown }).productId, '42');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -20,11 +20,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page with its own storage. */
-export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+/**
+ * A fresh phone-sized page with its own storage. `beforeLoad` is script text run in the page before
+ * the app's own code: text, because the test runner's compiler wraps named functions in a helper
+ * that the page does not have.
+ */
+export async function openApp(browser: Browser, path = '/', beforeLoad?: string, origin = BASE_URL): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const page = await context.newPage();
-  await page.goto(`${BASE_URL}${path}`);
+  if (beforeLoad) await page.addInitScript({ content: beforeLoad });
+  await page.goto(`${origin}${path}`);
   return page;
 }
 

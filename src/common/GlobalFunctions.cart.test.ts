@@ -3,11 +3,12 @@ import { act } from '@testing-library/react-native';
 import { apiClient } from '@/api/Client';
 import type { CartEntry } from '@/api/records/cart';
 import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
+import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn, untilQuiet } from '@/api/testSupport/standIn';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { toast } from '@/platform/toast';
+import { setNearestOutlet, setPickUpStoreOutlet } from '@/state/appReducer';
 import { store } from '@/state/store';
 import { renderNavigator, resetAppState, type StateOverrides } from '@/testing/renderWithProviders';
 import { BuildSettings } from '@/theme/BuildSettings';
@@ -145,6 +146,13 @@ describe('placeOrder', () => {
       }),
     });
     withToken();
+    // Home's own start-up loads land first: its cart read would replace the lines added here.
+    await untilQuiet(running);
+    // The patient picked another outlet for pickup; the order puts the nearest one back.
+    act(() => {
+      store.dispatch(setNearestOutlet(NEAREST as never));
+      store.dispatch(setPickUpStoreOutlet({ id: 9, outletName: 'Chosen' } as never));
+    });
     // The server holds the cart the order is made of.
     await GlobalFunctions.addToCartOrWishlist(3, 1, 2);
     await GlobalFunctions.addToCartOrWishlist(4, 2, 1);

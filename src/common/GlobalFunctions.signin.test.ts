@@ -7,7 +7,7 @@ import { Alert, type AlertButton, Platform } from 'react-native';
 import { apiClient } from '@/api/Client';
 import { PatientApi } from '@/api/services/PatientApi';
 import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
+import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn, untilQuiet } from '@/api/testSupport/standIn';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
@@ -242,6 +242,8 @@ describe('logoutUser', () => {
     await SecureStore.setItemAsync('accessToken', token);
     Object.assign(firebase.getAuth(), { currentUser: { uid: 'firebase-1' } });
     DbClass.saveChats({ pharmacistId: 3, chatMessages: [{ id: 30, chatId: 1, messageBody: 'Hello' }] } as never, 7);
+    // Home's own start-up loads land first.
+    await untilQuiet(running);
     act(() => navigate('Cart'));
     return rendered;
   }

@@ -40,7 +40,7 @@ describe('stack and tabs', () => {
     expect(root.routeNames).toEqual(ROUTE_TABLE.slice(1));
     expect(root.routes.map((route) => route.name)).toEqual(['TabNavigationStack']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Home');
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('shows the five tabs in order', () => {

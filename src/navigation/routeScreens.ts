@@ -2,6 +2,15 @@ import type { ComponentType } from 'react';
 
 import { FullSizePicScreen } from '@/components/FullSizePicScreen';
 import type { StackRouteName, TabRouteName } from '@/navigation/routes';
+import { BrandsScreen } from '@/screens/catalogue/BrandsScreen';
+import { HomeScreen } from '@/screens/catalogue/HomeScreen';
+import { ProductDetailsScreen } from '@/screens/catalogue/ProductDetails';
+import { SearchScreen } from '@/screens/catalogue/SearchScreen';
+import { Wishlist } from '@/screens/catalogue/WishlistScreen';
+import { AllProductsScreen } from '@/screens/catalogue/AllProductsScreen';
+import { CategoriesScreen } from '@/screens/catalogue/CategoriesScreen';
+import { FilterProductsScreen } from '@/screens/catalogue/FilterProductsScreen';
+import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 
 /** The screen of each stack route besides the splash screen and the tabs. */
@@ -16,19 +25,19 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   Outlet: PlaceholderScreen,
   OutletMap: PlaceholderScreen,
   DetectLocation: PlaceholderScreen,
-  FilterProducts: PlaceholderScreen,
-  AllProducts: PlaceholderScreen,
-  ProductDetails: PlaceholderScreen,
-  Categories: PlaceholderScreen,
-  SubCategories: PlaceholderScreen,
-  BrandsScreen: PlaceholderScreen,
+  FilterProducts: FilterProductsScreen,
+  AllProducts: AllProductsScreen,
+  ProductDetails: ProductDetailsScreen,
+  Categories: CategoriesScreen,
+  SubCategories: SubCategoriesScreen,
+  BrandsScreen: BrandsScreen,
   Cart: PlaceholderScreen,
   WebviewPayment: PlaceholderScreen,
   ZainCashWebview: PlaceholderScreen,
-  Wishlist: PlaceholderScreen,
+  Wishlist: Wishlist,
   Address: PlaceholderScreen,
   AddOrEditAddress: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   MyOrders: PlaceholderScreen,
   OrderDetails: PlaceholderScreen,
   Notification: PlaceholderScreen,
@@ -60,7 +69,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
 
 /** The screen of each tab ("ChatList" shows the same screen as its stack route). */
 export const tabScreens: Record<TabRouteName, ComponentType> = {
-  Home: PlaceholderScreen,
+  Home: HomeScreen,
   PharmacyWall: PlaceholderScreen,
   ManageHealth: PlaceholderScreen,
   ChatList: stackScreens.ChatList,

@@ -33,6 +33,27 @@ export interface ProductRecord {
   shortDescription?: string;
   packAndSize?: string;
   consumption?: string;
+  // The clinical texts of the details; "NA" or missing when the backend has none.
+  composition?: string;
+  therapeuticName?: string;
+  genericName?: string;
+  indication?: string;
+  contraIndication?: string;
+  adultDosage?: string;
+  recommendedAdultDosage?: string;
+  childrenDosage?: string;
+  recommendedChildrenDosage?: string;
+  storageCondition?: string;
+  sideEffectsOrAdverseEffects?: string;
+  precautionOrWarning?: string;
+  drugInteractions?: string;
+  cautions?: string;
+  symptomsAndOverdoseTreatment?: string;
+  pregnancyAlert?: string;
+  lactationAlert?: string;
+  drivingAlert?: string;
+  liverAlert?: string;
+  kidneyAlert?: string;
 }
 
 export interface CategoryRecord {

@@ -60,3 +60,16 @@ export function signInDemoPatient(running: RunningStandIn): string {
   running.stand.state.tokens.set(token, 1);
   return token;
 }
+
+/**
+ * Lets the screens drawn so far finish talking to the backend: returns once no new request has
+ * arrived for `quietMs` and the replies had that long to be applied.
+ */
+export async function untilQuiet(running: RunningStandIn, quietMs = 120): Promise<void> {
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  let seen = -1;
+  for (let round = 0; round < 50 && running.requests().length !== seen; round += 1) {
+    seen = running.requests().length;
+    await act(() => new Promise((done) => setTimeout(done, quietMs)));
+  }
+}

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, openApp, standIn } from './support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const DEMO_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' };
+
+type Recorded = Awaited<ReturnType<typeof standIn.requests>>[number];
+
+async function backend<T>(path: string, body: unknown): Promise<T> {
+  const reply = await fetch(`${BASE_URL}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await reply.json()) as { response: T }).response;
+}
+
+/**
+ * Opens the app once so it writes its saved state, puts the signed-in demo patient into it, then
+ * opens Home from that saved state.
+ */
+async function openHomeSignedIn(): Promise<{ page: Page; errors: string[] }> {
+  const page = await openApp(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
+  const { token, patientData } = await backend<{ token: string; patientData: Record<string, unknown> }>('v1/PatientLogin', DEMO_PHONE);
+  await page.evaluate(
+    ({ savedToken, patient }) => {
+      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      const user = JSON.parse(saved.userReducer) as Record<string, unknown>;
+      saved.userReducer = JSON.stringify({ ...user, isLogedIn: true, user: patient });
+      window.localStorage.setItem('persist:root', JSON.stringify(saved));
+      window.localStorage.setItem('accessToken', savedToken);
+    },
+    { savedToken: token, patient: patientData },
+  );
+  await page.goto(`${BASE_URL}/`);
+  await visible(page, 'category-slider-main').getByTestId('category-tile-3').waitFor({ timeout: 30000 });
+  await quiet();
+  return { page, errors };
+}
+
+/** Waits until the app has sent nothing for a while, so start-up reads cannot overtake what follows. */
+async function quiet(periodMs = 800): Promise<void> {
+  let count = (await standIn.requests()).length;
+  for (;;) {
+    await new Promise((done) => setTimeout(done, periodMs));
+    const now = (await standIn.requests()).length;
+    if (now === count) return;
+    count = now;
+  }
+}
+
+async function requestsSince(mark: number, path: string): Promise<Recorded[]> {
+  return (await standIn.requests()).slice(mark).filter((request) => request.path === path);
+}
+
+async function waitForRequest(mark: number, path: string, count = 1): Promise<Recorded[]> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const found = await requestsSince(mark, path);
+    if (found.length >= count) return found;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${path} was not sent`);
+}
+
+const mark = async () => (await standIn.requests()).length;
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+/** The product ids of the grid's cards, in the order shown. */
+async function cardIds(page: Page, gridTestID: string): Promise<number[]> {
+  const ids = await visible(page, gridTestID)
+    .locator('[data-testid^="product-grid-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.replace('product-grid-card-', '')));
+}
+
+test('Home, a category, its sub-categories, a product list sorted high to low and a product\'s details', async () => {
+  const { page, errors } = await openHomeSignedIn();
+
+  // A top-level category opens its sub-categories, banners and products.
+  let since = await mark();
+  await visible(page, 'category-slider-main').getByTestId('category-tile-3').click();
+  await visible(page, 'category-tile-301').waitFor({ timeout: 10000 });
+  const [subCategories] = await waitForRequest(since, 'v1/GetAllCategoriesHierchyFormat');
+  assert.equal(subCategories.query.parentCategoryId, '3');
+  const [parentProducts] = await waitForRequest(since, 'v1/GetAllProductsByCategoryAndAssociatedSubCategory');
+  assert.deepEqual(
+    { ...(parentProducts.body as object), pharmacyId: undefined, outletId: undefined },
+    { pharmacyId: undefined, outletId: undefined, pageSize: 20, pageNo: 1, categoryId: 3 },
+  );
+  await visible(page, 'sub-category-products').locator('[data-testid^="product-grid-card-"]').first().waitFor({ timeout: 10000 });
+  await quiet();
+
+  // A sub-category opens its product list, which is sorted by the price, highest first.
+  since = await mark();
+  await visible(page, 'category-tile-301').click();
+  await visible(page, 'product-grid').locator('[data-testid^="product-grid-card-"]').first().waitFor({ timeout: 10000 });
+  const [listPage] = await waitForRequest(since, 'v1/GetCategoryProducts');
+  assert.deepEqual(
+    { ...(listPage.body as object), pharmacyId: undefined, outletId: undefined },
+    { pharmacyId: undefined, outletId: undefined, pageNo: 1, pageSize: 20, imageSize: 0, categoryId: 301 },
+  );
+  assert.deepEqual(await cardIds(page, 'product-grid'), [14, 15, 16]);
+
+  await visible(page, 'sort-button').click();
+  await visible(page, 'sort-option-priceHtoL').click();
+  await visible(page, 'sort-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+  assert.deepEqual(await cardIds(page, 'product-grid'), [16, 14, 15], "Women's 14.25, Daily 12, Kids 10.50");
+  // Sorting happens on the phone: nothing more was asked.
+  assert.equal((await requestsSince(since, 'v1/GetCategoryProducts')).length, 1);
+
+  since = await mark();
+  await visible(page, 'product-grid-card-16').click();
+  await visible(page, 'product-name').filter({ hasText: "Women's Multivitamin" }).waitFor({ timeout: 10000 });
+  const [details] = await waitForRequest(since, 'v1/GetProductDetails');
+  assert.equal((details.body as { productId: unknown }).productId, 16);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('all categories, and the filter with one brand chosen showing only that brand\'s products', async () => {
+  const { page, errors } = await openHomeSignedIn();
+
+  let since = await mark();
+  await visible(page, 'category-slider-header-view-all').click();
+  await visible(page, 'category-grid-tile-3').waitFor({ timeout: 10000 });
+  const [categoryPage] = await waitForRequest(since, 'v1/GetAllCategoriesWithPagination');
+  assert.deepEqual(
+    { ...(categoryPage.body as object), pharmacyId: undefined, outletId: undefined },
+    { pageIndex: 1, pageSize: 10, pharmacyId: undefined, languageId: null, imageSize: 200, outletId: undefined },
+  );
+  await quiet();
+
+  since = await mark();
+  await visible(page, 'filter-button').click();
+  await visible(page, 'filter-sheet').waitFor({ timeout: 10000 });
+  const [arrival] = await waitForRequest(since, 'v1/GetProductsByFilter');
+  assert.deepEqual(
+    { ...(arrival.body as object), pharmacyId: undefined },
+    { pharmacyId: undefined, pageNo: 1, pageSize: 20, categories: [], manufacturers: [], discountParcentage: 0, minPrice: 0, maxPrice: 500 },
+  );
+  await quiet();
+
+  since = await mark();
+  await visible(page, 'filter-group-brands').click();
+  await visible(page, 'filter-option-brands-9').click();
+  await visible(page, 'filter-sheet-tags').getByText('Solenne', { exact: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'filter-apply').click();
+  await visible(page, 'filter-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+  const [applied] = await waitForRequest(since, 'v1/GetProductsByFilter');
+  assert.deepEqual((applied.body as { manufacturers: unknown }).manufacturers, [9]);
+  assert.deepEqual((applied.body as { categories: unknown }).categories, []);
+
+  const grid = visible(page, 'filter-product-grid');
+  await page.getByText('7 items', { exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
+  const cards = grid.locator('[data-testid^="product-grid-card-"]');
+  await cards.first().waitFor({ timeout: 10000 });
+  const texts = await cards.allInnerTexts();
+  assert.equal(texts.length, 7);
+  for (const text of texts) assert.match(text, /Solenne/);
+  await visible(page, 'filter-applied-tags').getByText('Solenne', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createStandIn } from '../backend/app';
+import { exportWebBuild } from '../scripts/exportWeb';
+import { BASE_URL, launchBrowser, openApp, standIn } from './support/browser';
+
+// The new look is a build of its own: exported here with THEME=newtheme and served by a second
+// stand-in on the next port, so that both looks are tried against the same seeded data.
+const NEW_LOOK_PORT = Number(new URL(BASE_URL).port || 8091) + 1;
+const NEW_LOOK_URL = `http://localhost:${NEW_LOOK_PORT}`;
+const NEW_LOOK_DIR = resolve('e2e/artifacts/web-newtheme');
+const ARTIFACTS = resolve('e2e/artifacts');
+const SLOW = { timeout: 30000 };
+
+let browser: Browser;
+let newLookServer: Server | undefined;
+
+function exportNewLook(): void {
+  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(NEW_LOOK_DIR)) return;
+  const previous = process.env.THEME;
+  process.env.THEME = 'newtheme';
+  try {
+    exportWebBuild(NEW_LOOK_PORT, NEW_LOOK_DIR);
+  } finally {
+    if (previous === undefined) delete process.env.THEME;
+    else process.env.THEME = previous;
+  }
+}
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  exportNewLook();
+  const stand = createStandIn({ staticDir: NEW_LOOK_DIR });
+  await new Promise<void>((done) => stand.server.listen(NEW_LOOK_PORT, '127.0.0.1', done));
+  newLookServer = stand.server;
+  browser = await launchBrowser();
+  await standIn.reset();
+});
+
+after(async () => {
+  await browser?.close();
+  newLookServer?.closeAllConnections();
+  newLookServer?.close();
+});
+
+/** Opens the app and waits for Home with its content; collects the page's uncaught errors. */
+async function openHome(origin: string, beforeLoad?: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await openApp(browser, '/', beforeLoad, origin);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.getByTestId('home-screen').waitFor(SLOW);
+  return { page, errors };
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+async function countIn(page: Page, section: string, itemPattern: RegExp): Promise<number> {
+  return visible(page, section).getByTestId(itemPattern).count();
+}
+
+test('the first look shows banners, categories, product rows and brands from the seeded data', async () => {
+  const { page, errors } = await openHome(BASE_URL);
+  for (const section of ['home-prescription-card', 'home-banners-Header', 'category-slider-main', 'brand-list', 'products-slider-Feature', 'products-slider-Offers', 'home-banners-Footer']) {
+    await visible(page, section).waitFor(SLOW);
+  }
+  await visible(page, 'products-slider-Category').waitFor(SLOW);
+  assert.equal(await page.getByTestId('home-location-bar').count(), 0);
+  assert.ok((await countIn(page, 'category-slider-main', /^category-tile-\d+$/)) > 0, 'category tiles');
+  assert.ok((await countIn(page, 'products-slider-Feature', /^product-card-\d+$/)) > 0, 'featured cards');
+  assert.ok((await countIn(page, 'brand-list', /^brand-tile-\d+$/)) > 0, 'brand tiles');
+  await page.screenshot({ path: `${ARTIFACTS}/home-first-look.png`, fullPage: false });
+  await visible(page, 'products-slider-Feature').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${ARTIFACTS}/home-first-look-rows.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the new look shows its location bar, search, banners, categories, product rows and brands', async () => {
+  const { page, errors } = await openHome(NEW_LOOK_URL);
+  for (const section of ['home-location-bar', 'home-search', 'category-strip', 'home-banners-Header', 'products-slider-Feature', 'brand-list', 'previous-order', 'products-slider-BestSelling', 'home-banners-BodyCenterSmall']) {
+    await visible(page, section).waitFor(SLOW);
+  }
+  assert.ok((await countIn(page, 'category-strip', /^category-tile-\d+$/)) > 0, 'category tiles');
+  // The seeded shop has more categories than the strip's first page.
+  await visible(page, 'category-view-all-tile').waitFor(SLOW);
+  assert.ok((await countIn(page, 'products-slider-BestSelling', /^product-card-\d+$/)) > 0, 'best-seller cards');
+  // Without reverse geocoding in the browser, the bar shows the nearest outlet's address.
+  assert.match(await visible(page, 'home-location-address').innerText(), /\S/);
+  await page.screenshot({ path: `${ARTIFACTS}/home-new-look.png` });
+  await visible(page, 'brand-list').scrollIntoViewIfNeeded();
+  // The brand pictures load once their band scrolls into view.
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${ARTIFACTS}/home-new-look-rows.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the header carousel turns to its next banner after 3000 ms', async () => {
+  // The page itself notes when the carousel is first drawn and when it first moves, frame by frame.
+  const watchCarousel = `
+    const seen = {};
+    window.__carousel = seen;
+    function look() {
+      const list = [...document.querySelectorAll('[data-testid="home-carousel-Header"]')].find((node) => node.offsetParent !== null);
+      const now = performance.now();
+      if (list && seen.shownAt === undefined) {
+        seen.shownAt = now;
+        seen.width = list.clientWidth;
+      }
+      if (list && seen.movedAt === undefined && list.scrollLeft > 0) seen.movedAt = now;
+      if (list && seen.movedAt !== undefined && now - seen.movedAt > 1000) {
+        seen.movedBy = list.scrollLeft;
+        return;
+      }
+      requestAnimationFrame(look);
+    }
+    requestAnimationFrame(look);
+  `;
+  const { page } = await openHome(BASE_URL, watchCarousel);
+  await page.waitForFunction(() => (window as unknown as { __carousel: { movedBy?: number } }).__carousel.movedBy !== undefined, undefined, { timeout: 30000 });
+  const seen = await page.evaluate(() => (window as unknown as { __carousel: { shownAt: number; movedAt: number; movedBy: number; width: number } }).__carousel);
+  const waited = seen.movedAt - seen.shownAt;
+  assert.ok(waited >= 2900 && waited < 4500, `moved after ${Math.round(waited)} ms`);
+  // One whole page on, where the animation settles.
+  assert.ok(Math.abs(seen.movedBy - seen.width) < 1, `moved by ${seen.movedBy} of ${seen.width}`);
+  await page.context().close();
+});
+
+test('a tap on a product card opens its details', async () => {
+  const { page, errors } = await openHome(BASE_URL);
+  const card = visible(page, 'products-slider-Feature').getByTestId(/^product-card-\d+$/).first();
+  await card.waitFor(SLOW);
+  const id = Number((await card.getAttribute('data-testid'))?.replace('product-card-', ''));
+  await card.click();
+  await page.getByTestId('product-name').filter({ visible: true, hasText: /\S/ }).waitFor(SLOW);
+  const asked = (await standIn.requests()).filter((request) => request.path === 'v1/GetProductDetails');
+  assert.equal((asked.at(-1)?.body as { productId?: unknown } | undefined)?.productId, id);
+  assert.match(page.url(), /ProductDetails/);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,67 @@
+import { Linking, type TextStyle, View } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+
+import { AppHelper } from '@/common/AppHelper';
+import { AppColors } from '@/theme/AppColors';
+import { htmlclassesStyles, htmlTagStyles } from '@/theme/CommonStyles';
+
+export interface HtmlContentProps {
+  /** Markup from the backend; drawn as views, never run. */
+  html?: string | null;
+  contentWidth: number;
+  /** Colour and font of text outside any styled tag. */
+  baseStyle?: TextStyle;
+  testID?: string;
+}
+
+// Links from the backend may only open the web, mail or the dialler: a "javascript:" address
+// would run code in the browser build.
+const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+function linkScheme(address: string): string | undefined {
+  return /^\s*([a-z][a-z0-9+.-]*:)/i.exec(address)?.[1]?.toLowerCase();
+}
+
+export function isSafeLink(address: string | undefined): address is string {
+  const scheme = address ? linkScheme(address) : undefined;
+  return scheme !== undefined && LINK_SCHEMES.includes(scheme);
+}
+
+function openLink(_event: unknown, href: string): void {
+  if (!isSafeLink(href)) return;
+  Linking.openURL(href).catch(() => undefined);
+}
+
+const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
+
+// Pictures are fetched only from the web.
+function ignoreDomNode(node: unknown): boolean {
+  const element = node as { name?: string; attribs?: Record<string, string> };
+  if (element.name !== 'img') return false;
+  const source = element.attribs?.src ?? '';
+  const scheme = linkScheme(source);
+  return scheme !== 'http:' && scheme !== 'https:';
+}
+
+const TAG_STYLES = htmlTagStyles as Readonly<Record<string, MixedStyleDeclaration>>;
+const CLASSES_STYLES = htmlclassesStyles as Readonly<Record<string, MixedStyleDeclaration>>;
+const DEFAULT_BASE_STYLE: MixedStyleDeclaration = { color: AppColors.textColor };
+
+/** Backend HTML drawn with the shared tag and class styles. */
+export function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
+  const markup = AppHelper.formateHTMLLinebreak(html);
+  if (markup === '') return null;
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        source={{ html: markup }}
+        contentWidth={contentWidth}
+        baseStyle={(baseStyle as MixedStyleDeclaration | undefined) ?? DEFAULT_BASE_STYLE}
+        tagsStyles={TAG_STYLES}
+        classesStyles={CLASSES_STYLES}
+        renderersProps={RENDERERS_PROPS}
+        ignoreDomNode={ignoreDomNode}
+      />
+    </View>
+  );
+}

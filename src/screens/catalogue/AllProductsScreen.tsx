@@ -1,0 +1,149 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ProductRecord } from '@/api/records/catalogue';
+import type { ProductFilterRequest } from '@/api/records/catalogueRequests';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { FooterApiLoader } from '@/components/FooterApiLoader';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
+import { PRODUCT_END_THRESHOLD, productListRequest } from '@/screens/catalogue/productFilterRequest';
+import { toProductCardProps } from '@/screens/catalogue/ProductCardProps';
+import { ProductGridCard } from '@/screens/catalogue/ProductGridCard';
+import { fetchFirstPage, fetchNextPage, listRequestFor } from '@/screens/catalogue/productListPages';
+import { ProductShimmer1 } from '@/screens/catalogue/ProductShimmer1';
+import { SortSheet } from '@/screens/catalogue/SortSheet';
+import { type SortKey, sortProducts } from '@/screens/catalogue/sortProducts';
+import { useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppMetrics } from '@/theme/AppMetrics';
+
+const SHIMMER_TILES = 6;
+const shimmerTiles = Array.from({ length: SHIMMER_TILES }, (_, index) => index);
+
+/** The paged product grid behind every view-all link: a category, a brand, offers, featured, best sellers. */
+export function AllProductsScreen() {
+  const { t } = useTranslation();
+  const navigation = useCatalogueNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AllProducts'>>();
+  const { type, titleCategory, id } = params;
+  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
+
+  const [products, setProducts] = useState<ProductRecord[]>([]);
+  const [isSortVisible, setSortVisible] = useState(false);
+  const [sortKey, setSortKey] = useState<SortKey>('');
+  const [isLoading, setLoading] = useState(false);
+  const [totalCount, setTotalCount] = useState(0);
+
+  // Read by replies that arrive after later renders.
+  const latest = useRef({ products, sortKey, isLoading, pageNo: 1, totalCount });
+  latest.current = { ...latest.current, products, sortKey, isLoading, totalCount };
+  const request = useRef<ProductFilterRequest>(productListRequest());
+  // A first page started later makes the replies of earlier requests stale.
+  const generation = useRef(0);
+
+  const startLoading = () => {
+    latest.current.isLoading = true;
+    setLoading(true);
+  };
+  const stopLoading = () => {
+    latest.current.isLoading = false;
+    setLoading(false);
+  };
+
+  const fetchProducts = useCallback(async () => {
+    if (!GlobalFunctions.hasInternet()) return;
+    const outletId = store.getState().appReducer.nearestOutlet?.id;
+    request.current = listRequestFor(type, id, outletId);
+    const pending = fetchFirstPage(type, request.current);
+    if (!pending) return;
+    const mine = ++generation.current;
+    startLoading();
+    const page = await pending;
+    if (mine !== generation.current) return;
+    stopLoading();
+    if (!page) return;
+    latest.current.pageNo = 2;
+    if (page.total !== undefined) setTotalCount(page.total);
+    setProducts(sortProducts(latest.current.sortKey, page.products));
+  }, [type, id]);
+
+  useEffect(() => {
+    // The first page loads on opening and again on every change of the connection.
+    void fetchProducts();
+  }, [fetchProducts, isOnline]);
+
+  const handleLoadMore = async () => {
+    const { isLoading: loading, products: held, totalCount: total, pageNo } = latest.current;
+    if (!store.getState().excludeReducer.isOnline || loading || !(total > held.length)) return;
+    const pending = fetchNextPage(type, request.current, pageNo);
+    if (!pending) return;
+    const mine = generation.current;
+    startLoading();
+    const page = await pending;
+    if (mine !== generation.current) return;
+    stopLoading();
+    if (!page) return;
+    latest.current.pageNo = pageNo + 1;
+    setProducts((current) => sortProducts(latest.current.sortKey, [...current, ...page.products]));
+  };
+
+  const chooseSort = (key: Exclude<SortKey, ''>) => {
+    latest.current.sortKey = key;
+    setSortKey(key);
+    setProducts((current) => sortProducts(key, current));
+    setSortVisible(false);
+  };
+
+  const showShimmer = isLoading && products.length === 0;
+
+  return (
+    <View style={styles.screen} testID="all-products-screen">
+      <Header title={titleCategory} itemLength={totalCount} showSearch showWishlist showCart />
+      {showShimmer ? (
+        <FlatList
+          data={shimmerTiles}
+          numColumns={2}
+          keyExtractor={(item) => String(item)}
+          renderItem={() => <ProductShimmer1 />}
+          testID="product-shimmer-grid"
+        />
+      ) : (
+        <FlatList
+          data={products}
+          numColumns={2}
+          keyExtractor={(_, index) => String(index)}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => <ProductGridCard {...toProductCardProps(item)} />}
+          onEndReachedThreshold={PRODUCT_END_THRESHOLD}
+          onEndReached={() => void handleLoadMore()}
+          ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={products.length} />}
+          ListEmptyComponent={
+            isLoading ? null : (
+              <NoData tittle={t('search.empty_title')} subTittle={t('search.empty_subTitle')} imageSource={AppImages.emptyPillReminder} />
+            )
+          }
+          refreshing={isLoading}
+          onRefresh={() => void fetchProducts()}
+          testID="product-grid"
+        />
+      )}
+      <FilterSortComponent onFilterPressed={() => navigation.navigate('FilterProducts')} onSortPressed={() => setSortVisible(true)} />
+      <SortSheet visible={isSortVisible} sortKey={sortKey} onSelect={chooseSort} onClose={() => setSortVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  grid: { paddingHorizontal: AppMetrics.appLeftMargin, paddingTop: 10, paddingBottom: 70 },
+  row: { justifyContent: 'space-between' },
+});

@@ -1,0 +1,123 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import type { CategoryRecord } from '@/api/records/catalogue';
+import { ImageLoader } from '@/components/ImageLoader';
+import { activeEntries, openCategory, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { CategoryShimmer } from '@/screens/catalogue/CategoryShimmer';
+import { SectionHeader } from '@/screens/catalogue/SectionHeader';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+import { AppMetrics } from '@/theme/AppMetrics';
+
+export const MAIN_CATEGORY = 'MainCategory';
+
+/** The grid of the main categories shows this many at most. */
+export const MAIN_CATEGORY_GRID_SIZE = 6;
+
+export interface CategorySliderProps {
+  /** "MainCategory": a grid of the first six active categories; any other value: a strip of every category given. */
+  type: string;
+  categories: readonly CategoryRecord[] | null | undefined;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Shows placeholders in place of the tiles. */
+  isLoading?: boolean;
+}
+
+const TILE_SIDE = AppMetrics.contentWidth * 0.286;
+
+/** The categories shown by each form: inactive ones only in the strip of sub-categories. */
+export function shownCategories(type: string, categories: readonly CategoryRecord[] | null | undefined): CategoryRecord[] {
+  return type === MAIN_CATEGORY ? activeEntries(categories).slice(0, MAIN_CATEGORY_GRID_SIZE) : [...(categories ?? [])];
+}
+
+interface CategoryTileProps {
+  category: CategoryRecord;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function CategoryTile({ category, onPress, style }: CategoryTileProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, style]}
+      testID={`category-tile-${category.id}`}
+    >
+      <ImageLoader
+        source={category.imageURL ? category.imageURL : AppImages.noImage}
+        width={TILE_SIDE}
+        height={TILE_SIDE * AppMetrics.categoryHeightRatio}
+        borderRadius={7}
+        resizeMode="cover"
+        testID={`category-tile-${category.id}-image`}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {category.name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The category grid of Home's first look, and the strip of sub-categories of one parent. */
+export function CategorySlider({ type, categories, containerStyle, isLoading = false }: CategorySliderProps) {
+  const { t } = useTranslation();
+  const navigation = useCatalogueNavigation();
+  const isMain = type === MAIN_CATEGORY;
+  const shown = shownCategories(type, categories);
+
+  const tiles = shown.map((category, position) => (
+    <CategoryTile
+      key={`${position}-${category.id}`}
+      category={category}
+      onPress={() => openCategory(navigation, category)}
+      style={isMain ? undefined : styles.stripTile}
+    />
+  ));
+
+  let body;
+  if (isLoading) body = <CategoryShimmer />;
+  else if (isMain) body = <View style={styles.grid}>{tiles}</View>;
+  else
+    body = (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {tiles}
+      </ScrollView>
+    );
+
+  return (
+    <View style={containerStyle} testID={`category-slider-${isMain ? 'main' : 'sub'}`}>
+      <SectionHeader
+        title={t(isMain ? 'categories.shop_from_categories' : 'categories.shop_from_subcategories')}
+        showViewAll={isMain}
+        action={() => navigation.navigate('Categories')}
+        containerStyle={isMain ? undefined : styles.subHeader}
+        testID="category-slider-header"
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  subHeader: { marginLeft: 30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 15 },
+  strip: { paddingHorizontal: 15 },
+  tile: {
+    backgroundColor: AppColors.white,
+    borderRadius: 7,
+    marginTop: 12,
+    width: TILE_SIDE,
+  },
+  stripTile: { marginRight: 10 },
+  name: {
+    fontFamily: AppFonts.regularFont,
+    fontSize: 13,
+    color: AppColors.textColor,
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 6,
+  },
+});

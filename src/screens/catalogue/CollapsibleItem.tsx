@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+
+export interface CollapsibleItemProps {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A folding group: starts closed; only the round toggle opens and closes it. */
+export function CollapsibleItem({ title, children, testID }: CollapsibleItemProps) {
+  const [isOpen, setOpen] = useState(false);
+  const toggleColor = isOpen ? AppColors.primaryColor : AppColors.textLight;
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <Text style={styles.title}>{title}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: isOpen }}
+          onPress={() => setOpen((open) => !open)}
+          style={[styles.toggle, { borderColor: toggleColor }]}
+          testID={testID ? `${testID}-toggle` : undefined}
+        >
+          <MaterialIcons name={isOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={18} color={toggleColor} />
+        </TouchableOpacity>
+      </View>
+      {isOpen ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.dividerColor,
+  },
+  title: { flex: 1, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left' },
+  toggle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, justifyContent: 'center', alignItems: 'center' },
+  body: { paddingVertical: 8 },
+});

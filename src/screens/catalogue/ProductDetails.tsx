@@ -1,0 +1,199 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { Header } from '@/components/Header';
+import type { RootStackParamList } from '@/navigation/routes';
+import { share } from '@/platform/share';
+import { toast } from '@/platform/toast';
+import { ProductInfoCard } from '@/screens/catalogue/ProductInfoCard';
+import {
+  hasClinicalDetails,
+  hasStock,
+  PRESCRIPTION_DRUG_TYPE,
+  type ProductDetailsRecord,
+  productShareMessage,
+  productShareTitle,
+} from '@/screens/catalogue/productDetailsRules';
+import { ProductPictureCarousel } from '@/screens/catalogue/ProductPictureCarousel';
+import { ProductQuantityPrice } from '@/screens/catalogue/ProductQuantityPrice';
+import { ProductsSlider } from '@/screens/catalogue/ProductsSlider';
+import { useProductCartControls } from '@/screens/catalogue/useProductCartControls';
+import { useProductDetails } from '@/screens/catalogue/useProductDetails';
+import { AppColors } from '@/theme/AppColors';
+import { AppConstants } from '@/theme/AppConstants';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+import { AppMetrics } from '@/theme/AppMetrics';
+import { BuildSettings } from '@/theme/BuildSettings';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+const GRADIENT_START = { x: 0, y: 0.5 };
+const GRADIENT_END = { x: 1, y: 0.5 };
+const BUTTON_RADIUS = BuildSettings.THEME === AppConstants.NEWTHEME ? 8 : 68;
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function useShareProduct(product: ProductDetailsRecord) {
+  const { t } = useTranslation();
+  return async () => {
+    if (!GlobalFunctions.hasInternet()) return;
+    const outcome = await share.shareWithPicture({
+      title: productShareTitle(product.name),
+      message: productShareMessage(
+        product,
+        { shareMessage: t('product_details.shareMessage'), didNotDownloadApp: t('product_details.didNotDownloadApp') },
+        BuildSettings,
+      ),
+      pictureUrl: product.pictureUrl,
+    });
+    if (outcome === 'unavailable') toast.show(t('app.link_not_available'));
+  };
+}
+
+/** One product in full: pictures, price, stepper, cart and wishlist, related products and information. */
+export function ProductDetailsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const productId = useRoute<RouteProp<RootStackParamList, 'ProductDetails'>>().params?.data;
+  const { product, pictures } = useProductDetails(productId);
+  const controls = useProductCartControls(productId, product);
+  const shareProduct = useShareProduct(product);
+  const isPrescription = product.drugType === PRESCRIPTION_DRUG_TYPE;
+
+  const openBrand = () =>
+    navigation.navigate('AllProducts', { type: 'Brands', titleCategory: product.manufacturerName, id: product.manufacturerId });
+
+  const shareButton = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="share"
+      onPress={() => void shareProduct()}
+      style={[CommonStyles.iconContainView, styles.headerButton]}
+      testID="product-share"
+    >
+      <Feather name="share-2" size={18} color={AppColors.primaryColor} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={CommonStyles.rootView} testID="product-details">
+      <Header showCart showWishlist headerRight={shareButton} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.firstCard}>
+          <ProductPictureCarousel pictures={pictures} />
+          <View style={styles.summary}>
+            <Text style={styles.name} testID="product-name">
+              {product.name ?? ''}
+            </Text>
+            {product.manufacturerName ? (
+              <Text style={styles.byLine}>
+                {`${capitalised(t('app.by'))} `}
+                <Text style={styles.brand} onPress={openBrand} testID="product-brand">
+                  {product.manufacturerName}
+                </Text>
+              </Text>
+            ) : null}
+            {isPrescription ? (
+              <View style={[CommonStyles.presReqView, styles.presReq]} testID="product-pres-req">
+                <Text style={CommonStyles.pressRegText} numberOfLines={1}>
+                  {t('product_details.pres_req')}
+                </Text>
+              </View>
+            ) : null}
+            <ProductQuantityPrice
+              quantity={controls.quantity}
+              price={product.price}
+              oldPrice={product.oldPrice}
+              onMinus={controls.onMinus}
+              onPlus={controls.onPlus}
+            />
+            {hasStock(product, controls.ownQuantity) ? (
+              <TouchableOpacity accessibilityRole="button" onPress={controls.onMainButton} testID="product-main-button">
+                <LinearGradient
+                  colors={[AppColors.gradientStartColor, AppColors.gradientEndColor]}
+                  start={GRADIENT_START}
+                  end={GRADIENT_END}
+                  style={[styles.mainButton, { borderRadius: BUTTON_RADIUS }]}
+                >
+                  <Feather name="shopping-bag" size={18} color={AppColors.white} />
+                  <Text style={styles.mainButtonText} testID="product-main-button-label">
+                    {t(controls.isInCart ? 'cart.go_to_cart' : 'cart.add_to_cart')}
+                  </Text>
+                </LinearGradient>
+              </TouchableOpacity>
+            ) : (
+              <View style={styles.outOfStock} testID="product-out-of-stock">
+                <Text style={styles.outOfStockTitle}>{t('product_details.out_of_stock').toUpperCase()}</Text>
+                <Text style={styles.outOfStockText}>{t('product_details.out_of_stock_outlet')}</Text>
+              </View>
+            )}
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="wishlist"
+            accessibilityState={{ selected: controls.isInWishlist }}
+            onPress={controls.onHeart}
+            style={styles.heart}
+            testID="product-wishlist-heart"
+          >
+            <Ionicons
+              name={controls.isInWishlist ? 'heart' : 'heart-outline'}
+              size={22}
+              color={AppColors.primaryColor}
+              testID={controls.isInWishlist ? 'product-heart-filled' : 'product-heart-outline'}
+            />
+          </TouchableOpacity>
+        </View>
+        <ProductsSlider type="Related" productId={productId} showViewAll={false} showDevider />
+        <ProductInfoCard product={product} hasDetails={hasClinicalDetails(product)} />
+        {isPrescription ? (
+          <View style={styles.disclaimer} testID="product-disclaimer">
+            <Text style={styles.disclaimerTitle}>{t('product_details.disclaimers')}</Text>
+            <Text style={styles.disclaimerText}>{t('product_details.disclaimers_value')}</Text>
+            <Image source={AppImages.disclaimers} resizeMode="contain" style={styles.disclaimerPicture} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: AppMetrics.containerPaddingBottom },
+  headerButton: { marginLeft: 10 },
+  firstCard: { backgroundColor: AppColors.white, paddingTop: 16, paddingBottom: 20 },
+  summary: { paddingHorizontal: AppMetrics.appLeftMargin, marginTop: 12 },
+  name: { fontFamily: AppFonts.mediumFont, fontSize: 18, color: AppColors.textColor, textAlign: 'left' },
+  byLine: { marginTop: 6, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textLight, textAlign: 'left' },
+  brand: { textDecorationLine: 'underline', color: AppColors.textColor },
+  presReq: { width: 150, height: 22, marginTop: 10, paddingHorizontal: 8 },
+  mainButton: { height: 39, marginTop: 18, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  mainButtonText: { marginLeft: 8, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.white },
+  outOfStock: { marginTop: 18, padding: 12, borderRadius: 8, backgroundColor: AppColors.minusBgGreyColor, alignItems: 'center' },
+  outOfStockTitle: { fontFamily: AppFonts.mediumFont, fontSize: 15, color: AppColors.textColor },
+  outOfStockText: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'center' },
+  heart: {
+    position: 'absolute',
+    top: 16,
+    right: AppMetrics.appRightMargin,
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  disclaimer: { margin: AppMetrics.appLeftMargin, marginTop: 18, padding: 16, paddingBottom: 64, borderRadius: 10, backgroundColor: AppColors.white },
+  disclaimerTitle: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
+  disclaimerText: { marginTop: 8, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'left' },
+  disclaimerPicture: { position: 'absolute', right: 12, bottom: 8, width: 56, height: 56 },
+});

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import type { ProductPictureRecord } from '@/api/records/catalogue';
+import { ImageLoader } from '@/components/ImageLoader';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppMetrics } from '@/theme/AppMetrics';
+
+export interface ProductPictureCarouselProps {
+  pictures: readonly ProductPictureRecord[];
+}
+
+const PICTURE_SIDE = Math.min(AppMetrics.screenWidth - 148, AppMetrics.maxProductWidth);
+const PAGE_WIDTH = AppMetrics.screenWidth;
+
+/** The product's pictures, one page each, with a dot per picture under them. */
+export function ProductPictureCarousel({ pictures }: ProductPictureCarouselProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const list = useRef<FlatList<ProductPictureRecord>>(null);
+  const [chosen, setCurrent] = useState(0);
+  // A reply with fewer pictures keeps a dot lit.
+  const current = Math.min(chosen, Math.max(pictures.length - 1, 0));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    if (index >= 0 && index < pictures.length && index !== current) setCurrent(index);
+  };
+
+  const showDot = (index: number) => {
+    setCurrent(index);
+    list.current?.scrollToIndex({ index, animated: true });
+  };
+
+  return (
+    <View>
+      <FlatList
+        ref={list}
+        data={pictures}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_picture, index) => String(index)}
+        getItemLayout={(_data, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.carousel}
+        testID="product-pictures"
+        renderItem={({ item, index }) => {
+          const address = item.pictureUrl ?? '';
+          return (
+            <View style={styles.page}>
+              {address === '' ? (
+                <Image source={AppImages.noImage} resizeMode="contain" style={styles.picture} testID={`product-picture-${index}`} />
+              ) : (
+                <TouchableOpacity
+                  accessibilityRole="imagebutton"
+                  onPress={() => navigation.navigate('FullSizePic', { imageURL: address, isImage: true, isBackgroundWhite: true })}
+                  testID={`product-picture-${index}`}
+                >
+                  <ImageLoader source={address} width={PICTURE_SIDE} height={PICTURE_SIDE} resizeMode="contain" />
+                </TouchableOpacity>
+              )}
+            </View>
+          );
+        }}
+      />
+      {pictures.length > 0 ? (
+        <View style={styles.dots}>
+          {pictures.map((_picture, index) => (
+            <TouchableOpacity
+              // Pictures have no id of their own; their places do not change while shown.
+              key={index}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === current }}
+              onPress={() => showDot(index)}
+              style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
+              testID={`product-picture-dot-${index}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { width: PAGE_WIDTH, height: AppMetrics.maxProductWidth, flexGrow: 0 },
+  page: { width: PAGE_WIDTH, height: AppMetrics.maxProductWidth, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
+  dot: { height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: AppColors.primaryColor },
+  currentDot: { width: 30, opacity: 1 },
+  otherDot: { width: 15, opacity: 0.3 },
+});

@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { TouchableOpacity } from 'react-native';
+
+import { type CartEntry, ShoppingCartType } from '@/api/records/cart';
+import type { RecordId } from '@/api/records/id';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { useAppSelector } from '@/state/hooks';
+import { sameId } from '@/state/sameId';
+import { AppColors } from '@/theme/AppColors';
+
+/** The product's wishlist line, if any (cart and wishlist share one list). */
+export function wishlistLineOf(cart: readonly CartEntry[], productId: RecordId): CartEntry | undefined {
+  return cart.find((line) => sameId(line.shoppingCartTypeId, ShoppingCartType.wishlist) && sameId(line.productId, productId));
+}
+
+export interface WishlistHeartProps {
+  productId: RecordId;
+  size?: number;
+  testID?: string;
+}
+
+/** Filled while the product is on the wishlist; a tap adds or removes it. */
+export function WishlistHeart({ productId, size = 20, testID }: WishlistHeartProps) {
+  const navigation = useCatalogueNavigation();
+  const line = useAppSelector((state) => wishlistLineOf(state.userReducer.cart, productId));
+  const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
+
+  const onPress = () => {
+    if (line) {
+      if (GlobalFunctions.hasInternetAndLoginIn()) void GlobalFunctions.removeFromCartOrWishlist(line.id);
+    } else if (isLogedIn) {
+      void GlobalFunctions.addToCartOrWishlist(productId, ShoppingCartType.wishlist, 1);
+    } else {
+      navigation.navigate('Login');
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: Boolean(line) }}
+      onPress={onPress}
+      hitSlop={8}
+      testID={testID}
+    >
+      <Ionicons
+        name={line ? 'heart' : 'heart-outline'}
+        size={size}
+        color={line ? AppColors.primaryColor : AppColors.textLight}
+      />
+    </TouchableOpacity>
+  );
+}

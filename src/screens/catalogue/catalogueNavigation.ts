@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { CategoryRecord } from '@/api/records/catalogue';
+import type { RecordId } from '@/api/records/id';
+import { Constant } from '@/common/Constant';
+import type { RootStackParamList } from '@/navigation/routes';
+
+/** The stack's navigation as the catalogue widgets use it; from inside a tab, stack actions reach the stack. */
+export type CatalogueNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export function useCatalogueNavigation(): CatalogueNavigation {
+  return useNavigation<CatalogueNavigation>();
+}
+
+/** Categories and brands are stored with inactive entries; only active ones are shown. */
+export function activeEntries<T extends { isActive?: boolean }>(list: readonly T[] | null | undefined): T[] {
+  return (list ?? []).filter((entry) => entry.isActive === true);
+}
+
+/** A sub-category opens its products; a top-level category opens its sub-categories. */
+export function openCategory(navigation: CatalogueNavigation, category: CategoryRecord): void {
+  Constant.logEvent('category_click');
+  if (Number(category.parentCategoryId ?? 0) > 0) {
+    navigation.navigate('AllProducts', { type: 'Category', titleCategory: category.name, id: category.id });
+  } else {
+    navigation.navigate('SubCategories', { parentCategoryId: category.id, title: category.name });
+  }
+}
+
+/**
+ * Opens the product's details on a new screen every time, even when the details of the same
+ * product are already on the stack (a related product opened from its own details, a double tap).
+ */
+export function pushProductDetails(navigation: CatalogueNavigation, id: RecordId): void {
+  navigation.push('ProductDetails', { data: id });
+}

@@ -1,0 +1,246 @@
+import { Feather } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { BannerRecord } from '@/api/records/catalogue';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { ImageLoader } from '@/components/ImageLoader';
+import { BannerCarousel } from '@/screens/catalogue/BannerCarousel';
+import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import {
+  bannerCornerRadius,
+  type BannerCarouselPosition,
+  bannerSize,
+  bannerTarget,
+  carouselHeight,
+} from '@/screens/catalogue/homeBanners';
+import { SectionHeader } from '@/screens/catalogue/SectionHeader';
+import { useAppSelector } from '@/state/hooks';
+import { AppColors } from '@/theme/AppColors';
+import type { AppMetricsRecord } from '@/theme/AppMetrics';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+/** The search entry: a card that opens the search. */
+export function HomeSearchEntry({ testID = 'home-search' }: { testID?: string }) {
+  const { t } = useTranslation();
+  const navigation = useCatalogueNavigation();
+  return (
+    <TouchableOpacity accessibilityRole="search" onPress={() => navigation.navigate('Search')} style={styles.search} testID={testID}>
+      <Feather name="search" size={18} color={AppColors.textLight} />
+      <Text style={styles.searchHint} numberOfLines={1}>
+        {t('search.searchAnyItem')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** One banner's picture; a tap opens what the banner advertises. */
+export function BannerTile({ banner, metrics }: { banner: BannerRecord; metrics: AppMetricsRecord }) {
+  const { t } = useTranslation();
+  const navigation = useCatalogueNavigation();
+  const { width, height } = bannerSize(banner.locationName, metrics);
+  const open = () => {
+    const target = bannerTarget(banner, { categories: t('app.categories'), brands: t('app.brands') });
+    if (target?.name === 'ProductDetails') navigation.navigate('ProductDetails', target.params);
+    else if (target) navigation.navigate('AllProducts', target.params);
+  };
+  return (
+    <TouchableOpacity
+      accessibilityRole="imagebutton"
+      activeOpacity={0.8}
+      onPress={open}
+      style={banner.locationName === 'BodyCenter' ? styles.centerLargeTile : undefined}
+      testID="home-banner"
+    >
+      <ImageLoader
+        source={banner.pictureUrl}
+        width={width}
+        height={height}
+        borderRadius={bannerCornerRadius(banner.locationName)}
+        resizeMode="cover"
+      />
+    </TouchableOpacity>
+  );
+}
+
+export interface BannerSectionProps {
+  banners: readonly BannerRecord[] | undefined;
+  position: BannerCarouselPosition;
+  metrics: AppMetricsRecord;
+  showDivider?: boolean;
+}
+
+/** A full-width banner carousel, with its divider where the look has one; nothing without banners. */
+export function BannerSection({ banners, position, metrics, showDivider = false }: BannerSectionProps) {
+  if (!banners?.length) return null;
+  return (
+    <View testID={`home-banners-${position}`}>
+      <BannerCarousel
+        items={banners}
+        width={metrics.screenWidth}
+        height={carouselHeight(position, metrics)}
+        renderItem={(banner) => <BannerTile banner={banner} metrics={metrics} />}
+        style={styles.carousel}
+        testID={`home-carousel-${position}`}
+      />
+      {showDivider ? <View style={CommonStyles.sectionDeviderView} /> : null}
+    </View>
+  );
+}
+
+/** The new look's centre-large banners side by side, scrolled by hand. */
+export function CenterLargeBannerStrip({ banners, metrics }: { banners: readonly BannerRecord[] | undefined; metrics: AppMetricsRecord }) {
+  if (!banners?.length) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.centerLargeStrip}
+      contentContainerStyle={styles.centerLargeContent}
+      testID="home-banners-BodyCenter"
+    >
+      {banners.map((banner, index) => (
+        <BannerTile key={`${index}-${String(banner.entityId)}`} banner={banner} metrics={metrics} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const PRESCRIPTION_ROUTE = 'UploadPrescription';
+const PRESCRIPTION_PARAMS = { prescriptionFor: 'PrescriptionOnly' } as const;
+
+/** The prescription-upload card of either look; nothing unless the pharmacy takes prescription orders. */
+export function PrescriptionCard({ newLook }: { newLook: boolean }) {
+  const { t } = useTranslation();
+  const navigation = useCatalogueNavigation();
+  const enabled = useAppSelector((state) => state.appReducer.pharmacy?.isPrescriptionOrderEnabled === true);
+  const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
+  if (!enabled) return null;
+
+  const upload = () => {
+    if (isLogedIn) navigation.navigate(PRESCRIPTION_ROUTE, PRESCRIPTION_PARAMS);
+    else GlobalFunctions.showLoginAlert(PRESCRIPTION_ROUTE, { ...PRESCRIPTION_PARAMS });
+  };
+
+  if (newLook) {
+    return (
+      <View style={[styles.presCard, styles.presCardNew]} testID="home-prescription-card">
+        <View style={styles.presTexts}>
+          <Text style={styles.presTitle} numberOfLines={1}>
+            {t('home_screen.prescription')}
+          </Text>
+          <Text style={styles.presText}>{t('home_screen.pres_cart_title2')}</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={upload} style={styles.presButtonNew} testID="home-prescription-button">
+            <Text style={[styles.presButtonText, styles.capitalised]}>{t('home_screen.upload_now')}</Text>
+          </TouchableOpacity>
+        </View>
+        <Image source={AppImages.presCart2} resizeMode="contain" style={styles.presPictureNew} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.presCard, styles.presCardFirst]} testID="home-prescription-card">
+      <Text style={styles.presTitle} numberOfLines={1}>
+        {t('home_screen.pres_cart_title')}
+      </Text>
+      <Text style={[styles.presText, styles.halfWide]}>{t('home_screen.pres_cart_subtitle')}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={upload} style={styles.presButtonFirst} testID="home-prescription-button">
+        <Text style={[styles.presButtonText, styles.allCapitals]}>{t('categories.upload_Pres')}</Text>
+      </TouchableOpacity>
+      <Image source={AppImages.presCart} resizeMode="contain" style={styles.presPictureFirst} />
+    </View>
+  );
+}
+
+type HealthRoute = 'PillReminder' | 'HealthRecords';
+
+/** The two health shortcuts, for a signed-in patient; a signed-out tap offers the sign-in and remembers the way. */
+export function HealthShortcuts({ metrics }: { metrics: AppMetricsRecord }) {
+  const { t } = useTranslation();
+  const navigation = useCatalogueNavigation();
+  const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
+  const open = (route: HealthRoute) => {
+    if (isLogedIn) navigation.navigate(route, {});
+    else GlobalFunctions.showLoginAlert(route, {});
+  };
+  const tileStyle = [styles.healthTile, { width: metrics.contentWidth / 2 - 10 }];
+  return (
+    <View testID="home-health">
+      <SectionHeader title={t('app.manage_your_health')} />
+      <View style={styles.healthRow}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => open('PillReminder')} style={tileStyle} testID="home-health-reminder">
+          <Image source={AppImages.pillReminder} resizeMode="contain" style={styles.healthPicture} />
+          <Text style={styles.healthText}>{t('home_screen.set_med_reminder')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={() => open('HealthRecords')} style={tileStyle} testID="home-health-records">
+          <Image source={AppImages.healthProfile} resizeMode="contain" style={styles.healthPicture} />
+          <Text style={styles.healthText}>{t('home_screen.save_health_record')}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={CommonStyles.sectionDeviderView} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    marginHorizontal: 15,
+    marginVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+  },
+  searchHint: { flex: 1, marginLeft: 10, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textLight, textAlign: 'left' },
+  carousel: { marginTop: 17 },
+  centerLargeTile: { marginLeft: 15 },
+  centerLargeStrip: { marginTop: 8 },
+  centerLargeContent: { paddingRight: 15 },
+  presCard: { marginHorizontal: 15, marginTop: 17, borderRadius: 11, padding: 15, overflow: 'hidden' },
+  presCardNew: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.blueLight },
+  // At least 134 high: longer texts (other languages, larger fonts) grow the card rather than losing the title.
+  presCardFirst: { minHeight: 134, backgroundColor: AppColors.primaryAlpha },
+  presTexts: { flex: 1 },
+  presTitle: { fontFamily: AppFonts.boldFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
+  presText: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, marginTop: 4, textAlign: 'left' },
+  halfWide: { width: '50%' },
+  presButtonNew: {
+    width: 100,
+    borderRadius: 4,
+    marginTop: 10,
+    paddingVertical: 7,
+    alignItems: 'center',
+    backgroundColor: AppColors.primaryColor,
+  },
+  presButtonFirst: {
+    width: 172,
+    borderRadius: 80,
+    marginTop: 10,
+    paddingVertical: 8,
+    alignItems: 'center',
+    backgroundColor: AppColors.primaryColor,
+  },
+  presButtonText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
+  capitalised: { textTransform: 'capitalize' },
+  allCapitals: { textTransform: 'uppercase' },
+  presPictureNew: { width: 129, height: 110, marginLeft: 8 },
+  presPictureFirst: { position: 'absolute', right: 0, bottom: 0, width: 94, height: 78 },
+  healthRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 12 },
+  healthTile: {
+    height: 111.74,
+    borderRadius: 11,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+  },
+  healthPicture: { width: 48, height: 48 },
+  healthText: { marginTop: 8, fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor, textAlign: 'center' },
+});

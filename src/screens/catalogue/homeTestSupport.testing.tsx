@@ -1,0 +1,91 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, configure, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { type RecordedRequest, type RunningStandIn, signInDemoPatient } from '@/api/testSupport/standIn';
+import { type Session, session } from '@/common/session';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
+import { setUpCatalogueStandIn } from '@/screens/catalogue/catalogueStandIn.testing';
+import { HomeContent } from '@/screens/catalogue/HomeScreen';
+import type { HomeLook } from '@/screens/catalogue/homeLook';
+import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+
+export const NEW_LOOK: HomeLook = { theme: 'newtheme', flavor: 'MIRVANT' };
+export const FIRST_LOOK: HomeLook = { theme: '', flavor: 'MIRVANT' };
+
+/** The seeded demo patient as the store keeps it after a sign-in. */
+export const PATIENT = {
+  id: 1,
+  name: 'Alex Morgan',
+  email: 'alex.morgan@tamrivo.example',
+  phoneNumber: '5550100200',
+  countryCode: '1',
+  dob: '1988-04-12',
+  sex: 'Male',
+  age: 37,
+  isPhoneVerified: true,
+  IsPhoneVerified: true,
+  deviceVersion: '7',
+  pulse: 72,
+};
+
+export const SIGNED_IN: StateOverrides = { userReducer: { isLogedIn: true, user: PATIENT } };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const TARGETS: readonly StackRouteName[] = ['ProductDetails', 'AllProducts', 'Search', 'UploadPrescription', 'PillReminder', 'HealthRecords', 'Login'];
+
+function RouteShown({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="route-shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/**
+ * The demo backend for a file of Home tests; `render` draws Home in a look as the first route of a
+ * stack that holds the routes it opens, each drawn as its name and parameters. A signed-in state
+ * gets a token the backend knows. Call at the top level of a test file.
+ */
+export function setUpHomeTests() {
+  // The first drawing of the whole page takes a while when every suite runs at once.
+  configure({ asyncUtilTimeout: 5000 });
+  const standIn = setUpCatalogueStandIn();
+  const requestsTo = (path: string): RecordedRequest[] => standIn.current().requests().filter((request) => request.path === path);
+
+  function render(look: HomeLook, state: StateOverrides = {}, values: Partial<Session> = {}) {
+    const token = state.userReducer?.isLogedIn ? signInDemoPatient(standIn.current()) : undefined;
+    const Home = () => {
+      // After the reset of the process-wide values by the render, before the first requests.
+      useState(() => Object.assign(session, { userToken: token, ...values }));
+      return <HomeContent {...look} />;
+    };
+    return renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TabNavigationStack" component={Home} />
+        {TARGETS.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteShown} />
+        ))}
+      </Stack.Navigator>,
+      { state },
+    );
+  }
+
+  /** Waits until `loads` content loads have had their replies, and lets them be drawn. */
+  async function untilLoaded(loads = 1): Promise<void> {
+    await waitFor(() => expect(requestsTo('v1/GetAllPatientAddresses')).toHaveLength(loads));
+    await waitFor(() => expect(requestsTo('v1/GetOfferProductsRandom')).toHaveLength(loads));
+    await settle();
+  }
+
+  return {
+    current: (): RunningStandIn => standIn.current(),
+    render,
+    requestsTo,
+    bodyOf: (path: string, index = 0) => requestsTo(path)[index]?.body,
+    paths: () => standIn.current().requests().map((request) => request.path),
+    untilLoaded,
+  };
+}
+
+/** Lets replies arrive and be drawn, inside act. */
+export async function settle(ms = 80): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, ms)));
+}

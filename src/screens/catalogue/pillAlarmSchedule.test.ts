@@ -1,0 +1,163 @@
+import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
+import { changeLanguage, i18n } from '@/i18n/i18n';
+import { deleteNotification, MAX_PENDING_ALARMS, plannedPillAlarms, slotMoment } from '@/screens/catalogue/pillAlarmSchedule';
+import { standIns } from '@/testing/platformStandIns';
+
+// A fixed clock: 18 December 2026, 14:30:20 local time.
+const NOW = new Date(2026, 11, 18, 14, 30, 20);
+const TEXTS = { pleaseTake: 'Please take ', bigText: 'Did you take your medication yet? ' };
+
+function slot(id: number, day: string, time: string, marks: Partial<PillSlotRecord> = {}): PillSlotRecord {
+  return { id, day, time, isTaken: false, isSkipped: false, ...marks };
+}
+
+function reminder(id: number, pillName: string, slots: PillSlotRecord[]): PillReminderRecord {
+  return { id, pillName, pillType: 'Tablet', shapeType: 'Circle', colorCode: '#DB4F64', pillReminderSlots: slots };
+}
+
+const scheduled = () => standIns.localNotifications.state.scheduled;
+
+afterEach(async () => {
+  await changeLanguage('en-US');
+});
+
+describe('slotMoment', () => {
+  it.each([
+    ['2026-12-18', '12:00 AM', new Date(2026, 11, 18, 0, 0)],
+    ['2026-12-18', '01:00 AM', new Date(2026, 11, 18, 1, 0)],
+    ['2026-12-18', '12:00 PM', new Date(2026, 11, 18, 12, 0)],
+    ['2026-12-18', '08:05 PM', new Date(2026, 11, 18, 20, 5)],
+    ['2026-12-18', '8:05 pm', new Date(2026, 11, 18, 20, 5)],
+    // A day with a time part keeps only its calendar date.
+    ['2026-12-18T23:30:00', '06:00 AM', new Date(2026, 11, 18, 6, 0)],
+  ])('reads %s %s as local time', (day, time, expected) => {
+    expect(slotMoment(day, time)).toEqual(expected);
+  });
+
+  it.each([
+    ['not a day', '08:00 AM'],
+    ['2026-12-18', '08:00'],
+    ['2026-12-18', '13:00 PM'],
+    ['2026-12-18', '00:30 AM'],
+    ['2026-12-18', '08:61 AM'],
+    ['2026-12-18', ''],
+  ])('cannot read %j %j', (day, time) => {
+    expect(slotMoment(day, time)).toBeUndefined();
+  });
+});
+
+describe('plannedPillAlarms', () => {
+  it('keeps only the slots strictly after the present moment, taken or skipped alike', () => {
+    const planned = plannedPillAlarms(
+      [
+        reminder(1, 'Ibuprofen', [
+          slot(11, '2026-12-18', '08:00 AM'),
+          slot(12, '2026-12-18', '02:30 PM'),
+          slot(13, '2026-12-18', '06:00 PM', { isTaken: true }),
+          slot(14, '2026-12-19', '08:00 AM', { isSkipped: true }),
+          slot(15, 'garbage', '08:00 AM'),
+        ]),
+      ],
+      'Alex',
+      TEXTS,
+      NOW,
+    );
+    expect(planned.map((alarm) => alarm.info.slotId)).toEqual([13, 14]);
+  });
+
+  it('puts the soonest first across reminders; equal moments keep list order and their own ids', () => {
+    const planned = plannedPillAlarms(
+      [
+        reminder(1, 'Late', [slot(10, '2026-12-20', '09:00 AM'), slot(11, '2026-12-18', '09:00 PM')]),
+        reminder(2, 'Early', [slot(20, '2026-12-18', '03:00 PM'), slot(21, '2026-12-18', '09:00 PM')]),
+      ],
+      'Alex',
+      TEXTS,
+      NOW,
+    );
+    expect(planned.map((alarm) => [alarm.info.id, alarm.info.slotId])).toEqual([
+      [2, 20],
+      [1, 11],
+      [2, 21],
+      [1, 10],
+    ]);
+  });
+
+  it(`never plans more than ${MAX_PENDING_ALARMS}, keeping the soonest`, () => {
+    // 70 hourly slots, listed latest first.
+    const slots = Array.from({ length: 70 }, (_, index) => {
+      const at = new Date(2026, 11, 19, 0, 0);
+      at.setHours(at.getHours() + (69 - index));
+      const hour = at.getHours() % 12 || 12;
+      const time = `${String(hour).padStart(2, '0')}:00 ${at.getHours() < 12 ? 'AM' : 'PM'}`;
+      const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+      return slot(1000 + index, day, time);
+    });
+    const planned = plannedPillAlarms([reminder(1, 'Daily', slots)], 'Alex', TEXTS, NOW);
+    expect(planned).toHaveLength(64);
+    expect(planned[0].info.slotId).toBe(1069);
+    expect(planned[63].info.slotId).toBe(1006);
+    const times = planned.map((alarm) => alarm.date.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+  });
+});
+
+describe('deleteNotification', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('cancels every notification first, then schedules the future slots with their ids, texts and payload', async () => {
+    await standIns.localNotifications.facility.schedule({ id: 99, title: 'old', message: 'old', date: NOW, channelId: 'x' });
+    await deleteNotification(
+      [
+        reminder(7, 'Panadol', [
+          slot(71, '2026-12-18', '02:30 PM'),
+          slot(72, '2026-12-18', '03:30 PM', { isTaken: true }),
+          slot(73, '2026-12-18', '04:30 PM'),
+        ]),
+      ],
+      'Alex Morgan',
+    );
+
+    expect(standIns.localNotifications.state.cancelAllCalls).toBe(1);
+    expect(scheduled()).toEqual(
+      [
+        [72, '03:30 PM', new Date(2026, 11, 18, 15, 30)],
+        [73, '04:30 PM', new Date(2026, 11, 18, 16, 30)],
+      ].map(([slotId, time, date]) => ({
+        id: slotId,
+        title: 'Med Reminder!',
+        message: `Alex MorganPlease take PANADOL at ${String(time)}`,
+        bigText: 'Did you take your medication yet? ',
+        date,
+        channelId: 'default-channel-id',
+        userInfo: `{"id":7,"time":"${String(time)}","slotId":${String(slotId)},"notificationType":"pillReminder"}`,
+        actions: ['Stop'],
+      })),
+    );
+  });
+
+  it('starts the message with the medicine text when the patient has no name, in the language of the moment', async () => {
+    i18n.addResourceBundle('xx-XX', 'translation', { pill_reminder: { plztakemedicine: 'Bitte nehmen Sie ' } });
+    await changeLanguage('xx-XX');
+    await deleteNotification([reminder(7, 'Panadol', [slot(72, '2026-12-18', '03:30 PM')])], undefined);
+    expect(scheduled().map((notification) => notification.message)).toEqual(['Bitte nehmen Sie PANADOL at 03:30 PM']);
+  });
+
+  it('only cancels for an empty list', async () => {
+    await standIns.localNotifications.facility.schedule({ id: 99, title: 'old', message: 'old', date: NOW, channelId: 'x' });
+    await deleteNotification([], 'Alex');
+    expect(standIns.localNotifications.state.cancelAllCalls).toBe(1);
+    expect(scheduled()).toEqual([]);
+  });
+
+  it('sets the native alarm of each scheduled slot where the module exists', async () => {
+    standIns.alarm.install();
+    await deleteNotification([reminder(7, 'Panadol', [slot(72, '2026-12-18', '03:30 PM'), slot(71, '2026-12-18', '08:00 AM')])], 'A');
+    expect(standIns.alarm.state.setAlarmCalls).toEqual([new Date(2026, 11, 18, 15, 30).getTime()]);
+  });
+});

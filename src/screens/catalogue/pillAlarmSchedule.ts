@@ -1,0 +1,111 @@
+import dayjs from 'dayjs';
+
+import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { translate } from '@/i18n/i18n';
+import { localNotifications } from '@/platform/localNotifications';
+import type { PillAlarmInfo } from '@/platform/localNotifications.types';
+
+/** iOS keeps this many local notifications pending and silently drops the rest. */
+export const MAX_PENDING_ALARMS = 64;
+
+/** One alarm to set: what `GlobalFunctions.setPillalarm` is given. */
+export interface PlannedAlarm {
+  info: PillAlarmInfo;
+  message: string;
+  bigText: string;
+  date: Date;
+}
+
+/** The catalogue texts of the alarms, in the language of the moment. */
+export interface PillAlarmTexts {
+  /** Stands between the patient's name and the medicine's name. */
+  pleaseTake: string;
+  /** The expanded text. */
+  bigText: string;
+}
+
+const TIME_OF_DAY = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/;
+
+/**
+ * The local moment of a slot: its day's calendar date at its "hh:mm a" time ("12:00 AM" is the
+ * start of the day, "12:00 PM" noon); undefined when either cannot be read.
+ */
+export function slotMoment(day: string, time: string): Date | undefined {
+  const date = dayjs(day);
+  const clock = TIME_OF_DAY.exec(time.trim());
+  if (!date.isValid() || !clock) return undefined;
+  const hour = Number(clock[1]);
+  const minute = Number(clock[2]);
+  if (hour < 1 || hour > 12 || minute > 59) return undefined;
+  const afternoon = clock[3].toUpperCase() === 'PM';
+  const hour24 = (hour % 12) + (afternoon ? 12 : 0);
+  return new Date(date.year(), date.month(), date.date(), hour24, minute, 0, 0);
+}
+
+function alarmMessage(patientName: string | undefined, texts: PillAlarmTexts, pillName: string, time: string): string {
+  return `${patientName ?? ''}${texts.pleaseTake}${pillName.toUpperCase()} at ${time}`;
+}
+
+/** The alarms of one reminder's slots that lie strictly after `now`, in slot order. */
+export function createNotifications(
+  reminder: PillReminderRecord,
+  patientName: string | undefined,
+  texts: PillAlarmTexts,
+  now: Date,
+): PlannedAlarm[] {
+  return (reminder.pillReminderSlots ?? []).flatMap((slot: PillSlotRecord) => {
+    const date = typeof slot.day === 'string' && typeof slot.time === 'string' ? slotMoment(slot.day, slot.time) : undefined;
+    // A slot without an id cannot be addressed as a notification; the backend always sends one.
+    if (!date || date.getTime() <= now.getTime() || slot.id === undefined || slot.id === null) return [];
+    const info: PillAlarmInfo = { id: reminder.id, time: slot.time, slotId: slot.id, notificationType: 'pillReminder' };
+    return [{ info, message: alarmMessage(patientName, texts, reminder.pillName ?? '', slot.time), bigText: texts.bigText, date }];
+  });
+}
+
+/**
+ * Every future slot of the reminders, soonest first (list order among equal moments), cut to what
+ * the platform keeps pending, so that the next doses always ring.
+ */
+export function plannedPillAlarms(
+  reminders: readonly PillReminderRecord[],
+  patientName: string | undefined,
+  texts: PillAlarmTexts,
+  now: Date,
+  cap: number = MAX_PENDING_ALARMS,
+): PlannedAlarm[] {
+  return reminders
+    .flatMap((reminder) => createNotifications(reminder, patientName, texts, now))
+    .sort((a, b) => a.date.getTime() - b.date.getTime())
+    .slice(0, cap);
+}
+
+/**
+ * Re-schedules the medicine alarms of a whole list: cancels every scheduled local notification,
+ * then sets the planned ones. Native alarms set earlier stay. Failures are ignored.
+ */
+export async function deleteNotification(
+  reminders: readonly PillReminderRecord[],
+  patientName: string | undefined,
+  now: Date = new Date(),
+): Promise<void> {
+  try {
+    await localNotifications.cancelAll();
+  } catch {
+    // Nothing could be cancelled; the new alarms replace those of the same slots anyway.
+  }
+  let planned: PlannedAlarm[] = [];
+  try {
+    const texts = { pleaseTake: translate('pill_reminder.plztakemedicine'), bigText: translate('pill_reminder.didUtakeMedicine') };
+    planned = plannedPillAlarms(reminders, patientName, texts, now);
+  } catch {
+    return;
+  }
+  for (const alarm of planned) {
+    try {
+      await GlobalFunctions.setPillalarm(alarm.info, alarm.message, alarm.bigText, alarm.date);
+    } catch {
+      // This slot has no alarm; the others still get theirs.
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { hasDiscountBadge, hasOldPrice, type ProductCardProps } from '@/screens/catalogue/ProductCardProps';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+
+export const DISCOUNT_BADGE_COLORS = ['#FF9900', '#FFBA00'] as const;
+
+/** The badge text of a discount: the number and "%". */
+export function discountBadgeText(discount: number): string {
+  return `${discount}%`;
+}
+
+export interface DiscountBadgeProps {
+  discount: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The orange discount badge; nothing unless the discount is a real one. */
+export function DiscountBadge({ discount, style, testID }: DiscountBadgeProps) {
+  if (!hasDiscountBadge(discount)) return null;
+  return (
+    <LinearGradient
+      colors={DISCOUNT_BADGE_COLORS}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.discountBadge, style]}
+      testID={testID}
+    >
+      <Text style={styles.discountText}>{discountBadgeText(discount)}</Text>
+    </LinearGradient>
+  );
+}
+
+export interface RxBadgeProps {
+  /** Across; the badge is round. */
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The round "Rx" badge of prescription-only products. */
+export function RxBadge({ size = 24, style, testID }: RxBadgeProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.rxBadge, { width: size, height: size, borderRadius: size / 2 }, style]} testID={testID}>
+      <Text style={styles.rxText}>{t('app.rx')}</Text>
+    </View>
+  );
+}
+
+/** The name (two lines at most) and the manufacturer (one line). */
+export function ProductNames({ name, shortDescription }: Pick<ProductCardProps, 'name' | 'shortDescription'>) {
+  return (
+    <>
+      <Text style={styles.name} numberOfLines={2}>
+        {name}
+      </Text>
+      <Text style={styles.manufacturer} numberOfLines={1}>
+        {shortDescription}
+      </Text>
+    </>
+  );
+}
+
+export interface ProductPricesProps extends Pick<ProductCardProps, 'productValue' | 'oldPriceProduct'> {
+  testID?: string;
+}
+
+/** The price and under it the struck-through old price, or a blank line as high, so that a row's cards line up. */
+export function ProductPrices({ productValue, oldPriceProduct, testID }: ProductPricesProps) {
+  return (
+    <View>
+      <Text style={styles.price} testID={testID ? `${testID}-price` : undefined}>
+        {GlobalFunctions.currencyFormatted(productValue)}
+      </Text>
+      {hasOldPrice(oldPriceProduct) ? (
+        <Text style={styles.oldPrice} testID={testID ? `${testID}-old-price` : undefined}>
+          {GlobalFunctions.currencyFormatted(oldPriceProduct)}
+        </Text>
+      ) : (
+        <View style={styles.blankLine} testID={testID ? `${testID}-no-old-price` : undefined} />
+      )}
+    </View>
+  );
+}
+
+const OLD_PRICE_HEIGHT = 12;
+
+const styles = StyleSheet.create({
+  discountBadge: {
+    height: 24,
+    minWidth: 48,
+    paddingHorizontal: 6,
+    borderTopRightRadius: 12,
+    borderBottomRightRadius: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  discountText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
+  rxBadge: { backgroundColor: AppColors.rxColor, justifyContent: 'center', alignItems: 'center' },
+  rxText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
+  name: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor, textAlign: 'left', marginTop: 8 },
+  manufacturer: { fontFamily: AppFonts.regularFont, fontSize: 11, color: AppColors.textLight, textAlign: 'left', marginTop: 2 },
+  price: { fontFamily: AppFonts.boldFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left', marginTop: 6 },
+  oldPrice: {
+    fontFamily: AppFonts.regularFont,
+    fontSize: 10,
+    lineHeight: OLD_PRICE_HEIGHT,
+    height: OLD_PRICE_HEIGHT,
+    color: AppColors.textLight,
+    textDecorationLine: 'line-through',
+    textAlign: 'left',
+  },
+  blankLine: { height: OLD_PRICE_HEIGHT },
+});

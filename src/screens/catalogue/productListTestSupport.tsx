@@ -1,0 +1,130 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/api/Client';
+import { nodeHttpAdapter, type RecordedRequest, type RunningStandIn, startStandIn } from '@/api/testSupport/standIn';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
+import { toast } from '@/platform/toast';
+import { setIsOnline } from '@/state/excludeReducer';
+import { store } from '@/state/store';
+import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+
+// The demo backend lives outside src, where the alias does not reach.
+// eslint-disable-next-line no-restricted-imports
+import type { ProductFixture } from '../../../backend/fixtures/catalogue';
+
+export const NEAREST_OUTLET = { id: 2, outletName: 'Loop' };
+
+/**
+ * Starts the stand-in backend for the file's tests and routes the backend client to it; every
+ * test starts from the seeded data with nothing recorded and the toasts caught.
+ */
+export function withProductStandIn(): { running: () => RunningStandIn; toasts: () => string[] } {
+  let running: RunningStandIn | undefined;
+  let toastSpy: jest.SpyInstance | undefined;
+  beforeAll(async () => {
+    running = await startStandIn();
+    apiClient.defaults.adapter = nodeHttpAdapter();
+    apiClient.defaults.baseURL = `${running.origin}/`;
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(() => {
+    running?.reset();
+    toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    // The lists draw their cells in batches on a timer; let that run before the screen goes.
+    await settle();
+    jest.restoreAllMocks();
+  });
+  return {
+    running: () => {
+      if (!running) throw new Error('The stand-in is not running');
+      return running;
+    },
+    toasts: () => (toastSpy?.mock.calls ?? []).map(([message]) => String(message)),
+  };
+}
+
+/** `count` products of sub-category 101 and brand 4, each on offer, featured and priced by position. */
+export function manyProducts(count: number, base: ProductFixture): ProductFixture[] {
+  return Array.from({ length: count }, (_, index) => ({
+    ...base,
+    id: index + 1,
+    name: `Product ${index + 1}`,
+    categoryId: 101,
+    manufacturerId: 4,
+    price: 10 + index,
+    oldPrice: 20 + 2 * index,
+    isFeatured: true,
+    sold: index,
+  }));
+}
+
+export const requestsTo = (running: RunningStandIn, path: string): RecordedRequest[] =>
+  running.requests().filter((request) => request.path === path);
+
+export const bodiesTo = (running: RunningStandIn, path: string): unknown[] => requestsTo(running, path).map((request) => request.body);
+
+/** Waits until the stand-in has answered `count` requests to `path`, and the screen has drawn the replies. */
+export async function untilRequests(running: RunningStandIn, path: string, count: number): Promise<void> {
+  await waitFor(() => expect(requestsTo(running, path)).toHaveLength(count));
+  await waitFor(() => expect(store.getState().excludeReducer.isFetchingApiData).toBe(false));
+  // The reply is handled after the stand-in recorded the request.
+  await settle();
+}
+
+/** Lets replies and the list's own batched drawing run, inside act. */
+export async function settle(ms = 60): Promise<void> {
+  await act(() => new Promise((done) => setTimeout(done, ms)));
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RouteShown({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="route-shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const OTHER_ROUTES: StackRouteName[] = ['ProductDetails', 'FilterProducts', 'AllProducts', 'SubCategories', 'Categories', 'Search', 'Wishlist', 'Cart', 'Login'];
+
+/**
+ * The screen as stack route `name`, with every route it opens drawn as its name and parameters.
+ * With `from`, that route is shown first and the screen is opened on top of it.
+ */
+export function renderCatalogueRoute<Name extends StackRouteName>(
+  component: ComponentType,
+  name: Name,
+  params: RootStackParamList[Name],
+  state: StateOverrides = {},
+  from?: StackRouteName,
+) {
+  const result = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={from ?? name}>
+      <Stack.Screen name={name} component={component} initialParams={params as never} />
+      {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+        <Stack.Screen key={other} name={other} component={RouteShown} />
+      ))}
+    </Stack.Navigator>,
+    { state: { ...state, appReducer: { nearestOutlet: NEAREST_OUTLET as never, ...state.appReducer } } },
+  );
+  if (from) {
+    act(() => {
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params ?? undefined);
+    });
+  }
+  return result;
+}
+
+/** The text of the route drawn on top after a navigation. */
+export const shownRouteText = () => screen.getByTestId('route-shown').props.children as string;
+
+export function goOnline(isOnline: boolean): void {
+  act(() => {
+    store.dispatch(setIsOnline(isOnline));
+  });
+}

@@ -1,0 +1,78 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import {
+  checkAuthToken,
+  checkLogin,
+  featchApiData,
+  GetNearByOutlet,
+  type HomeScreenState,
+  loadCategoriesWithProducts,
+  runLocationTask,
+} from '@/screens/catalogue/homeStartupTasks';
+import { deleteNotification } from '@/screens/catalogue/pillAlarmSchedule';
+import { useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
+
+export interface HomeStartupState {
+  /** A content load is running: the pull-to-refresh indicator. */
+  refreshing: boolean;
+  /** The location permission was refused. */
+  permissionNotAllowed: boolean;
+  /** The category total of the first category page. */
+  totalCategories: number;
+  /** The content load, for pull-to-refresh. */
+  refresh: () => void;
+}
+
+/**
+ * Home's start-up work. The tab keeps the screen alive under other screens, so each task also
+ * runs again on its own trigger while Home is hidden.
+ */
+export function useHomeStartupTasks(): HomeStartupState {
+  const isFocused = useIsFocused();
+  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
+  // The object itself: a replaced coordinate with equal values still asks for outlets again.
+  const currentCordinate = useAppSelector((state) => state.appReducer.currentCordinate);
+  const reminderCount = useAppSelector((state) => state.pillReminderReducer.pillReminders?.length ?? 0);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [permissionNotAllowed, setPermissionNotAllowed] = useState(false);
+  const [totalCategories, setTotalCategories] = useState(0);
+  const screen = useMemo<HomeScreenState>(() => ({ setRefreshing, setPermissionNotAllowed, setTotalCategories }), []);
+
+  // 1: position and delivery address, on every focus change and permission change.
+  useEffect(() => {
+    void runLocationTask(screen);
+  }, [isFocused, permissionNotAllowed, screen]);
+
+  // 2: the nearest outlet of the coordinate.
+  useEffect(() => {
+    if (isOnline) void GetNearByOutlet(currentCordinate);
+  }, [currentCordinate, isOnline]);
+
+  // 3: push login, token probe and content, each time the connection is there.
+  useEffect(() => {
+    if (!isOnline) return;
+    void checkLogin();
+    void checkAuthToken();
+    void featchApiData(screen);
+  }, [isOnline, screen]);
+
+  // 4: the medicine alarms, whenever the number of reminders changes (sign-out empties the list).
+  useEffect(() => {
+    const { pillReminderReducer, userReducer } = store.getState();
+    void deleteNotification(pillReminderReducer.pillReminders ?? [], userReducer.user?.name);
+  }, [reminderCount]);
+
+  // 5: the categories with products once, online or not.
+  useEffect(() => {
+    void loadCategoriesWithProducts();
+  }, []);
+
+  const refresh = useCallback(() => {
+    void featchApiData(screen);
+  }, [screen]);
+
+  return { refreshing, permissionNotAllowed, totalCategories, refresh };
+}
