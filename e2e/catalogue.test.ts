@@ -3,7 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openApp, standIn } from './support/browser';
+import { launchBrowser, standIn } from './support/browser';
+import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 let browser: Browser;
 
@@ -19,72 +20,13 @@ after(async () => {
   await browser?.close();
 });
 
-const DEMO_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' };
-
-type Recorded = Awaited<ReturnType<typeof standIn.requests>>[number];
-
-async function backend<T>(path: string, body: unknown): Promise<T> {
-  const reply = await fetch(`${BASE_URL}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await reply.json()) as { response: T }).response;
-}
-
-/**
- * Opens the app once so it writes its saved state, puts the signed-in demo patient into it, then
- * opens Home from that saved state.
- */
-async function openHomeSignedIn(): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
-  const { token, patientData } = await backend<{ token: string; patientData: Record<string, unknown> }>('v1/PatientLogin', DEMO_PHONE);
-  await page.evaluate(
-    ({ savedToken, patient }) => {
-      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      const user = JSON.parse(saved.userReducer) as Record<string, unknown>;
-      saved.userReducer = JSON.stringify({ ...user, isLogedIn: true, user: patient });
-      window.localStorage.setItem('persist:root', JSON.stringify(saved));
-      window.localStorage.setItem('accessToken', savedToken);
-    },
-    { savedToken: token, patient: patientData },
-  );
-  await page.goto(`${BASE_URL}/`);
-  await visible(page, 'category-slider-main').getByTestId('category-tile-3').waitFor({ timeout: 30000 });
+/** Home from the saved state of a signed-in patient, with its start-up reads done. */
+async function openHomeSignedIn() {
+  const opened = await openSignedIn(browser);
+  await visible(opened.page, 'category-slider-main').getByTestId('category-tile-3').waitFor({ timeout: 30000 });
   await quiet();
-  return { page, errors };
+  return opened;
 }
-
-/** Waits until the app has sent nothing for a while, so start-up reads cannot overtake what follows. */
-async function quiet(periodMs = 800): Promise<void> {
-  let count = (await standIn.requests()).length;
-  for (;;) {
-    await new Promise((done) => setTimeout(done, periodMs));
-    const now = (await standIn.requests()).length;
-    if (now === count) return;
-    count = now;
-  }
-}
-
-async function requestsSince(mark: number, path: string): Promise<Recorded[]> {
-  return (await standIn.requests()).slice(mark).filter((request) => request.path === path);
-}
-
-async function waitForRequest(mark: number, path: string, count = 1): Promise<Recorded[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = await requestsSince(mark, path);
-    if (found.length >= count) return found;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${path} was not sent`);
-}
-
-const mark = async () => (await standIn.requests()).length;
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
 /** The product ids of the grid's cards, in the order shown. */
 async function cardIds(page: Page, gridTestID: string): Promise<number[]> {
@@ -94,7 +36,7 @@ async function cardIds(page: Page, gridTestID: string): Promise<number[]> {
   return ids.map((id) => Number(id.replace('product-grid-card-', '')));
 }
 
-test('Home, a category, its sub-categories, a product list sorted high to low and a product\'s details', async () => {
+test('Home, a category, its sub-categories, a product list sorted high to low, a product\'s details and into the cart', async () => {
   const { page, errors } = await openHomeSignedIn();
 
   // A top-level category opens its sub-categories, banners and products.
@@ -134,6 +76,17 @@ test('Home, a category, its sub-categories, a product list sorted high to low an
   await visible(page, 'product-name').filter({ hasText: "Women's Multivitamin" }).waitFor({ timeout: 10000 });
   const [details] = await waitForRequest(since, 'v1/GetProductDetails');
   assert.equal((details.body as { productId: unknown }).productId, 16);
+  await quiet();
+
+  // Into the cart: the whole list is posted, the header counts the line, the button opens the cart.
+  since = await mark();
+  await visible(page, 'product-main-button').click();
+  const [post] = await waitForRequest(since, 'v1/AddToCart');
+  assert.deepEqual((post.body as { orderItems: unknown }).orderItems, [{ productId: 16, shoppingCartTypeId: 1, quantity: 1, product: { id: 16 } }]);
+  await visible(page, 'product-main-button-label').filter({ hasText: 'GO TO CART' }).waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'header-cart-badge').innerText(), '1');
+  await visible(page, 'product-main-button').click();
+  await page.getByTestId('placeholder-route').filter({ hasText: /^Cart$/ }).waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

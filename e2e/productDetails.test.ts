@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openApp, standIn } from './support/browser';
+import { launchBrowser, standIn } from './support/browser';
+import { openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 let browser: Browser;
 
@@ -19,9 +20,6 @@ after(async () => {
   await browser?.close();
 });
 
-const DEMO_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' };
-
-type Recorded = Awaited<ReturnType<typeof standIn.requests>>[number];
 interface CartLineSent {
   id?: number;
   productId: number | string;
@@ -29,69 +27,8 @@ interface CartLineSent {
   quantity: number;
 }
 
-async function demoSignIn(): Promise<{ token: string; patientData: Record<string, unknown> }> {
-  const reply = await fetch(`${BASE_URL}/v1/PatientLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_PHONE),
-  });
-  const envelope = (await reply.json()) as { response: { token: string; patientData: Record<string, unknown> } };
-  return envelope.response;
-}
-
-/**
- * Opens the app once so it writes its saved state, puts the signed-in demo patient into it,
- * then opens `path` from that saved state.
- */
-async function openSignedIn(path: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
-  const { token, patientData } = await demoSignIn();
-  await page.evaluate(
-    ({ savedToken, patient }) => {
-      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      const user = JSON.parse(saved.userReducer) as Record<string, unknown>;
-      saved.userReducer = JSON.stringify({ ...user, isLogedIn: true, user: patient });
-      window.localStorage.setItem('persist:root', JSON.stringify(saved));
-      window.localStorage.setItem('accessToken', savedToken);
-    },
-    { savedToken: token, patient: patientData },
-  );
-  await page.goto(`${BASE_URL}${path}`);
-  return { page, errors };
-}
-
-/** Waits until the app has sent nothing for a while, so start-up reads cannot overtake what follows. */
-async function quiet(periodMs = 800): Promise<void> {
-  let count = (await standIn.requests()).length;
-  for (;;) {
-    await new Promise((done) => setTimeout(done, periodMs));
-    const now = (await standIn.requests()).length;
-    if (now === count) return;
-    count = now;
-  }
-}
-
-async function requestsSince(mark: number, path?: string): Promise<Recorded[]> {
-  const sent = (await standIn.requests()).slice(mark);
-  return path ? sent.filter((request) => request.path === path) : sent;
-}
-
-async function waitForRequest(mark: number, path: string, count = 1): Promise<Recorded[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const found = await requestsSince(mark, path);
-    if (found.length >= count) return found;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${path} was not sent`);
-}
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
 async function openProduct(path: string, name: string) {
-  const opened = await openSignedIn(path);
+  const opened = await openSignedIn(browser, path);
   await visible(opened.page, 'product-name').filter({ hasText: name }).waitFor({ timeout: 30000 });
   await quiet();
   return opened;

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, openApp, standIn } from './support/browser';
+import { launchBrowser, standIn } from './support/browser';
+import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 let browser: Browser;
 
@@ -15,40 +16,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const DEMO_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' };
-
-/** Signs the demo patient in at the stand-in and returns the token and the patient record. */
-async function demoSignIn(): Promise<{ token: string; patientData: Record<string, unknown> }> {
-  const reply = await fetch(`${BASE_URL}/v1/PatientLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_PHONE),
-  });
-  const envelope = (await reply.json()) as { response: { token: string; patientData: Record<string, unknown> } };
-  return envelope.response;
-}
-
-/**
- * Puts the signed-in patient into the saved state the app wrote on its first start (so every
- * other saved field keeps its own start value), then starts the app again from it.
- */
-async function signInThroughSavedState(page: Page): Promise<string> {
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
-  const { token, patientData } = await demoSignIn();
-  await page.evaluate(
-    ({ token: savedToken, patient }) => {
-      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      const user = JSON.parse(saved.userReducer) as Record<string, unknown>;
-      saved.userReducer = JSON.stringify({ ...user, isLogedIn: true, user: patient });
-      window.localStorage.setItem('persist:root', JSON.stringify(saved));
-      window.localStorage.setItem('accessToken', savedToken);
-    },
-    { token, patient: patientData },
-  );
-  await page.reload();
-  return token;
-}
 
 /**
  * Home's search entry where the look has one; otherwise the search icon of the brands screen's
@@ -66,11 +33,10 @@ async function openSearch(page: Page): Promise<void> {
   await page.getByTestId('header-search').filter({ visible: true }).first().click();
 }
 
-test('a product found by part of its name opens its details, after one search for the typed text', async () => {
-  const page = await openApp(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const token = await signInThroughSavedState(page);
+test('a product found by part of its name opens its details after one search, goes onto the wishlist and from there into the cart', async () => {
+  const { page, errors, token } = await openSignedIn(browser);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await quiet();
 
   await openSearch(page);
   const box = page.getByTestId('search-input');
@@ -114,6 +80,26 @@ test('a product found by part of its name opens its details, after one search fo
     { timeout: 10000 },
   );
   assert.deepEqual(await recentIds.jsonValue(), [1]);
+  await quiet();
+
+  // Onto the wishlist, seen on the wishlist screen, then moved from there into the cart.
+  let since = await mark();
+  await visible(page, 'product-wishlist-heart').click();
+  const [saved] = await waitForRequest(since, 'v1/AddToCart');
+  assert.deepEqual((saved.body as { orderItems: unknown }).orderItems, [{ productId: 1, shoppingCartTypeId: 2, quantity: 1, product: { id: 1 } }]);
+  await visible(page, 'header-wishlist').click();
+  await visible(page, 'wishlist-card-1').filter({ hasText: 'Paracetamol 500 mg Tablets' }).waitFor({ timeout: 10000 });
+  await quiet();
+
+  since = await mark();
+  await visible(page, 'wishlist-card-1-move').click();
+  await waitForRequest(since, 'v1/AddToCart');
+  assert.deepEqual(
+    (await requestsSince(since)).map((request) => request.path),
+    ['v1/DeleteCartItems', 'v1/AddToCart'],
+  );
+  await visible(page, 'wishlist-empty').waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'header-cart-badge').innerText(), '1');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

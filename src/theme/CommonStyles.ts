@@ -87,7 +87,8 @@ export function buildCommonStyles(colors: AppColorsRecord) {
     pressRegText: text(AppFonts.regularFont, 10, colors.white, { textTransform: 'uppercase' }),
     rxView: { width: 24, backgroundColor: colors.rxColor, borderRadius: 5, ...centred },
     rxText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: colors.white, textTransform: 'capitalize' },
-    inputText: text(AppFonts.mediumFont, 14, colors.textColor, { flex: 1 }),
+    // A browser input is 20 characters wide unless allowed to shrink, and draws a focus ring over the box.
+    inputText: text(AppFonts.mediumFont, 14, colors.textColor, { flex: 1, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 }),
     pagerTabRootView: { flexDirection: 'row', justifyContent: 'space-between', height: 50, width: '100%', paddingTop: 8 },
     pagerTabStyle: { flex: 1, ...centred },
     pagerTabText: { fontFamily: AppFonts.regularFont, fontSize: 16, color: colors.textColor },

@@ -1,0 +1,86 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, openApp, standIn } from './browser';
+
+export type Recorded = Awaited<ReturnType<typeof standIn.requests>>[number];
+
+/** The seeded demo patient's sign-in. */
+const DEMO_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' };
+
+/** Signs the demo patient in at the stand-in and returns the token and the patient record. */
+async function demoSignIn(): Promise<{ token: string; patientData: Record<string, unknown> }> {
+  const reply = await fetch(`${BASE_URL}/v1/PatientLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO_PHONE),
+  });
+  const envelope = (await reply.json()) as { response: { token: string; patientData: Record<string, unknown> } };
+  return envelope.response;
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** The page's uncaught errors, collected from the first start on. */
+  errors: string[];
+  /** The signed-in patient's bearer token. */
+  token: string;
+}
+
+/**
+ * Opens the app once so it writes its saved state, puts the signed-in demo patient into it (every
+ * other saved field keeps its own start value), then opens `path` from that saved state.
+ */
+export async function openSignedIn(browser: Browser, path = '/'): Promise<OpenedPage> {
+  const page = await openApp(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
+  const { token, patientData } = await demoSignIn();
+  await page.evaluate(
+    ({ savedToken, patient }) => {
+      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+      const user = JSON.parse(saved.userReducer) as Record<string, unknown>;
+      saved.userReducer = JSON.stringify({ ...user, isLogedIn: true, user: patient });
+      window.localStorage.setItem('persist:root', JSON.stringify(saved));
+      window.localStorage.setItem('accessToken', savedToken);
+    },
+    { savedToken: token, patient: patientData },
+  );
+  await page.goto(`${BASE_URL}${path}`);
+  return { page, errors, token };
+}
+
+/** Waits until the app has sent nothing for a while, so start-up reads cannot overtake what follows. */
+export async function quiet(periodMs = 800): Promise<void> {
+  let count = (await standIn.requests()).length;
+  for (;;) {
+    await new Promise((done) => setTimeout(done, periodMs));
+    const now = (await standIn.requests()).length;
+    if (now === count) return;
+    count = now;
+  }
+}
+
+/** The number of requests recorded so far, to read later ones with. */
+export async function mark(): Promise<number> {
+  return (await standIn.requests()).length;
+}
+
+/** The requests recorded after `since`, to `path` if given. */
+export async function requestsSince(since: number, path?: string): Promise<Recorded[]> {
+  const sent = (await standIn.requests()).slice(since);
+  return path ? sent.filter((request) => request.path === path) : sent;
+}
+
+/** Waits for `count` requests to `path` after `since`. */
+export async function waitForRequest(since: number, path: string, count = 1): Promise<Recorded[]> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const found = await requestsSince(since, path);
+    if (found.length >= count) return found;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${path} was not sent`);
+}
+
+/** The first shown element of a test id: screens below the top one stay in the page, hidden. */
+export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
