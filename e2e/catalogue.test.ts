@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, standIn } from './support/browser';
+import { setUpBrowser } from './support/browser';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser({ resetEachTest: true });
 
 /** Home from the saved state of a signed-in patient, with its start-up reads done. */
 async function openHomeSignedIn() {
-  const opened = await openSignedIn(browser);
+  const opened = await openSignedIn(browser());
   await visible(opened.page, 'category-slider-main').getByTestId('category-tile-3').waitFor({ timeout: 30000 });
   await quiet();
   return opened;

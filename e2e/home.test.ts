@@ -4,11 +4,11 @@ import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createStandIn } from '../backend/app';
 import { exportWebBuild } from '../scripts/exportWeb';
-import { BASE_URL, launchBrowser, openApp, standIn } from './support/browser';
+import { BASE_URL, openApp, setUpBrowser, standIn } from './support/browser';
 
 // The new look is a build of its own: exported here with THEME=newtheme and served by a second
 // stand-in on the next port, so that both looks are tried against the same seeded data.
@@ -18,7 +18,7 @@ const NEW_LOOK_DIR = resolve('e2e/artifacts/web-newtheme');
 const ARTIFACTS = resolve('e2e/artifacts');
 const SLOW = { timeout: 30000 };
 
-let browser: Browser;
+const browser = setUpBrowser();
 let newLookServer: Server | undefined;
 
 function exportNewLook(): void {
@@ -39,19 +39,16 @@ before(async () => {
   const stand = createStandIn({ staticDir: NEW_LOOK_DIR });
   await new Promise<void>((done) => stand.server.listen(NEW_LOOK_PORT, '127.0.0.1', done));
   newLookServer = stand.server;
-  browser = await launchBrowser();
-  await standIn.reset();
 });
 
-after(async () => {
-  await browser?.close();
+after(() => {
   newLookServer?.closeAllConnections();
   newLookServer?.close();
 });
 
 /** Opens the app and waits for Home with its content; collects the page's uncaught errors. */
 async function openHome(origin: string, beforeLoad?: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp(browser, '/', beforeLoad, origin);
+  const page = await openApp(browser(), '/', beforeLoad, origin);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId('home-screen').waitFor(SLOW);

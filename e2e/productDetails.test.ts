@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, standIn } from './support/browser';
+import { setUpBrowser, standIn } from './support/browser';
 import { openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser({ resetEachTest: true });
 
 interface CartLineSent {
   id?: number;
@@ -28,7 +14,7 @@ interface CartLineSent {
 }
 
 async function openProduct(path: string, name: string) {
-  const opened = await openSignedIn(browser, path);
+  const opened = await openSignedIn(browser(), path);
   await visible(opened.page, 'product-name').filter({ hasText: name }).waitFor({ timeout: 30000 });
   await quiet();
   return opened;

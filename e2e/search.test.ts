@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, standIn } from './support/browser';
+import { setUpBrowser, standIn } from './support/browser';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await standIn.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser();
 
 /**
  * Home's search entry where the look has one; otherwise the search icon of the brands screen's
@@ -34,7 +25,7 @@ async function openSearch(page: Page): Promise<void> {
 }
 
 test('a product found by part of its name opens its details after one search, goes onto the wishlist and from there into the cart', async () => {
-  const { page, errors, token } = await openSignedIn(browser);
+  const { page, errors, token } = await openSignedIn(browser());
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
   await quiet();
 

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, standIn } from './support/browser';
+import { openApp, setUpBrowser, standIn } from './support/browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await standIn.reset();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser();
 
 /** Opens the app at `path` and collects the page's uncaught errors. */
 async function open(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp(browser, path);
+  const page = await openApp(browser(), path);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };

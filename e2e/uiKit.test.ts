@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, standIn } from './support/browser';
+import { setUpBrowser } from './support/browser';
 import { openSignedIn, quiet, visible } from './support/journey';
 
 const ARTIFACTS = resolve('e2e/artifacts');
-let browser: Browser;
+const browser = setUpBrowser();
 
-before(async () => {
+before(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  browser = await launchBrowser();
-  await standIn.reset();
-});
-
-after(async () => {
-  await browser?.close();
 });
 
 test('the header with its title and count, and the labelled text fields, draw and take typing in the browser', async () => {
-  const { page, errors } = await openSignedIn(browser);
+  const { page, errors } = await openSignedIn(browser());
   await visible(page, 'category-slider-header-view-all').click({ timeout: 30000 });
   await visible(page, 'filter-button').click({ timeout: 10000 });
   await visible(page, 'filter-sheet').waitFor({ timeout: 10000 });

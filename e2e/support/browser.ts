@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8091';
@@ -46,3 +48,23 @@ export const standIn = {
     await fetch(`${BASE_URL}/__standin/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
   },
 };
+
+/**
+ * One browser for a test file, started before its first test and closed after its last, over a
+ * stand-in with its seeded data again (before each test with `resetEachTest`). Returns the browser.
+ */
+export function setUpBrowser({ resetEachTest = false } = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    await standIn.reset();
+  });
+  if (resetEachTest) beforeEach(() => standIn.reset());
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not started yet');
+    return browser;
+  };
+}
