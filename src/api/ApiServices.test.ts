@@ -10,14 +10,13 @@ import {
   UpdateCartApiService,
   UploadImagesApiService,
 } from '@/api/ApiServices';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { signInDemoPatient, startStandIn, type RunningStandIn } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { session } from '@/common/session';
-import { toast } from '@/platform/toast';
 import { setNearestOutlet } from '@/state/appReducer';
 import { hideSpinner } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { setCart, setUser } from '@/state/userReducer';
+import { catchToasts } from '@/testing/toasts';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 // The browser's way of building file parts: it reads each picture's address into bytes, which
@@ -25,27 +24,13 @@ import { BuildSettings } from '@/theme/BuildSettings';
 jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 
 const P = BuildSettings.PHARMACY_ID;
-let running: RunningStandIn;
-const realFetch = global.fetch;
+const { running, signIn } = setUpStandIn();
 
-beforeAll(async () => {
-  running = await startStandIn();
-  // The app's addresses point at API_URL; this fetch sends them to the loopback stand-in.
-  global.fetch = createNodeFetch(running.origin);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await running.close();
-});
-
-let toastSpy: jest.SpyInstance;
+const toastSpy = catchToasts();
 
 beforeEach(() => {
-  running.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  session.userToken = signInDemoPatient(running);
+  signIn();
   store.dispatch(hideSpinner());
   store.dispatch(setUser({ id: 1, name: 'Alex Morgan' }));
   store.dispatch(setNearestOutlet(null));
@@ -54,13 +39,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.advanceTimersByTime(1000);
-  expect(toastSpy).not.toHaveBeenCalled();
+  expect(toastSpy()).not.toHaveBeenCalled();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const spinnerOn = () => store.getState().excludeReducer.isFetchingApiData;
-const lastRequest = () => running.requests().at(-1);
+const lastRequest = () => running().requests().at(-1);
 const picture = (name: string, text: string) => ({ name, type: 'image/png', uri: `data:image/png;base64,${Buffer.from(text).toString('base64')}` });
 
 /** Steps the fake clock and reads the spinner after each step. */
@@ -102,7 +87,7 @@ describe('spinner timing', () => {
 
 describe('silence and failures', () => {
   it('a "Fail" reply calls nothing back and shows nothing', async () => {
-    running.fault({ path: 'v2/GetOrderTotals', kind: 'fail', message: 'Coupon expired' });
+    running().fault({ path: 'v2/GetOrderTotals', kind: 'fail', message: 'Coupon expired' });
     const callback = jest.fn();
     await GetOrderTotalsApiService({ couponCode: 'OLD' }, callback);
     jest.advanceTimersByTime(SPINNER_DELAY_MS);
@@ -111,7 +96,7 @@ describe('silence and failures', () => {
   });
 
   it.each(['drop', 'malformed'] as const)('a %s reply fails towards the caller with the spinner off and nothing shown', async (kind) => {
-    running.fault({ path: 'v1/GetDiscountCouponForOrder', kind });
+    running().fault({ path: 'v1/GetDiscountCouponForOrder', kind });
     const callback = jest.fn();
     await expect(GetDiscountsApiService(callback)).rejects.toThrow();
     expect(spinnerAlong([SPINNER_DELAY_MS])).toEqual([false]);
@@ -129,7 +114,7 @@ describe('silence and failures', () => {
 
 describe('requests and results', () => {
   it('reads the cart with the outlet in the query, stores the lines and hands the reply on', async () => {
-    running.stand.state.carts.set(1, [{ id: 41, productId: 7, shoppingCartTypeId: 2, quantity: 1 }]);
+    running().stand.state.carts.set(1, [{ id: 41, productId: 7, shoppingCartTypeId: 2, quantity: 1 }]);
     const callback = jest.fn();
     const request = { pharmacyId: P, patientId: 1, storeId: P, customerId: 1, outletId: '3&x=1' };
 
@@ -162,17 +147,17 @@ describe('requests and results', () => {
   });
 
   it('does not confirm a whole-list post the server refused', async () => {
-    running.fault({ path: 'v1/AddToCart', kind: 'fail', message: 'No' });
+    running().fault({ path: 'v1/AddToCart', kind: 'fail', message: 'No' });
     const onSynced = jest.fn();
     await UpdateCartApiService(onSynced);
     expect(onSynced).not.toHaveBeenCalled();
   });
 
   it('removes one line with the pharmacy, the patient and the line id', async () => {
-    running.stand.state.carts.set(1, [{ id: 41, productId: 7, shoppingCartTypeId: 2, quantity: 1 }]);
+    running().stand.state.carts.set(1, [{ id: 41, productId: 7, shoppingCartTypeId: 2, quantity: 1 }]);
     await RemoveCartItemApiService(41);
     expect(lastRequest()).toEqual(expect.objectContaining({ path: 'v1/DeleteCartItems', body: { storeId: P, customerId: 1, id: 41 } }));
-    expect(running.stand.state.carts.get(1)).toEqual([]);
+    expect(running().stand.state.carts.get(1)).toEqual([]);
   });
 
   it('hands the radius check the nested result record, not the status text', async () => {
@@ -184,7 +169,7 @@ describe('requests and results', () => {
   it('asks for the outlet details with the id encoded into the path', async () => {
     const callback = jest.fn();
     await GetOutletDetailsApiService('2/../3', callback);
-    expect(running.requests()[0].path).toBe('v1/GetOutletDetails/2%2F..%2F3');
+    expect(running().requests()[0].path).toBe('v1/GetOutletDetails/2%2F..%2F3');
     await GetOutletDetailsApiService(2, callback);
     expect(callback).toHaveBeenCalledWith({ outletDetails: expect.objectContaining({ id: 2, outletName: 'Tamrivo Lincoln Park' }) });
   });
@@ -194,7 +179,7 @@ describe('requests and results', () => {
 
     const uploaded = await UploadImagesApiService(files);
 
-    expect(running.requests()).toHaveLength(1);
+    expect(running().requests()).toHaveLength(1);
     expect(lastRequest()).toEqual(
       expect.objectContaining({
         method: 'POST',
@@ -209,19 +194,19 @@ describe('requests and results', () => {
         }),
       }),
     );
-    expect(uploaded).toEqual([1, 2, 3].map((id) => ({ pictureId: id, Url: `${running.origin}/media/upload/${id}` })));
+    expect(uploaded).toEqual([1, 2, 3].map((id) => ({ pictureId: id, Url: `${running().origin}/media/upload/${id}` })));
     jest.advanceTimersByTime(SPINNER_DELAY_MS);
   });
 
   it('uploads nothing for no pictures, without the spinner', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     await expect(UploadImagesApiService([])).resolves.toEqual([]);
-    expect(running.requests()).toHaveLength(0);
+    expect(running().requests()).toHaveLength(0);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('returns no pictures when the upload is refused', async () => {
-    running.fault({ path: `v1/Media/UploadMultiple/${P}`, kind: 'fail', message: 'Too big' });
+    running().fault({ path: `v1/Media/UploadMultiple/${P}`, kind: 'fail', message: 'Too big' });
     await expect(UploadImagesApiService([picture('a.png', 'A')])).resolves.toEqual([]);
   });
 

@@ -1,46 +1,27 @@
 import { act } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/Client';
 import type { CartEntry } from '@/api/records/cart';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn, untilQuiet } from '@/api/testSupport/standIn';
+import { untilQuiet } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
-import { toast } from '@/platform/toast';
 import { setNearestOutlet, setPickUpStoreOutlet } from '@/state/appReducer';
 import { store } from '@/state/store';
 import { renderNavigator, resetAppState, type StateOverrides } from '@/testing/renderWithProviders';
+import { catchToasts } from '@/testing/toasts';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-let running: RunningStandIn;
-const realFetch = global.fetch;
+const { running, signIn } = setUpStandIn();
 
-beforeAll(async () => {
-  running = await startStandIn();
-  apiClient.defaults.adapter = nodeHttpAdapter();
-  apiClient.defaults.baseURL = `${running.origin}/`;
-  global.fetch = createNodeFetch(running.origin);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await running.close();
-});
-
-let toastSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  running.reset();
-  toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-});
+const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
 
 const NEAREST = { id: 2, outletName: 'Loop' };
 const state = () => store.getState() as ReturnType<typeof store.getState>;
 const cart = () => state().userReducer.cart;
-const cartPosts = () => running.requests().filter((request) => request.path === 'v1/AddToCart');
+const cartPosts = () => running().requests().filter((request) => request.path === 'v1/AddToCart');
 const sentLists = () => cartPosts().map((request) => (request.body as { orderItems: CartEntry[] }).orderItems);
 
 /** The demo patient signed in, with the nearest outlet known. */
@@ -50,18 +31,13 @@ function signedIn(overrides: StateOverrides = {}): StateOverrides {
   return { ...overrides, userReducer, appReducer };
 }
 
-// After the store reset, which also resets the process-wide values.
-function withToken(): void {
-  session.userToken = signInDemoPatient(running);
-}
-
 const cartLine = (id: number | undefined, productId: number, quantity = 1): CartEntry => ({ id, productId, shoppingCartTypeId: 1, quantity });
 const wishLine = (id: number | undefined, productId: number): CartEntry => ({ id, productId, shoppingCartTypeId: 2, quantity: 1 });
 
 describe('cart changes', () => {
   it('two adds of the same product give two lines and two posts of the whole list', async () => {
     resetAppState(signedIn());
-    withToken();
+    signIn();
     const added = { productId: 5, shoppingCartTypeId: 2, quantity: 1, product: { id: 5 } };
 
     await GlobalFunctions.addToCartOrWishlist(5, 2, 1);
@@ -80,7 +56,7 @@ describe('cart changes', () => {
     ['a product id given as text', [cartLine(8, 3, 1)], '3', [cartLine(8, 3, 4)]],
   ])('a quantity change on %s, and the list is posted', async (_label, lines, productId, expected) => {
     resetAppState(signedIn({ userReducer: { cart: lines } }));
-    withToken();
+    signIn();
     const onSynced = jest.fn();
 
     await GlobalFunctions.updateCartItemQuantity(productId, 4, onSynced);
@@ -96,7 +72,7 @@ describe('cart changes', () => {
     ['no id (a line added on this phone) changes and sends nothing', undefined, [cartLine(undefined, 3)], [cartLine(undefined, 3)], 0],
   ])('removal: %s', async (_label, lineId, lines, expected, posts) => {
     resetAppState(signedIn({ userReducer: { cart: lines } }));
-    withToken();
+    signIn();
     const onSynced = jest.fn();
 
     await GlobalFunctions.removeFromCartOrWishlist(lineId, onSynced);
@@ -107,11 +83,11 @@ describe('cart changes', () => {
   });
 
   it.each([
-    ['a refused post', () => running.fault({ path: 'v1/AddToCart', kind: 'fail', message: 'Out of stock' })],
-    ['a dropped connection', () => running.fault({ path: 'v1/AddToCart', kind: 'drop' })],
+    ['a refused post', () => running().fault({ path: 'v1/AddToCart', kind: 'fail', message: 'Out of stock' })],
+    ['a dropped connection', () => running().fault({ path: 'v1/AddToCart', kind: 'drop' })],
   ])('%s keeps the local change and says nothing', async (_label, fault) => {
     resetAppState(signedIn({ userReducer: { cart: [cartLine(7, 3)] } }));
-    withToken();
+    signIn();
     fault();
     const onSynced = jest.fn();
 
@@ -120,12 +96,12 @@ describe('cart changes', () => {
 
     expect(cart()).toEqual([cartLine(7, 3, 2)]);
     expect(onSynced).not.toHaveBeenCalled();
-    expect(toastSpy).not.toHaveBeenCalled();
+    expect(toastSpy()).not.toHaveBeenCalled();
   });
 
   it('leaves the cart coupon alone', async () => {
     resetAppState(signedIn({ userReducer: { cart: [cartLine(7, 3)], discount: { amount: 5, couponCode: 'SAVE5' } } }));
-    withToken();
+    signIn();
     await GlobalFunctions.updateCartItemQuantity(3, 2);
     await GlobalFunctions.removeFromCartOrWishlist(7);
     expect(state().userReducer.discount).toEqual({ amount: 5, couponCode: 'SAVE5' });
@@ -145,9 +121,9 @@ describe('placeOrder', () => {
         },
       }),
     });
-    withToken();
+    signIn();
     // Home's own start-up loads land first: its cart read would replace the lines added here.
-    await untilQuiet(running);
+    await untilQuiet(running());
     // The patient picked another outlet for pickup; the order puts the nearest one back.
     act(() => {
       store.dispatch(setNearestOutlet(NEAREST as never));
@@ -168,7 +144,7 @@ describe('placeOrder', () => {
     await act(() => GlobalFunctions.placeOrder(orderParams));
     unsubscribe();
 
-    const [created] = running.requests().filter((request) => request.path === 'v2/CreateOrder');
+    const [created] = running().requests().filter((request) => request.path === 'v2/CreateOrder');
     expect(created.body).toEqual(orderParams);
     expect(cart()).toEqual([{ productId: 4, shoppingCartTypeId: 2, quantity: 1, product: { id: 4 } }]);
     expect(state().userReducer.discount).toEqual({ amount: 0, couponCode: '' });
@@ -183,7 +159,7 @@ describe('placeOrder', () => {
 
   it('on failure changes nothing and stays on the screen', async () => {
     await withOrderReady();
-    running.fault({ path: 'v2/CreateOrder', kind: 'fail', message: 'The outlet is closed.' });
+    running().fault({ path: 'v2/CreateOrder', kind: 'fail', message: 'The outlet is closed.' });
     const { userReducer, appReducer } = state();
 
     await act(() => GlobalFunctions.placeOrder(orderParams));
@@ -192,7 +168,7 @@ describe('placeOrder', () => {
     expect(state().userReducer).toEqual(userReducer);
     expect(state().appReducer).toEqual(appReducer);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
-    expect(toastSpy).toHaveBeenCalledWith('The outlet is closed.', 'long');
+    expect(toastSpy()).toHaveBeenCalledWith('The outlet is closed.', 'long');
     expect(state().excludeReducer.isFetchingApiData).toBe(false);
   });
 });

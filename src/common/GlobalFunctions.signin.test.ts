@@ -4,41 +4,25 @@ import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, type AlertButton, Platform } from 'react-native';
 
-import { apiClient } from '@/api/Client';
 import { PatientApi } from '@/api/services/PatientApi';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn, untilQuiet } from '@/api/testSupport/standIn';
+import { untilQuiet } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
-import { toast } from '@/platform/toast';
 import { store } from '@/state/store';
 import { DbClass } from '@/storage/DbClass';
 import { renderNavigator, resetAppState, type StateOverrides } from '@/testing/renderWithProviders';
+import { catchToasts } from '@/testing/toasts';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-let running: RunningStandIn;
-const realFetch = global.fetch;
+const { running, signIn } = setUpStandIn();
 
-beforeAll(async () => {
-  running = await startStandIn();
-  apiClient.defaults.adapter = nodeHttpAdapter();
-  apiClient.defaults.baseURL = `${running.origin}/`;
-  global.fetch = createNodeFetch(running.origin);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await running.close();
-});
-
-let toastSpy: jest.SpyInstance;
+const toastSpy = catchToasts();
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  running.reset();
   await AsyncStorage.clear();
-  toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -52,7 +36,7 @@ const NEW_PHONE = { ...NAMED_PHONE, phoneNumber: '5550999111' };
 const state = () => store.getState() as ReturnType<typeof store.getState>;
 const shownRoute = () => navigationRef.getCurrentRoute();
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-const requestsTo = (path: string) => running.requests().filter((request) => request.path === path);
+const requestsTo = (path: string) => running().requests().filter((request) => request.path === path);
 
 function loginAlert() {
   expect(alertSpy).toHaveBeenCalledTimes(1);
@@ -67,8 +51,8 @@ describe('guards', () => {
   ])('hasInternet while online %p gives %p', (isOnline, expected, toasted) => {
     resetAppState({ excludeReducer: { isOnline } });
     expect(GlobalFunctions.hasInternet()).toBe(expected);
-    if (toasted) expect(toastSpy).toHaveBeenCalledWith(CHECK_INTERNET, 'short');
-    else expect(toastSpy).not.toHaveBeenCalled();
+    if (toasted) expect(toastSpy()).toHaveBeenCalledWith(CHECK_INTERNET, 'short');
+    else expect(toastSpy()).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -83,7 +67,7 @@ describe('guards', () => {
 
     expect(GlobalFunctions.hasInternetAndLoginIn()).toBe(expected);
 
-    expect(toastSpy.mock.calls).toEqual(shown === 'toast' ? [[CHECK_INTERNET, 'short']] : []);
+    expect(toastSpy().mock.calls).toEqual(shown === 'toast' ? [[CHECK_INTERNET, 'short']] : []);
     expect(alertSpy).toHaveBeenCalledTimes(shown === 'alert' ? 1 : 0);
     // The guard remembers no target of its own.
     expect(session.nextLoginScreen).toBe('Cart');
@@ -148,7 +132,7 @@ describe('loginUser', () => {
     expect(Object.keys(login.body as object).slice(0, 4)).toEqual(Object.keys(NAMED_PHONE));
 
     const token = session.userToken;
-    expect(running.stand.state.tokens.get(token!)).toBe(1);
+    expect(running().stand.state.tokens.get(token!)).toBe(1);
     expect(await SecureStore.getItemAsync('accessToken')).toBe(token);
     expect(await AsyncStorage.getItem('accessToken')).toBeNull();
     expect(state().userReducer).toMatchObject({ isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } });
@@ -161,7 +145,7 @@ describe('loginUser', () => {
 
   it('a refused sign-in shows the server message and changes nothing', async () => {
     resetAppState();
-    running.fault({ path: 'v1/PatientLogin', kind: 'fail', message: 'The code has expired.' });
+    running().fault({ path: 'v1/PatientLogin', kind: 'fail', message: 'The code has expired.' });
     const onDone = jest.fn();
 
     await GlobalFunctions.loginUser(NAMED_PHONE, onDone);
@@ -171,7 +155,7 @@ describe('loginUser', () => {
     expect(session.userToken).toBeUndefined();
     expect(await SecureStore.getItemAsync('accessToken')).toBeNull();
     expect(state().userReducer.isLogedIn).toBe(false);
-    expect(toastSpy).toHaveBeenCalledWith('The code has expired.', 'long');
+    expect(toastSpy()).toHaveBeenCalledWith('The code has expired.', 'long');
   });
 
   it('a failed token write stops before onDone, keeping what was already set', async () => {
@@ -235,15 +219,14 @@ describe('logoutUser', () => {
 
   async function signedIn() {
     const rendered = renderNavigator({ state: patientData });
-    const token = signInDemoPatient(running);
-    session.userToken = token;
+    const token = signIn();
     session.codeCoupon = 'RX10';
     session.discount = 10;
     await SecureStore.setItemAsync('accessToken', token);
     Object.assign(firebase.getAuth(), { currentUser: { uid: 'firebase-1' } });
     DbClass.saveChats({ pharmacistId: 3, chatMessages: [{ id: 30, chatId: 1, messageBody: 'Hello' }] } as never, 7);
     // Home's own start-up loads land first.
-    await untilQuiet(running);
+    await untilQuiet(running());
     act(() => navigate('Cart'));
     return rendered;
   }
@@ -319,7 +302,7 @@ describe('logoutUser', () => {
   it('the next request carries no token of the previous patient', async () => {
     await signedIn();
     await act(() => GlobalFunctions.logoutUser());
-    running.reset();
+    running().reset();
 
     await PatientApi.getProfile(1, { hideToast: true });
 

@@ -2,21 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { AllProductsScreen } from '@/screens/catalogue/AllProductsScreen';
-import {
-  bodiesTo,
-  goOnline,
-  manyProducts,
-  NEAREST_OUTLET,
-  renderCatalogueRoute,
-  requestsTo,
-  settle,
-  shownRouteText,
-  untilRequests,
-  withProductStandIn,
-} from '@/screens/catalogue/productListTestSupport';
+import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/screens/catalogue/productListTestSupport';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const { running, toasts } = withProductStandIn();
+const { running, toasts, requestsTo, bodiesTo, untilRequests } = withProductStandIn();
 
 const P = BuildSettings.PHARMACY_ID;
 const LIST = { pharmacyId: P, pageNo: 1, pageSize: 20, imageSize: 0, outletId: NEAREST_OUTLET.id };
@@ -71,14 +60,14 @@ describe('the pages of each list type', () => {
     seedProducts();
     open({ type, titleCategory: 'Title', id });
     expect(screen.getAllByTestId('product-shimmer')).toHaveLength(6);
-    await untilRequests(running(), firstPath, 1);
+    await untilRequests(firstPath, 1);
     expect(screen.getByText('Product 1')).toBeTruthy();
-    expect(bodiesTo(running(), firstPath)).toEqual([firstBody]);
+    expect(bodiesTo(firstPath)).toEqual([firstBody]);
     expect(screen.getByText('45 items')).toBeTruthy();
 
     endReached();
-    await untilRequests(running(), nextPath, firstPath === nextPath ? 2 : 1);
-    expect(bodiesTo(running(), nextPath).at(-1)).toEqual(nextBody);
+    await untilRequests(nextPath, firstPath === nextPath ? 2 : 1);
+    expect(bodiesTo(nextPath).at(-1)).toEqual(nextBody);
     expect(running().requests()).toHaveLength(2);
     // Page 2 was appended: the dearest product of both pages now leads.
     sortBy('priceHtoL');
@@ -91,7 +80,7 @@ describe('the pages of each list type', () => {
     seedProducts();
     open({ type: 'BestSelling', titleCategory: 'Best sellers' });
     await screen.findByText('Product 45');
-    expect(bodiesTo(running(), 'v1/BestSellingProducts')).toEqual([{ outletId: NEAREST_OUTLET.id, pharmacyId: P, maxResult: 50 }]);
+    expect(bodiesTo('v1/BestSellingProducts')).toEqual([{ outletId: NEAREST_OUTLET.id, pharmacyId: P, maxResult: 50 }]);
     expect(screen.queryByText(/items$/)).toBeNull();
 
     endReached();
@@ -111,8 +100,8 @@ describe('the pages of each list type', () => {
     renderCatalogueRoute(AllProductsScreen, 'AllProducts', { type: 'Brands', titleCategory: 'Medora', id: 1 }, {
       appReducer: { nearestOutlet: null },
     });
-    await untilRequests(running(), 'v1/GetManufacturerProducts', 1);
-    expect(bodiesTo(running(), 'v1/GetManufacturerProducts')).toEqual([{ pharmacyId: P, pageNo: 1, pageSize: 20, imageSize: 0, manufacturerId: 1 }]);
+    await untilRequests('v1/GetManufacturerProducts', 1);
+    expect(bodiesTo('v1/GetManufacturerProducts')).toEqual([{ pharmacyId: P, pageNo: 1, pageSize: 20, imageSize: 0, manufacturerId: 1 }]);
   });
 
   it('an unknown type asks for nothing and shows the empty state', async () => {
@@ -127,7 +116,7 @@ describe('the pages of each list type', () => {
     await screen.findByText('Product 1');
     running().fault({ path: 'v1/GetProductsByFilter', kind: 'fail', message: 'Try later' });
     endReached();
-    await untilRequests(running(), 'v1/GetProductsByFilter', 2);
+    await untilRequests('v1/GetProductsByFilter', 2);
     expect(screen.getByText('Product 1')).toBeTruthy();
     expect(screen.queryByTestId('footer-api-loader-indicator')).toBeNull();
     await waitFor(() => expect(toasts()).toEqual(['Try later']));
@@ -149,7 +138,7 @@ describe('sorting', () => {
 
     endReached();
     await waitFor(() => expect(shownNames()[0]).toBe('Product 40'));
-    expect(bodiesTo(running(), 'v1/GetProductsByFilter')).toHaveLength(2);
+    expect(bodiesTo('v1/GetProductsByFilter')).toHaveLength(2);
   });
 
   it('a tap on the backdrop closes the sheet and keeps the order', async () => {
@@ -174,8 +163,8 @@ describe('connection and navigation', () => {
     goOnline(false);
     expect(toasts()).toEqual(['Please check your internet connection']);
     goOnline(true);
-    await untilRequests(running(), 'v1/GetProductsByFilter', 2);
-    expect(bodiesTo(running(), 'v1/GetProductsByFilter')[1]).toEqual({ ...LIST, discountParcentage: 1 });
+    await untilRequests('v1/GetProductsByFilter', 2);
+    expect(bodiesTo('v1/GetProductsByFilter')[1]).toEqual({ ...LIST, discountParcentage: 1 });
     await waitFor(() => expect(shownNames()[0]).toBe('Product 20'));
   });
 
@@ -184,8 +173,8 @@ describe('connection and navigation', () => {
     open({ type: 'Feature', titleCategory: 'Featured' });
     await screen.findByText('Product 1');
     fireEvent(grid(), 'onRefresh');
-    await untilRequests(running(), 'v1/GetFeaturedProducts', 2);
-    expect(bodiesTo(running(), 'v1/GetFeaturedProducts')).toEqual([LIST, LIST]);
+    await untilRequests('v1/GetFeaturedProducts', 2);
+    expect(bodiesTo('v1/GetFeaturedProducts')).toEqual([LIST, LIST]);
   });
 
   it('a card opens the product details and the filter button the filter', async () => {
@@ -199,6 +188,6 @@ describe('connection and navigation', () => {
     open({ type: 'Offers', titleCategory: 'Offers' });
     fireEvent.press(screen.getByTestId('filter-button'));
     expect(shownRouteText()).toBe('FilterProducts null');
-    expect(requestsTo(running(), 'v1/GetProductsByFilter').length).toBeLessThanOrEqual(1);
+    expect(requestsTo('v1/GetProductsByFilter').length).toBeLessThanOrEqual(1);
   });
 });

@@ -1,20 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records/catalogue';
 import type { ProductFilterRequest } from '@/api/records/catalogueRequests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { Header } from '@/components/Header';
-import { NoData } from '@/components/NoData';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
-import { PRODUCT_END_THRESHOLD, productListRequest } from '@/screens/catalogue/productFilterRequest';
-import { toProductCardProps } from '@/screens/catalogue/ProductCardProps';
-import { ProductGridCard } from '@/screens/catalogue/ProductGridCard';
+import { productListRequest } from '@/screens/catalogue/productFilterRequest';
+import { ProductCardGrid } from '@/screens/catalogue/ProductGrid';
 import { fetchFirstPage, fetchNextPage, listRequestFor } from '@/screens/catalogue/productListPages';
 import { ProductShimmer1 } from '@/screens/catalogue/ProductShimmer1';
 import { SortSheet } from '@/screens/catalogue/SortSheet';
@@ -22,15 +18,12 @@ import { type SortKey, sortProducts } from '@/screens/catalogue/sortProducts';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { AppMetrics } from '@/theme/AppMetrics';
 
 const SHIMMER_TILES = 6;
 const shimmerTiles = Array.from({ length: SHIMMER_TILES }, (_, index) => index);
 
 /** The paged product grid behind every view-all link: a category, a brand, offers, featured, best sellers. */
 export function AllProductsScreen() {
-  const { t } = useTranslation();
   const navigation = useCatalogueNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AllProducts'>>();
   const { type, titleCategory, id } = params;
@@ -116,22 +109,10 @@ export function AllProductsScreen() {
           testID="product-shimmer-grid"
         />
       ) : (
-        <FlatList
-          data={products}
-          numColumns={2}
-          keyExtractor={(_, index) => String(index)}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item }) => <ProductGridCard {...toProductCardProps(item)} />}
-          onEndReachedThreshold={PRODUCT_END_THRESHOLD}
+        <ProductCardGrid
+          products={products}
+          isLoading={isLoading}
           onEndReached={() => void handleLoadMore()}
-          ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={products.length} />}
-          ListEmptyComponent={
-            isLoading ? null : (
-              <NoData tittle={t('search.empty_title')} subTittle={t('search.empty_subTitle')} imageSource={AppImages.emptyPillReminder} />
-            )
-          }
-          refreshing={isLoading}
           onRefresh={() => void fetchProducts()}
           testID="product-grid"
         />
@@ -144,6 +125,4 @@ export function AllProductsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  grid: { paddingHorizontal: AppMetrics.appLeftMargin, paddingTop: 10, paddingBottom: 70 },
-  row: { justifyContent: 'space-between' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
 import { Shimmer } from '@/components/Shimmer';
+import { productCountText } from '@/screens/catalogue/productCountText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
@@ -10,12 +11,6 @@ import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 export const BRAND_PICTURE_SIDE = AppMetrics.contentWidth * 0.43;
-
-/** "1 item" for 1 or fewer products, "N items" above. */
-export function productCountText(totalProducts: number | undefined, t: (key: 'app.item' | 'app.items') => string): string {
-  const count = totalProducts ?? 0;
-  return `${count} ${t(count > 1 ? 'app.items' : 'app.item')}`;
-}
 
 /** One brand of the brands grid: its picture and how many products it has. */
 export function BrandGridTile({ brand, onPress }: { brand: BrandRecord; onPress: () => void }) {

@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CategoriesScreen } from '@/screens/catalogue/CategoriesScreen';
-import {
-  bodiesTo,
-  NEAREST_OUTLET,
-  renderCatalogueRoute,
-  settle,
-  shownRouteText,
-  untilRequests,
-  withProductStandIn,
-} from '@/screens/catalogue/productListTestSupport';
+import { NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/screens/catalogue/productListTestSupport';
 import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const { running, toasts } = withProductStandIn();
+const { running, toasts, bodiesTo, untilRequests } = withProductStandIn();
 
 const PAGES = 'v1/GetAllCategoriesWithPagination';
 const pageBody = (pageIndex: number) => ({
@@ -45,14 +37,14 @@ const held = () => store.getState().appReducer.categories ?? [];
 describe('paging', () => {
   it('asks for the next page when the end comes within 0.3 of the visible length', async () => {
     open();
-    await untilRequests(running(), PAGES, 1);
+    await untilRequests(PAGES, 1);
     expect(grid().props.onEndReachedThreshold).toBe(0.3);
   });
 
   it('with 25 categories pages 1 to 3 bring 10, 10 and 5, and the empty page 4 ends paging', async () => {
     seedCategories(25);
     open();
-    await untilRequests(running(), PAGES, 1);
+    await untilRequests(PAGES, 1);
     expect(held()).toHaveLength(10);
     for (const [page, count] of [
       [2, 20],
@@ -60,21 +52,21 @@ describe('paging', () => {
       [4, 25],
     ]) {
       fireEvent(grid(), 'onEndReached');
-      await untilRequests(running(), PAGES, page);
+      await untilRequests(PAGES, page);
       expect(held()).toHaveLength(count);
     }
-    expect(bodiesTo(running(), PAGES)).toEqual([pageBody(1), pageBody(2), pageBody(3), pageBody(4)]);
+    expect(bodiesTo(PAGES)).toEqual([pageBody(1), pageBody(2), pageBody(3), pageBody(4)]);
     expect(screen.queryByTestId('categories-footer-spinner')).toBeNull();
 
     fireEvent(grid(), 'onEndReached');
     await settle();
-    expect(bodiesTo(running(), PAGES)).toHaveLength(4);
+    expect(bodiesTo(PAGES)).toHaveLength(4);
   });
 
   it('inactive categories stay in the store and count for paging, but never show', async () => {
     seedCategories(10);
     open();
-    await untilRequests(running(), PAGES, 1);
+    await untilRequests(PAGES, 1);
     expect(held()).toHaveLength(10);
     // Two of the ten are inactive.
     expect(screen.getByText('8 items')).toBeTruthy();
@@ -85,21 +77,21 @@ describe('paging', () => {
   it('a second end-of-list while a page loads sends no second request', async () => {
     seedCategories(25);
     open();
-    await untilRequests(running(), PAGES, 1);
+    await untilRequests(PAGES, 1);
     fireEvent(grid(), 'onEndReached');
     fireEvent(grid(), 'onEndReached');
-    await untilRequests(running(), PAGES, 2);
+    await untilRequests(PAGES, 2);
     await settle(50);
-    expect(bodiesTo(running(), PAGES)).toEqual([pageBody(1), pageBody(2)]);
+    expect(bodiesTo(PAGES)).toEqual([pageBody(1), pageBody(2)]);
   });
 
   it('the end of the list before page 1 has arrived asks for nothing', async () => {
     running().fault({ path: PAGES, kind: 'fail', message: 'Busy' });
     open();
-    await untilRequests(running(), PAGES, 1);
+    await untilRequests(PAGES, 1);
     fireEvent(grid(), 'onEndReached');
     await settle();
-    expect(bodiesTo(running(), PAGES)).toEqual([pageBody(1)]);
+    expect(bodiesTo(PAGES)).toEqual([pageBody(1)]);
     await waitFor(() => expect(toasts()).toEqual(['Busy']));
   });
 
@@ -109,13 +101,13 @@ describe('paging', () => {
     renderCatalogueRoute(CategoriesScreen, 'Categories', undefined, {
       appReducer: { categories: [{ id: 77, name: 'Saved', isActive: true, totalProducts: 2 }] },
     });
-    await untilRequests(running(), PAGES, 1);
+    await untilRequests(PAGES, 1);
     expect(screen.getByText('Saved')).toBeTruthy();
     await waitFor(() => expect(toasts()).toEqual(['Busy']));
 
     fireEvent(grid(), 'onRefresh');
-    await untilRequests(running(), PAGES, 2);
-    expect(bodiesTo(running(), PAGES)[1]).toEqual(pageBody(1));
+    await untilRequests(PAGES, 2);
+    expect(bodiesTo(PAGES)[1]).toEqual(pageBody(1));
     await screen.findByText('Category 1');
     expect(screen.queryByText('Saved')).toBeNull();
   });
@@ -157,7 +149,7 @@ describe('tiles', () => {
 
   it('the filter button opens the filter', async () => {
     open();
-    await untilRequests(running(), PAGES, 1);
+    await untilRequests(PAGES, 1);
     expect(screen.queryByTestId('sort-button')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-button'));
     await waitFor(() => expect(shownRouteText()).toBe('FilterProducts null'));

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records/catalogue';
 import { ImageLoader } from '@/components/ImageLoader';
+import { productCountText } from '@/screens/catalogue/productCountText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
@@ -14,12 +15,6 @@ const SIDE = AppMetrics.contentWidth * 0.43;
 interface CategoryGridTileProps {
   category: CategoryRecord;
   onPress: (category: CategoryRecord) => void;
-}
-
-/** "<count> items", and the singular for 0 and 1. */
-export function productCountText(totalProducts: number | undefined, t: (key: string) => string): string {
-  const count = totalProducts ?? 0;
-  return `${count} ${t(count > 1 ? 'app.items' : 'app.item')}`;
 }
 
 function GridTile({ category, onPress }: CategoryGridTileProps) {

@@ -1,19 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CategoryRecord } from '@/api/records/catalogue';
+import { category } from '@/screens/catalogue/catalogueRecords.testing';
 import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
 import { CategorySlider } from '@/screens/catalogue/CategorySlider';
 import { standIns } from '@/testing/platformStandIns';
 import { shownRoute } from '@/testing/renderWithProviders';
-
-const category = (id: number, extra: Partial<CategoryRecord> = {}): CategoryRecord => ({
-  id,
-  name: `Category ${id}`,
-  imageURL: `https://cdn.test/c${id}.png`,
-  isActive: true,
-  parentCategoryId: 0,
-  ...extra,
-});
 
 const shownTiles = () => screen.queryAllByTestId(/^category-tile-\d+$/).map((tile) => tile.props.testID as string);
 

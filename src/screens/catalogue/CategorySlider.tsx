@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records/catalogue';
-import { ImageLoader } from '@/components/ImageLoader';
-import { activeEntries, openCategory, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { activeEntries, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { CategoryShimmer } from '@/screens/catalogue/CategoryShimmer';
+import { CategoryTile } from '@/screens/catalogue/CategoryTile';
 import { SectionHeader } from '@/screens/catalogue/SectionHeader';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
-import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 
 export const MAIN_CATEGORY = 'MainCategory';
@@ -32,35 +31,6 @@ export function shownCategories(type: string, categories: readonly CategoryRecor
   return type === MAIN_CATEGORY ? activeEntries(categories).slice(0, MAIN_CATEGORY_GRID_SIZE) : [...(categories ?? [])];
 }
 
-interface CategoryTileProps {
-  category: CategoryRecord;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}
-
-function CategoryTile({ category, onPress, style }: CategoryTileProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.tile, style]}
-      testID={`category-tile-${category.id}`}
-    >
-      <ImageLoader
-        source={category.imageURL ? category.imageURL : AppImages.noImage}
-        width={TILE_SIDE}
-        height={TILE_SIDE * AppMetrics.categoryHeightRatio}
-        borderRadius={7}
-        resizeMode="cover"
-        testID={`category-tile-${category.id}-image`}
-      />
-      <Text style={styles.name} numberOfLines={1}>
-        {category.name}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
 /** The category grid of Home's first look, and the strip of sub-categories of one parent. */
 export function CategorySlider({ type, categories, containerStyle, isLoading = false }: CategorySliderProps) {
   const { t } = useTranslation();
@@ -72,8 +42,11 @@ export function CategorySlider({ type, categories, containerStyle, isLoading = f
     <CategoryTile
       key={`${position}-${category.id}`}
       category={category}
-      onPress={() => openCategory(navigation, category)}
-      style={isMain ? undefined : styles.stripTile}
+      pictureWidth={TILE_SIDE}
+      pictureHeight={TILE_SIDE * AppMetrics.categoryHeightRatio}
+      pictureRadius={7}
+      style={[styles.tile, isMain ? undefined : styles.stripTile]}
+      nameStyle={styles.name}
     />
   ));
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CategoryRecord } from '@/api/records/catalogue';
 import { stackNames, shownRoute } from '@/testing/renderWithProviders';
 import { standIns } from '@/testing/platformStandIns';
+import { category } from '@/screens/catalogue/catalogueRecords.testing';
 import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
 import {
   CATEGORY_TILE_COLORS,
@@ -10,15 +10,6 @@ import {
   type CategorySliderNewThemeProps,
 } from '@/screens/catalogue/CategorySliderNewTheme';
 import { AppImages } from '@/theme/AppImages';
-
-const category = (id: number, extra: Partial<CategoryRecord> = {}): CategoryRecord => ({
-  id,
-  name: `Category ${id}`,
-  imageURL: `https://cdn.test/c${id}.png`,
-  isActive: true,
-  parentCategoryId: 0,
-  ...extra,
-});
 
 const tenCategories = Array.from({ length: 10 }, (_, index) => category(index + 1));
 

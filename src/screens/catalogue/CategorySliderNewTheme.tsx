@@ -2,13 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records/catalogue';
-import { ImageLoader } from '@/components/ImageLoader';
-import { activeEntries, openCategory, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { activeEntries, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { MAIN_CATEGORY } from '@/screens/catalogue/CategorySlider';
+import { CategoryTile } from '@/screens/catalogue/CategoryTile';
 import { AppColors } from '@/theme/AppColors';
 import { AppConstants } from '@/theme/AppConstants';
 import { AppFonts } from '@/theme/AppFonts';
-import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 
 export interface CategorySliderNewThemeProps {
@@ -55,24 +54,14 @@ export function CategorySliderNewTheme({ type, categories, containerStyle, total
     >
       {shown.map((category, position) =>
         isMain && !category.name ? null : (
-          <TouchableOpacity
+          <CategoryTile
             key={`${position}-${category.id}`}
-            accessibilityRole="button"
-            onPress={() => openCategory(navigation, category)}
+            category={category}
+            pictureWidth={PICTURE_SIDE}
+            pictureHeight={PICTURE_SIDE}
             style={[styles.tile, isMain ? { backgroundColor: categoryTileColor(position) } : null]}
-            testID={`category-tile-${category.id}`}
-          >
-            <ImageLoader
-              source={category.imageURL ? category.imageURL : AppImages.noImage}
-              width={PICTURE_SIDE}
-              height={PICTURE_SIDE}
-              resizeMode="cover"
-              testID={`category-tile-${category.id}-image`}
-            />
-            <Text style={styles.name} numberOfLines={1}>
-              {category.name}
-            </Text>
-          </TouchableOpacity>
+            nameStyle={styles.name}
+          />
         ),
       )}
       {isMain && showsViewAllTile(totalCategories) ? (

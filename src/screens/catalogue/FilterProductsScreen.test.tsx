@@ -2,19 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FilterProductsScreen } from '@/screens/catalogue/FilterProductsScreen';
 import { PriceRangeSlider } from '@/screens/catalogue/PriceRangeSlider';
-import {
-  bodiesTo,
-  goOnline,
-  renderCatalogueRoute,
-  settle,
-  shownRouteText,
-  untilRequests,
-  withProductStandIn,
-} from '@/screens/catalogue/productListTestSupport';
+import { goOnline, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/screens/catalogue/productListTestSupport';
 import type { StateOverrides } from '@/testing/renderWithProviders';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const { running, toasts } = withProductStandIn();
+const { running, toasts, bodiesTo, untilRequests } = withProductStandIn();
 
 const FILTER = 'v1/GetProductsByFilter';
 const SUBS = 'v1/GetAllCategoriesHierchyFormat';
@@ -49,7 +41,7 @@ const ALL = {
 
 async function open(state: StateOverrides = STORE) {
   renderCatalogueRoute(FilterProductsScreen, 'FilterProducts', undefined, state, 'AllProducts');
-  await untilRequests(running(), FILTER, 1);
+  await untilRequests(FILTER, 1);
 }
 
 const sheet = () => screen.queryByTestId('filter-sheet');
@@ -58,7 +50,7 @@ const tick = (group: string, id: number | string) => press(`filter-option-${grou
 const isTicked = (group: string, id: number | string) =>
   screen.getByTestId(`filter-option-${group}-${id}`).props.accessibilityState?.checked === true;
 const group = (name: string) => press(`filter-group-${name}`);
-const lastBody = () => bodiesTo(running(), FILTER).at(-1);
+const lastBody = () => bodiesTo(FILTER).at(-1);
 const tagNames = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByTestId('filter-tag-name')
@@ -66,15 +58,15 @@ const tagNames = (testID: string) =>
 const options = () => within(screen.getByTestId('filter-options'));
 
 async function apply(): Promise<void> {
-  const before = bodiesTo(running(), FILTER).length;
+  const before = bodiesTo(FILTER).length;
   press('filter-apply');
-  await untilRequests(running(), FILTER, before + 1);
+  await untilRequests(FILTER, before + 1);
 }
 
 async function chooseCategory(id: number): Promise<void> {
-  const before = bodiesTo(running(), SUBS).length;
+  const before = bodiesTo(SUBS).length;
   tick('categories', id);
-  await untilRequests(running(), SUBS, before + 1);
+  await untilRequests(SUBS, before + 1);
   await waitFor(() => expect(isTicked('categories', id)).toBe(true));
 }
 
@@ -86,7 +78,7 @@ describe('arrival', () => {
   ])('opens the sheet with nothing ticked and loads all products priced 0 to %s', async (_label, pharmacy, ceiling) => {
     await open({ appReducer: { ...STORE.appReducer, pharmacy } });
     expect(sheet()).toBeTruthy();
-    expect(bodiesTo(running(), FILTER)).toEqual([{ ...ALL, maxPrice: ceiling }]);
+    expect(bodiesTo(FILTER)).toEqual([{ ...ALL, maxPrice: ceiling }]);
     // Every stored category is offered, the inactive one too, and none is ticked.
     expect(['Pain Relief', 'Vitamins & Supplements', 'Seasonal Offers'].map((name) => screen.getByText(name))).toHaveLength(3);
     expect([1, 3, 13].some((id) => isTicked('categories', id))).toBe(false);
@@ -108,7 +100,7 @@ describe('arrival', () => {
     expect(toasts()).toEqual(['Please check your internet connection']);
     expect(running().requests()).toEqual([]);
     goOnline(true);
-    await untilRequests(running(), FILTER, 1);
+    await untilRequests(FILTER, 1);
     expect(lastBody()).toEqual(ALL);
   });
 });
@@ -117,8 +109,8 @@ describe('choosing and applying', () => {
   it('a category asks for its sub-categories and brands, and applies as itself and all its sub-categories', async () => {
     await open();
     await chooseCategory(3);
-    expect(bodiesTo(running(), SUBS)).toEqual([{ pharmacyId: BuildSettings.PHARMACY_ID, parentCategoryId: 3 }]);
-    expect(bodiesTo(running(), BRANDS)).toEqual([{ categories: [3] }]);
+    expect(bodiesTo(SUBS)).toEqual([{ pharmacyId: BuildSettings.PHARMACY_ID, parentCategoryId: 3 }]);
+    expect(bodiesTo(BRANDS)).toEqual([{ categories: [3] }]);
     expect(screen.getByTestId('filter-group-sub-categories')).toBeTruthy();
 
     await apply();
@@ -139,7 +131,7 @@ describe('choosing and applying', () => {
     expect(new Set(brandsShown.map((node) => node.props.children))).toEqual(new Set(['Solenne']));
 
     press('filter-tag-close-brands-9');
-    await untilRequests(running(), FILTER, 3);
+    await untilRequests(FILTER, 3);
     expect(lastBody()).toEqual(ALL);
   });
 
@@ -207,7 +199,7 @@ describe('choosing and applying', () => {
     expect(lastBody()).toEqual({ ...ALL, discountParcentage: 40 });
 
     press('filter-tag-close-discount-40');
-    await untilRequests(running(), FILTER, 3);
+    await untilRequests(FILTER, 3);
     expect(lastBody()).toEqual(ALL);
   });
 
@@ -221,7 +213,7 @@ describe('choosing and applying', () => {
     expect(lastBody()).toEqual({ ...ALL, minPrice: 100, maxPrice: 50 });
 
     press('filter-tag-close-price-100-50');
-    await untilRequests(running(), FILTER, 3);
+    await untilRequests(FILTER, 3);
     expect(lastBody()).toEqual(ALL);
     press('filter-button');
     group('price');
@@ -247,7 +239,7 @@ describe('choosing and applying', () => {
     press('filter-close');
     expect(sheet()).toBeNull();
     await settle();
-    expect(bodiesTo(running(), FILTER)).toHaveLength(1);
+    expect(bodiesTo(FILTER)).toHaveLength(1);
     expect(tagNames('filter-applied-tags')).toEqual([]);
   });
 });
@@ -263,7 +255,7 @@ describe('the results', () => {
     expect(firstPrice()).toBe('$ 18.90');
 
     fireEvent(screen.getByTestId('filter-product-grid'), 'onEndReached');
-    await untilRequests(running(), FILTER, 3);
+    await untilRequests(FILTER, 3);
     expect(lastBody()).toEqual({ ...ALL, pageNo: 2 });
     // The second page is merged into the chosen order.
     await waitFor(() => expect(firstPrice()).toBe('$ 24'));

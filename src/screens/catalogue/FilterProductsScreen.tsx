@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records/catalogue';
 import type { ProductFilterRequest } from '@/api/records/catalogueRequests';
@@ -8,9 +8,7 @@ import type { RecordId } from '@/api/records/id';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
 import { ProductsApi } from '@/api/services/ProductsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { Header } from '@/components/Header';
-import { NoData } from '@/components/NoData';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { FilterItemTags } from '@/screens/catalogue/FilterItemTags';
 import {
@@ -25,21 +23,19 @@ import {
   type FilterTag,
   getFilterTags,
   priceCeiling,
+  priceFromText,
   removeFilterItem,
   toggleOption,
 } from '@/screens/catalogue/filterSelection';
 import { FilterSheet } from '@/screens/catalogue/FilterSheet';
 import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
-import { PRODUCT_END_THRESHOLD, requestForPage } from '@/screens/catalogue/productFilterRequest';
-import { toProductCardProps } from '@/screens/catalogue/ProductCardProps';
-import { ProductGridCard } from '@/screens/catalogue/ProductGridCard';
+import { requestForPage } from '@/screens/catalogue/productFilterRequest';
+import { ProductCardGrid } from '@/screens/catalogue/ProductGrid';
 import { SortSheet } from '@/screens/catalogue/SortSheet';
 import { type SortKey, sortProducts } from '@/screens/catalogue/sortProducts';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { AppMetrics } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const RESULTS_TITLE = 'Results';
@@ -47,7 +43,6 @@ const RESULTS_TITLE = 'Results';
 const asOption = (entry: { id: RecordId; name?: string }): FilterOption => ({ id: entry.id, name: entry.name ?? '' });
 const storeBrands = (): FilterOption[] => (store.getState().appReducer.brands ?? []).map(asOption);
 const money = (amount: number) => GlobalFunctions.currencyFormatted(amount);
-const asNumber = (text: string): number => Number(text) || 0;
 
 /** The sub-categories of a category; none when the request fails. */
 async function subCategoriesOf(categoryId: RecordId): Promise<FilterOption[]> {
@@ -208,22 +203,10 @@ export function FilterProductsScreen() {
         onFilterCloseItemPressed={(tag: FilterTag) => setApplied((current) => removeFilterItem(current, tag, ceiling))}
         testID="filter-applied-tags"
       />
-      <FlatList
-        data={products}
-        numColumns={2}
-        keyExtractor={(_, index) => String(index)}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => <ProductGridCard {...toProductCardProps(item)} />}
-        onEndReachedThreshold={PRODUCT_END_THRESHOLD}
+      <ProductCardGrid
+        products={products}
+        isLoading={isLoading}
         onEndReached={handleLoadMore}
-        ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={products.length} />}
-        ListEmptyComponent={
-          isLoading ? null : (
-            <NoData tittle={t('search.empty_title')} subTittle={t('search.empty_subTitle')} imageSource={AppImages.emptyPillReminder} />
-          )
-        }
-        refreshing={isLoading}
         onRefresh={() => fetchFilterProducts(false)}
         testID="filter-product-grid"
       />
@@ -248,11 +231,11 @@ export function FilterProductsScreen() {
           setMaxText(String(high));
         }}
         onMinChange={(text) => {
-          editPrice({ minPrice: asNumber(text) });
+          editPrice({ minPrice: priceFromText(text) });
           setMinText(text);
         }}
         onMaxChange={(text) => {
-          editPrice({ maxPrice: asNumber(text) });
+          editPrice({ maxPrice: priceFromText(text) });
           setMaxText(text);
         }}
         onReset={resetFilter}
@@ -265,6 +248,4 @@ export function FilterProductsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  grid: { paddingHorizontal: AppMetrics.appLeftMargin, paddingTop: 10, paddingBottom: 70 },
-  row: { justifyContent: 'space-between' },
 });

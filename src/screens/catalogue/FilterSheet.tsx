@@ -2,12 +2,12 @@ import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomTextInput } from '@/components/CustomTextInput';
+import { CustomTextInput, type CustomTextInputProps } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { CustomCheckBox } from '@/screens/catalogue/CustomCheckBox';
 import { FilterItemTags } from '@/screens/catalogue/FilterItemTags';
 import type { FilterGroup, FilterOption, FilterSelection, FilterTag } from '@/screens/catalogue/filterSelection';
-import { isSelectedCheckbox } from '@/screens/catalogue/filterSelection';
+import { isSelectedCheckbox, priceFromText } from '@/screens/catalogue/filterSelection';
 import { PriceRangeSlider } from '@/screens/catalogue/PriceRangeSlider';
 import { AppColors } from '@/theme/AppColors';
 import { AppConstants } from '@/theme/AppConstants';
@@ -52,7 +52,12 @@ const GROUPS: { group: FilterGroup; label: string }[] = [
 // The back button leaves the sheet open.
 const ignoreBack = () => undefined;
 
-const asNumber = (text: string): number => Number(text) || 0;
+type PriceBoundInputProps = Pick<CustomTextInputProps, 'label' | 'placeholder' | 'value' | 'onChangeValue' | 'testID'>;
+
+/** One bound's field of the price pane: the number keyboard, six characters at most. */
+function PriceBoundInput(props: PriceBoundInputProps) {
+  return <CustomTextInput {...props} hideStar keyboardType="numeric" textInputProps={{ maxLength: 6 }} containerStyle={styles.bound} />;
+}
 
 /** The full-height sheet where filters are chosen: groups on the left, their options on the right. */
 export function FilterSheet(props: FilterSheetProps) {
@@ -64,33 +69,25 @@ export function FilterSheet(props: FilterSheetProps) {
     <View style={styles.pricePane} testID="filter-price-pane">
       <Text style={styles.priceTitle}>{t('filter.price_range')}</Text>
       <PriceRangeSlider
-        values={[asNumber(props.minText), asNumber(props.maxText)]}
+        values={[priceFromText(props.minText), priceFromText(props.maxText)]}
         max={props.ceiling}
         onValuesChangeFinish={props.onSliderFinish}
         testID="filter-price-slider"
       />
       <View style={styles.bounds}>
-        <CustomTextInput
+        <PriceBoundInput
           label={t('filter.min')}
-          hideStar
           placeholder="0"
           value={isSelected ? props.minText : ''}
           onChangeValue={props.onMinChange}
-          keyboardType="numeric"
-          textInputProps={{ maxLength: 6 }}
-          containerStyle={styles.bound}
           testID="filter-min-price"
         />
         <Text style={styles.dash}>-</Text>
-        <CustomTextInput
+        <PriceBoundInput
           label={t('filter.max')}
-          hideStar
           placeholder={props.maxText}
           value={isSelected ? props.maxText : ''}
           onChangeValue={props.onMaxChange}
-          keyboardType="numeric"
-          textInputProps={{ maxLength: 6 }}
-          containerStyle={styles.bound}
           testID="filter-max-price"
         />
       </View>

@@ -23,11 +23,11 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const SECTIONS = [
+/** The new look's sections as the seeded data draws them, top to bottom. */
+const NEW_LOOK_SECTIONS = [
   'home-location-bar',
   'home-search',
   'category-strip',
-  'category-slider-main',
   'home-banners-Header',
   'home-prescription-card',
   'products-slider-Feature',
@@ -41,6 +41,9 @@ const SECTIONS = [
   'products-slider-Category',
   'home-banners-Footer',
 ];
+
+// Every section either look can draw: the first look's category row is the only one of its own.
+const SECTIONS = [...NEW_LOOK_SECTIONS, 'category-slider-main'];
 
 /** The sections drawn, top to bottom; the category rows count once. */
 function shownSections(): string[] {
@@ -61,23 +64,7 @@ async function renderLoaded(look: HomeLook, state: StateOverrides = PRESCRIPTION
 describe('Home layout', () => {
   it('draws the new look from the seeded data, top to bottom', async () => {
     await renderLoaded(NEW_LOOK);
-    expect(shownSections()).toEqual([
-      'home-location-bar',
-      'home-search',
-      'category-strip',
-      'home-banners-Header',
-      'home-prescription-card',
-      'products-slider-Feature',
-      'brand-list',
-      'previous-order',
-      'home-banners-BodyCenterSmall',
-      'products-slider-Offers',
-      'home-health',
-      'products-slider-BestSelling',
-      'home-banners-BodyCenter',
-      'products-slider-Category',
-      'home-banners-Footer',
-    ]);
+    expect(shownSections()).toEqual(NEW_LOOK_SECTIONS);
     expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#F9FFFC' });
     expect(screen.getByText('Upload now')).toBeTruthy();
   });

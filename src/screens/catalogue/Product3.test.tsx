@@ -3,16 +3,16 @@ import { Alert } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
 import type { ProductRecord } from '@/api/records/catalogue';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { toast } from '@/platform/toast';
 import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
-import { setUpCatalogueStandIn } from '@/screens/catalogue/catalogueStandIn.testing';
 import { Product3 } from '@/screens/catalogue/Product3';
 import { toProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { store } from '@/state/store';
 import { type StateOverrides, rootState, shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { AppImages } from '@/theme/AppImages';
 
-const backend = setUpCatalogueStandIn();
+const backend = setUpStandIn();
 
 const product = (extra: Partial<ProductRecord> = {}): ProductRecord => ({
   id: 9,
@@ -36,7 +36,7 @@ function renderCard(record: ProductRecord = product(), state?: StateOverrides) {
   return renderInStack(<Product3 {...toProductCardProps(record, { cartWidth: 188 })} />, { state });
 }
 
-const cartPosts = () => backend.current().requests().filter((request) => request.path === 'v1/AddToCart');
+const cartPosts = () => backend.running().requests().filter((request) => request.path === 'v1/AddToCart');
 const heartIcon = () => screen.getByTestId('product-card-9-heart');
 const isFilled = () => heartIcon().props.accessibilityState?.selected === true;
 

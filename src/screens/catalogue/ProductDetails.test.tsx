@@ -2,16 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient } from '@/api/Client';
 import type { CartEntry } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
-import { session } from '@/common/session';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
-import { toast } from '@/platform/toast';
 import { ProductDetailsScreen } from '@/screens/catalogue/ProductDetails';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
@@ -19,30 +15,13 @@ import { store } from '@/state/store';
 import { setCart, setIsLogedIn } from '@/state/userReducer';
 import { standIns } from '@/testing/platformStandIns';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { catchToasts } from '@/testing/toasts';
 
 jest.mock('@/platform/share', () => ({ share: { shareWithPicture: jest.fn(async () => 'opened') } }));
 
-let running: RunningStandIn;
-const realFetch = global.fetch;
+const { running, signIn } = setUpStandIn();
 
-beforeAll(async () => {
-  running = await startStandIn();
-  apiClient.defaults.adapter = nodeHttpAdapter();
-  apiClient.defaults.baseURL = `${running.origin}/`;
-  global.fetch = createNodeFetch(running.origin);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await running.close();
-});
-
-let toastSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  running.reset();
-  toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-});
+const toastSpy = catchToasts();
 
 afterEach(() => jest.clearAllMocks());
 
@@ -50,8 +29,8 @@ const NEAREST = { id: 2, outletName: 'Loop' };
 const NO_MORE_STOCK = 'No more stock is currectly avilable';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const detailRequests = () => running.requests().filter((request) => request.path === 'v1/GetProductDetails');
-const cartPosts = () => running.requests().filter((request) => request.path === 'v1/AddToCart');
+const detailRequests = () => running().requests().filter((request) => request.path === 'v1/GetProductDetails');
+const cartPosts = () => running().requests().filter((request) => request.path === 'v1/AddToCart');
 const sentLists = () => cartPosts().map((request) => (request.body as { orderItems: CartEntry[] }).orderItems);
 const cart = () => store.getState().userReducer.cart;
 
@@ -64,7 +43,7 @@ function signedIn(cartLines: CartEntry[] = []): StateOverrides {
 
 /** Changes a product of the stand-in's shop for one test. */
 function tuneProduct(id: number, fields: Record<string, unknown>): void {
-  const product = running.stand.state.products.find((entry) => entry.id === id);
+  const product = running().stand.state.products.find((entry) => entry.id === id);
   if (!product) throw new Error(`no product ${id}`);
   Object.assign(product, fields);
 }
@@ -82,7 +61,7 @@ async function openDetails(data: RecordId | undefined, state: StateOverrides = s
     { state },
   );
   // After the reset of the process-wide values by the render.
-  session.userToken = signInDemoPatient(running);
+  signIn();
   if (data !== undefined && store.getState().excludeReducer.isOnline) {
     await waitFor(() => expect(screen.getByTestId('product-name')).not.toHaveTextContent(/^$/));
   }
@@ -134,7 +113,7 @@ describe('loading', () => {
 
   it('offline, says so and asks nothing: an empty product with the add button', async () => {
     await openDetails(3, { ...signedIn(), excludeReducer: { isOnline: false } });
-    expect(toastSpy).toHaveBeenCalledWith('Please check your internet connection', 'short');
+    expect(toastSpy()).toHaveBeenCalledWith('Please check your internet connection', 'short');
     expect(detailRequests()).toHaveLength(0);
     expect(screen.getByTestId('product-name')).toHaveTextContent(/^$/);
     expect(screen.getByTestId('product-price')).toHaveTextContent('0');
@@ -172,7 +151,7 @@ describe('loading', () => {
     await reloadedOnLeaving();
     expect(shownRoute()).toEqual({
       name: 'FullSizePic',
-      params: { imageURL: `${running.origin}/media/product/3.svg`, isImage: true, isBackgroundWhite: true },
+      params: { imageURL: `${running().origin}/media/product/3.svg`, isImage: true, isBackgroundWhite: true },
     });
   });
 });
@@ -184,7 +163,7 @@ describe('stock rule', () => {
     for (let step = 0; step < 5; step += 1) await press('quantity-plus');
     expect(quantity()).toHaveTextContent('6');
     expect(mainButton()).toBeOnTheScreen();
-    expect(toastSpy).not.toHaveBeenCalled();
+    expect(toastSpy()).not.toHaveBeenCalled();
   });
 
   it('with stock 3, plus stops at 3 with the toast and minus stops at 1', async () => {
@@ -196,8 +175,8 @@ describe('stock rule', () => {
       seen.push(String(quantity().props.children));
     }
     expect(seen).toEqual(['2', '3', '3']);
-    expect(toastSpy).toHaveBeenCalledTimes(1);
-    expect(toastSpy).toHaveBeenCalledWith(NO_MORE_STOCK);
+    expect(toastSpy()).toHaveBeenCalledTimes(1);
+    expect(toastSpy()).toHaveBeenCalledWith(NO_MORE_STOCK);
 
     for (let step = 0; step < 4; step += 1) await press('quantity-minus');
     expect(quantity()).toHaveTextContent('1');
@@ -257,7 +236,7 @@ describe('cart', () => {
     await press('quantity-plus');
     expect(quantity()).toHaveTextContent('2');
     await press('quantity-plus');
-    expect(toastSpy).toHaveBeenCalledWith(NO_MORE_STOCK);
+    expect(toastSpy()).toHaveBeenCalledWith(NO_MORE_STOCK);
     await press('quantity-minus');
     await press('quantity-minus');
 
@@ -282,7 +261,7 @@ describe('cart', () => {
     expect(quantity()).toHaveTextContent('1');
     expect(cart()).toEqual([]);
     expect(cartPosts()).toHaveLength(0);
-    if (guard === 'toast') expect(toastSpy.mock.calls).toEqual(Array(3).fill(['Please check your internet connection', 'short']));
+    if (guard === 'toast') expect(toastSpy().mock.calls).toEqual(Array(3).fill(['Please check your internet connection', 'short']));
     else expect(alertSpy.mock.calls.map(([title]) => title)).toEqual(['Login/SignUp', 'Login/SignUp', 'Login/SignUp']);
   });
 });
@@ -327,7 +306,7 @@ describe('price and information', () => {
   });
 
   it('hides the details tab when all twenty clinical texts are missing or "NA", and still shows a pack of "NA"', async () => {
-    const clinical = running.stand.state.products.find((product) => product.id === 3)?.clinical ?? {};
+    const clinical = running().stand.state.products.find((product) => product.id === 3)?.clinical ?? {};
     const fields = Object.keys(clinical);
     tuneProduct(3, {
       packAndSize: 'NA',
@@ -379,7 +358,7 @@ describe('share', () => {
     await press('product-share');
     expect(share.shareWithPicture).toHaveBeenCalledWith({
       title: 'Share Migraine Relief Caplets',
-      pictureUrl: `${running.origin}/media/product/3.svg`,
+      pictureUrl: `${running().origin}/media/product/3.svg`,
       message:
         'Migraine Relief Caplets\nSee this product! http://localhost:8080/ProductDetails/?id=3\n' +
         'If you did not download this application, please download from the link below:- ' +
@@ -394,13 +373,13 @@ describe('share', () => {
     });
     await press('product-share');
     expect(share.shareWithPicture).not.toHaveBeenCalled();
-    expect(toastSpy).toHaveBeenCalledWith('Please check your internet connection', 'short');
+    expect(toastSpy()).toHaveBeenCalledWith('Please check your internet connection', 'short');
   });
 
   it('says so where the platform has no share sheet', async () => {
     jest.mocked(share.shareWithPicture).mockResolvedValueOnce('unavailable');
     await openDetails(3);
     await press('product-share');
-    expect(toastSpy).toHaveBeenCalledWith('Link is not available');
+    expect(toastSpy()).toHaveBeenCalledWith('Link is not available');
   });
 });

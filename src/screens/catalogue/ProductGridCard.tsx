@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { DropShadow } from '@/components/DropShadow';
 import { ImageLoader } from '@/components/ImageLoader';
-import { pushProductDetails, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
-import { DiscountBadge, RxBadge } from '@/screens/catalogue/productCardParts';
+import { CARD_SIDE_PADDING, DiscountBadge, ProductCardPress, RxBadge } from '@/screens/catalogue/productCardParts';
 import { DEFAULT_CARD_WIDTH, hasDiscountBadge, type ProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -13,57 +12,45 @@ import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-const SIDE_PADDING = 9;
-
-function GridCard({
-  id,
-  name,
-  productValue,
-  oldPriceProduct,
-  productImage,
-  shortDescription,
-  discount,
-  isRxProduct,
-  cartWidth,
-  containerStyle,
-}: ProductCardProps) {
-  const navigation = useCatalogueNavigation();
-  const width = cartWidth ?? DEFAULT_CARD_WIDTH;
+function GridCard(props: ProductCardProps) {
+  const { id, name, discount } = props;
+  const width = props.cartWidth ?? DEFAULT_CARD_WIDTH;
   const height = width * AppMetrics.productHeightRatio;
   // The old price is struck only beside a real discount, not for any old price.
   const hasDiscount = hasDiscountBadge(discount);
 
   return (
     <DropShadow shadowStyle={CommonStyles.productShadowStyle} style={styles.shadow}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <ProductCardPress
+        id={id}
+        boxWidth={width}
+        style={styles.tile}
+        containerStyle={props.containerStyle}
         accessibilityLabel={name}
-        onPress={() => pushProductDetails(navigation, id)}
-        style={[styles.tile, { width: width + 2 * SIDE_PADDING }, containerStyle]}
         testID={`product-grid-card-${id}`}
       >
         <View>
-          <ImageLoader source={productImage || AppImages.noImage} width={width} height={height} borderRadius={5} resizeMode="contain" />
-          {isRxProduct ? <RxBadge size={21} style={styles.rx} testID="product-rx-badge" /> : null}
+          <ImageLoader source={props.productImage || AppImages.noImage} width={width} height={height} borderRadius={5} resizeMode="contain" />
+          {props.isRxProduct ? <RxBadge size={21} style={styles.rx} testID="product-rx-badge" /> : null}
           <DiscountBadge discount={discount} style={styles.discount} testID="product-discount-badge" />
         </View>
         <Text numberOfLines={2} style={styles.name}>
           {name}
         </Text>
         <Text numberOfLines={1} style={styles.brand}>
-          {shortDescription}
+          {props.shortDescription}
         </Text>
         <Text style={styles.price} testID="product-price">
-          {GlobalFunctions.currencyFormatted(productValue)}
+          {GlobalFunctions.currencyFormatted(props.productValue)}
         </Text>
         {hasDiscount ? (
           <Text style={styles.oldPrice} testID="product-old-price">
-            {GlobalFunctions.currencyFormatted(oldPriceProduct)}
+            {GlobalFunctions.currencyFormatted(props.oldPriceProduct)}
           </Text>
         ) : (
           <View style={styles.noOldPrice} />
         )}
-      </TouchableOpacity>
+      </ProductCardPress>
     </DropShadow>
   );
 }
@@ -76,8 +63,8 @@ const NAME_LINE = 18;
 const styles = StyleSheet.create({
   shadow: { borderRadius: 7, marginBottom: 14 },
   tile: {
-    paddingHorizontal: SIDE_PADDING,
-    paddingTop: SIDE_PADDING,
+    paddingHorizontal: CARD_SIDE_PADDING,
+    paddingTop: CARD_SIDE_PADDING,
     paddingBottom: 10,
     borderRadius: 7,
     borderWidth: 1,
@@ -86,7 +73,7 @@ const styles = StyleSheet.create({
   },
   rx: { position: 'absolute', top: 12, right: 12 },
   // Flush with the card's left edge, outside the picture's padding.
-  discount: { position: 'absolute', top: 5, left: -SIDE_PADDING, width: 48, minWidth: 48, paddingHorizontal: 0 },
+  discount: { position: 'absolute', top: 5, left: -CARD_SIDE_PADDING, width: 48, minWidth: 48, paddingHorizontal: 0 },
   // Two lines are always kept, so that prices line up across a row.
   name: {
     marginTop: 8,

@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import type { CategoryRecord, ProductRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import enUS from '@/i18n/en-US.json';
 import { toast } from '@/platform/toast';
 import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
-import { setUpCatalogueStandIn } from '@/screens/catalogue/catalogueStandIn.testing';
 import { ProductsSlider, type ProductsSliderProps, productsSliderTitle } from '@/screens/catalogue/ProductsSlider';
 import { setFeatureProducts } from '@/state/appReducer';
 import { setIsOnline } from '@/state/excludeReducer';
@@ -20,7 +20,7 @@ jest.mock('@/theme/BuildSettings', () => ({
   BuildSettings: { ...jest.requireActual('@/theme/BuildSettings').BuildSettings },
 }));
 
-const backend = setUpCatalogueStandIn();
+const backend = setUpStandIn();
 
 const product = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({
   id,
@@ -43,7 +43,7 @@ function renderRow(props: ProductsSliderProps, state: StateOverrides = withLists
 }
 
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/).map((card) => card.props.testID as string);
-const relatedRequests = () => backend.current().requests().filter((request) => request.path === 'v1/GetRelatedProductsRandom');
+const relatedRequests = () => backend.running().requests().filter((request) => request.path === 'v1/GetRelatedProductsRandom');
 
 let toastSpy: jest.SpyInstance;
 
@@ -172,7 +172,7 @@ describe('a "Related" row', () => {
   });
 
   it('shows five placeholders while the products load', async () => {
-    backend.current().fault({ path: 'v1/GetRelatedProductsRandom', kind: 'hang' });
+    backend.running().fault({ path: 'v1/GetRelatedProductsRandom', kind: 'hang' });
     renderRow({ type: 'Related', productId: 1 }, online);
     await waitFor(() => expect(screen.getAllByTestId('product-shimmer')).toHaveLength(5));
     expect(screen.getByText('Related Products')).toBeTruthy();

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ProductRecord, RecentSearchProductRecord } from '@/api/records/catalogue';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { CustomButton } from '@/components/CustomButton';
 import { DropShadow } from '@/components/DropShadow';
 import { NoData } from '@/components/NoData';
-import type { RootStackParamList } from '@/navigation/routes';
-import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { PRESCRIPTION_ONLY_UPLOAD, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { SearchProductRow } from '@/screens/catalogue/SearchProductRow';
 import { useProductSearch } from '@/screens/catalogue/useProductSearch';
+import { useSignedInNavigate } from '@/screens/catalogue/useSignedInNavigate';
 import { addRecentSearchProducts, clearRecentSearchProducts } from '@/state/appReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
@@ -18,9 +17,6 @@ import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
-
-/** The prescription upload the card opens, also remembered for after the sign-in. */
-const PRESCRIPTION_UPLOAD: RootStackParamList['UploadPrescription'] = { prescriptionFor: 'PrescriptionOnly' };
 
 const recentEntry = ({ id, pictureUrl, name, manufacturerName }: ProductRecord): RecentSearchProductRecord => ({
   id,
@@ -34,7 +30,7 @@ export function SearchScreen() {
   const { t } = useTranslation();
   const navigation = useCatalogueNavigation();
   const dispatch = useAppDispatch();
-  const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
+  const openSignedIn = useSignedInNavigate();
   const isPrescriptionOrderEnabled = useAppSelector((state) => state.appReducer.pharmacy?.isPrescriptionOrderEnabled === true);
   const recentSearchProducts = useAppSelector((state) => state.appReducer.recentSearchProducts) ?? [];
   const { searchText, results, isSearching, handleText } = useProductSearch();
@@ -46,13 +42,7 @@ export function SearchScreen() {
     openProduct(product);
   };
 
-  const uploadPrescription = () => {
-    if (isLogedIn) {
-      navigation.navigate('UploadPrescription', { ...PRESCRIPTION_UPLOAD });
-    } else {
-      GlobalFunctions.showLoginAlert('UploadPrescription', { ...PRESCRIPTION_UPLOAD });
-    }
-  };
+  const uploadPrescription = () => openSignedIn('UploadPrescription', PRESCRIPTION_ONLY_UPLOAD);
 
   const searchBar = (
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={styles.searchCard} testID="search-bar">

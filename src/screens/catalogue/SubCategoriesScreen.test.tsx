@@ -1,21 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  bodiesTo,
-  goOnline,
-  manyProducts,
-  NEAREST_OUTLET,
-  renderCatalogueRoute,
-  requestsTo,
-  settle,
-  shownRouteText,
-  untilRequests,
-  withProductStandIn,
-} from '@/screens/catalogue/productListTestSupport';
+import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/screens/catalogue/productListTestSupport';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const { running, toasts } = withProductStandIn();
+const { running, toasts, requestsTo, bodiesTo, untilRequests } = withProductStandIn();
 
 const P = BuildSettings.PHARMACY_ID;
 const SUBS = 'v1/GetAllCategoriesHierchyFormat';
@@ -24,7 +13,7 @@ const productBody = (categoryId: number, pageNo: number) => ({ pharmacyId: P, ou
 
 async function open(parentCategoryId: number, title = 'Parent') {
   renderCatalogueRoute(SubCategoriesScreen, 'SubCategories', { parentCategoryId, title });
-  await untilRequests(running(), PRODUCTS, 1);
+  await untilRequests(PRODUCTS, 1);
 }
 
 const grid = () => screen.getByTestId('sub-category-products');
@@ -33,10 +22,10 @@ const cards = () => within(grid()).queryAllByTestId(/^product-grid-card-/);
 describe('loading', () => {
   it('asks for the sub-categories and page 1 of the products together, and shows strip, banners, title and products', async () => {
     await open(3, 'Vitamins & Supplements');
-    expect(requestsTo(running(), SUBS).map(({ query, body }) => ({ query, body }))).toEqual([
+    expect(requestsTo(SUBS).map(({ query, body }) => ({ query, body }))).toEqual([
       { query: { pharmacyId: String(P), parentCategoryId: '3' }, body: { pharmacyId: P, parentCategoryId: 3 } },
     ]);
-    expect(bodiesTo(running(), PRODUCTS)).toEqual([productBody(3, 1)]);
+    expect(bodiesTo(PRODUCTS)).toEqual([productBody(3, 1)]);
 
     const strip = screen.getByTestId('category-slider-sub');
     expect(['Multivitamins', 'Minerals', 'Omega & Fish Oil'].map((name) => within(strip).getByText(name))).toHaveLength(3);
@@ -59,8 +48,8 @@ describe('loading', () => {
     expect(screen.getAllByTestId('product-shimmer').length).toBeGreaterThan(0);
     expect(grid().props.refreshControl.props.refreshing).toBe(true);
 
-    await untilRequests(running(), PRODUCTS, 2);
-    expect(bodiesTo(running(), PRODUCTS)).toEqual([productBody(1, 1), productBody(1, 2)]);
+    await untilRequests(PRODUCTS, 2);
+    expect(bodiesTo(PRODUCTS)).toEqual([productBody(1, 1), productBody(1, 2)]);
     expect(grid().props.refreshControl.props.refreshing).toBe(false);
     expect(cards().length).toBeGreaterThan(0);
     await settle(300);
@@ -80,7 +69,7 @@ describe('loading', () => {
     expect(screen.queryByText('Products')).toBeNull();
     fireEvent(grid(), 'onEndReached');
     await settle();
-    expect(bodiesTo(running(), PRODUCTS)).toHaveLength(1);
+    expect(bodiesTo(PRODUCTS)).toHaveLength(1);
   });
 
   it('a failed product request ends the loading and leaves the empty state', async () => {
@@ -97,16 +86,16 @@ describe('loading', () => {
     goOnline(false);
     expect(toasts()).toEqual(['Please check your internet connection']);
     goOnline(true);
-    await untilRequests(running(), PRODUCTS, 2);
-    expect(bodiesTo(running(), PRODUCTS)).toEqual([productBody(3, 1), productBody(3, 1)]);
-    expect(requestsTo(running(), SUBS)).toHaveLength(2);
+    await untilRequests(PRODUCTS, 2);
+    expect(bodiesTo(PRODUCTS)).toEqual([productBody(3, 1), productBody(3, 1)]);
+    expect(requestsTo(SUBS)).toHaveLength(2);
   });
 
   it('pull-to-refresh loads page 1 again', async () => {
     await open(3);
     fireEvent(grid(), 'onRefresh');
-    await untilRequests(running(), PRODUCTS, 2);
-    expect(bodiesTo(running(), PRODUCTS)[1]).toEqual(productBody(3, 1));
+    await untilRequests(PRODUCTS, 2);
+    expect(bodiesTo(PRODUCTS)[1]).toEqual(productBody(3, 1));
   });
 });
 

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ClientOptions } from '@/api/Client';
 import type { BannerRecord, CategoryRecord, ProductRecord } from '@/api/records/catalogue';
@@ -9,15 +9,14 @@ import type { RecordId } from '@/api/records/id';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
 import { type CategoryWithSubCategoryProductsReply, ProductsApi } from '@/api/services/ProductsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { Header } from '@/components/Header';
-import { NoData } from '@/components/NoData';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { CategorySlider } from '@/screens/catalogue/CategorySlider';
 import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
-import { PRODUCT_END_THRESHOLD, PRODUCT_PAGE_SIZE } from '@/screens/catalogue/productFilterRequest';
+import { PRODUCT_PAGE_SIZE } from '@/screens/catalogue/productFilterRequest';
 import { toProductCardProps } from '@/screens/catalogue/ProductCardProps';
+import { ProductGrid } from '@/screens/catalogue/ProductGrid';
 import { ProductGridCard } from '@/screens/catalogue/ProductGridCard';
 import { ProductShimmer1 } from '@/screens/catalogue/ProductShimmer1';
 import { SectionHeader } from '@/screens/catalogue/SectionHeader';
@@ -25,7 +24,6 @@ import { SubCategoryBanners } from '@/screens/catalogue/SubCategoryBanners';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
 
@@ -140,13 +138,8 @@ export function SubCategoriesScreen() {
   return (
     <View style={styles.screen} testID="sub-categories-screen">
       <Header title={title} itemLength={productCount} showSearch showWishlist showCart />
-      <FlatList
+      <ProductGrid
         data={tiles}
-        numColumns={2}
-        keyExtractor={(_, index) => String(index)}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={listHeader}
         renderItem={({ item, index }) =>
           item.kind === 'shimmer' ? (
             <ProductShimmer1 />
@@ -154,16 +147,12 @@ export function SubCategoriesScreen() {
             <ProductGridCard {...toProductCardProps(item.product)} containerStyle={index % 2 === 0 ? evenSide : oddSide} />
           )
         }
-        onEndReachedThreshold={PRODUCT_END_THRESHOLD}
+        heldCount={products.length}
+        isLoading={isLoading}
         onEndReached={loadNextPage}
-        ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={products.length} />}
-        ListEmptyComponent={
-          isLoading ? null : (
-            <NoData tittle={t('search.empty_title')} subTittle={t('search.empty_subTitle')} imageSource={AppImages.emptyPillReminder} />
-          )
-        }
-        refreshing={isLoading}
         onRefresh={fetchProducts}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={listHeader}
         testID="sub-category-products"
       />
       <FilterSortComponent disableSort onFilterPressed={() => navigation.navigate('FilterProducts')} />
@@ -174,6 +163,5 @@ export function SubCategoriesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 70 },
-  row: { justifyContent: 'space-between' },
   section: { marginBottom: 12 },
 });

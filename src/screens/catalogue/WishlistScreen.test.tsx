@@ -1,42 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/Client';
 import type { CartEntry } from '@/api/records/cart';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
-import { session } from '@/common/session';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { toast } from '@/platform/toast';
 import { Wishlist } from '@/screens/catalogue/WishlistScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { catchToasts } from '@/testing/toasts';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-let running: RunningStandIn;
-const realFetch = global.fetch;
+const { running, signIn } = setUpStandIn();
 
-beforeAll(async () => {
-  running = await startStandIn();
-  apiClient.defaults.adapter = nodeHttpAdapter();
-  apiClient.defaults.baseURL = `${running.origin}/`;
-  global.fetch = createNodeFetch(running.origin);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await running.close();
-});
-
-let toastSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  running.reset();
-  toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-});
+const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,13 +23,13 @@ const NEAREST = { id: 2, outletName: 'Loop' };
 const DEMO_PATIENT = 1;
 
 const cart = () => store.getState().userReducer.cart;
-const paths = () => running.requests().map((request) => request.path);
-const cartPosts = () => running.requests().filter((request) => request.path === 'v1/AddToCart');
+const paths = () => running().requests().map((request) => request.path);
+const cartPosts = () => running().requests().filter((request) => request.path === 'v1/AddToCart');
 const sentLists = () => cartPosts().map((request) => (request.body as { orderItems: CartEntry[] }).orderItems);
 
 /** The server's list of the demo patient. */
 function serverLines(lines: { id: number; productId: number; shoppingCartTypeId: number; quantity: number }[]): void {
-  running.stand.state.carts.set(DEMO_PATIENT, lines);
+  running().stand.state.carts.set(DEMO_PATIENT, lines);
 }
 
 function signedIn(overrides: StateOverrides = {}): StateOverrides {
@@ -83,7 +62,7 @@ async function openWishlist(state: StateOverrides = signedIn()) {
     { state },
   );
   // After the render, which resets the process-wide values.
-  session.userToken = signInDemoPatient(running);
+  signIn();
   await act(async () => {
     navigationRef.navigate('Wishlist');
   });
@@ -102,7 +81,7 @@ describe('opening', () => {
     await openWishlist(signedIn({ userReducer: { cart: [stale] } }));
 
     expect(cart().map((line) => line.id)).toEqual([51, 52, 53]);
-    const [read] = running.requests();
+    const [read] = running().requests();
     expect(read.path).toBe('v1/GetCartItems');
     expect(read.query).toEqual({ outletId: '2' });
     expect(read.body).toEqual({
@@ -121,8 +100,8 @@ describe('opening', () => {
   it('offline, says so, asks nothing and shows the lines of the store', async () => {
     const line: CartEntry = { id: 7, productId: 30, shoppingCartTypeId: 2, quantity: 1, product: { id: 30, name: 'Omega' } };
     await openWishlist(signedIn({ userReducer: { cart: [line] }, excludeReducer: { isOnline: false } }));
-    expect(toastSpy).toHaveBeenCalledWith('Please check your internet connection', 'short');
-    expect(running.requests()).toHaveLength(0);
+    expect(toastSpy()).toHaveBeenCalledWith('Please check your internet connection', 'short');
+    expect(running().requests()).toHaveLength(0);
     expect(screen.getByTestId('wishlist-card-30')).toHaveTextContent(/Omega/);
   });
 
@@ -145,7 +124,7 @@ describe('moving to the cart', () => {
   async function openWithLines() {
     await openWishlist();
     expect(cart().map((line) => line.id)).toEqual([55, 56]);
-    running.stand.recorder.clear();
+    running().stand.recorder.clear();
   }
 
   it('deletes the wishlist line on the server first, then adds a cart line of 1 and posts the list', async () => {
@@ -156,7 +135,7 @@ describe('moving to the cart', () => {
     await waitFor(() => expect(cartPosts()).toHaveLength(1));
 
     expect(paths()).toEqual(['v1/DeleteCartItems', 'v1/AddToCart']);
-    expect(running.requests()[0].body).toEqual({ storeId: BuildSettings.PHARMACY_ID, customerId: DEMO_PATIENT, id: 55 });
+    expect(running().requests()[0].body).toEqual({ storeId: BuildSettings.PHARMACY_ID, customerId: DEMO_PATIENT, id: 55 });
     const [kept] = cart();
     expect(kept).toMatchObject({ id: 56, productId: 3, shoppingCartTypeId: 1, quantity: 2 });
     const expected = [kept, { productId: 9, shoppingCartTypeId: 1, quantity: 1, product: { id: 9 } }];
@@ -164,7 +143,7 @@ describe('moving to the cart', () => {
     expect(sentLists()).toEqual([expected]);
     expect(screen.queryByTestId('wishlist-card-9')).toBeNull();
     expect(screen.getByTestId('header-cart-badge')).toHaveTextContent('2');
-    expect(running.stand.state.cartOf(DEMO_PATIENT).map((line) => [line.productId, line.shoppingCartTypeId])).toEqual([
+    expect(running().stand.state.cartOf(DEMO_PATIENT).map((line) => [line.productId, line.shoppingCartTypeId])).toEqual([
       [3, 1],
       [9, 1],
     ]);
@@ -172,7 +151,7 @@ describe('moving to the cart', () => {
 
   it('a removal refused by the server does not stop the move', async () => {
     await openWithLines();
-    running.fault({ path: 'v1/DeleteCartItems', kind: 'fail', message: 'Gone already' });
+    running().fault({ path: 'v1/DeleteCartItems', kind: 'fail', message: 'Gone already' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('wishlist-card-9-move'));
     });
@@ -185,7 +164,7 @@ describe('moving to the cart', () => {
 
   it('a removal that cannot be sent stops the move: the line stays and nothing is added', async () => {
     await openWithLines();
-    running.fault({ path: 'v1/DeleteCartItems', kind: 'drop' });
+    running().fault({ path: 'v1/DeleteCartItems', kind: 'drop' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('wishlist-card-9-move'));
     });

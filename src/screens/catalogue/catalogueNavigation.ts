@@ -9,6 +9,9 @@ import type { RootStackParamList } from '@/navigation/routes';
 /** The stack's navigation as the catalogue widgets use it; from inside a tab, stack actions reach the stack. */
 export type CatalogueNavigation = NativeStackNavigationProp<RootStackParamList>;
 
+/** The upload the prescription cards open, also remembered for after the sign-in. */
+export const PRESCRIPTION_ONLY_UPLOAD: RootStackParamList['UploadPrescription'] = { prescriptionFor: 'PrescriptionOnly' };
+
 export function useCatalogueNavigation(): CatalogueNavigation {
   return useNavigation<CatalogueNavigation>();
 }

@@ -56,6 +56,9 @@ export function priceCeiling(maxPrice: number | string | null | undefined): numb
   return Number.isFinite(ceiling) && ceiling > 0 ? ceiling : DEFAULT_PRICE_CEILING;
 }
 
+/** The price typed in a bound's field; 0 for an empty or unreadable text. */
+export const priceFromText = (text: string): number => Number(text) || 0;
+
 export const unselectedPrice = (ceiling: number): PriceRange => ({ minPrice: 0, maxPrice: ceiling, isSelected: false });
 
 export function emptySelection(ceiling: number): FilterSelection {

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BannerRecord } from '@/api/records/catalogue';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { ImageLoader } from '@/components/ImageLoader';
 import { BannerCarousel } from '@/screens/catalogue/BannerCarousel';
-import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { PRESCRIPTION_ONLY_UPLOAD, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import {
   bannerCornerRadius,
   type BannerCarouselPosition,
@@ -14,7 +13,9 @@ import {
   bannerTarget,
   carouselHeight,
 } from '@/screens/catalogue/homeBanners';
+import { HomeActionCard } from '@/screens/catalogue/HomeActionCard';
 import { SectionHeader } from '@/screens/catalogue/SectionHeader';
+import { useSignedInNavigate } from '@/screens/catalogue/useSignedInNavigate';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import type { AppMetricsRecord } from '@/theme/AppMetrics';
@@ -108,36 +109,28 @@ export function CenterLargeBannerStrip({ banners, metrics }: { banners: readonly
   );
 }
 
-const PRESCRIPTION_ROUTE = 'UploadPrescription';
-const PRESCRIPTION_PARAMS = { prescriptionFor: 'PrescriptionOnly' } as const;
-
 /** The prescription-upload card of either look; nothing unless the pharmacy takes prescription orders. */
 export function PrescriptionCard({ newLook }: { newLook: boolean }) {
   const { t } = useTranslation();
-  const navigation = useCatalogueNavigation();
+  const openSignedIn = useSignedInNavigate();
   const enabled = useAppSelector((state) => state.appReducer.pharmacy?.isPrescriptionOrderEnabled === true);
-  const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
   if (!enabled) return null;
 
-  const upload = () => {
-    if (isLogedIn) navigation.navigate(PRESCRIPTION_ROUTE, PRESCRIPTION_PARAMS);
-    else GlobalFunctions.showLoginAlert(PRESCRIPTION_ROUTE, { ...PRESCRIPTION_PARAMS });
-  };
+  const upload = () => openSignedIn('UploadPrescription', PRESCRIPTION_ONLY_UPLOAD);
 
   if (newLook) {
     return (
-      <View style={[styles.presCard, styles.presCardNew]} testID="home-prescription-card">
-        <View style={styles.presTexts}>
-          <Text style={styles.presTitle} numberOfLines={1}>
-            {t('home_screen.prescription')}
-          </Text>
-          <Text style={styles.presText}>{t('home_screen.pres_cart_title2')}</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={upload} style={styles.presButtonNew} testID="home-prescription-button">
-            <Text style={[styles.presButtonText, styles.capitalised]}>{t('home_screen.upload_now')}</Text>
-          </TouchableOpacity>
-        </View>
-        <Image source={AppImages.presCart2} resizeMode="contain" style={styles.presPictureNew} />
-      </View>
+      <HomeActionCard
+        title={t('home_screen.prescription')}
+        text={t('home_screen.pres_cart_title2')}
+        buttonText={t('home_screen.upload_now')}
+        onPress={upload}
+        picture={AppImages.presCart2}
+        style={styles.presCard}
+        pictureStyle={styles.presPictureNew}
+        testID="home-prescription-card"
+        buttonTestID="home-prescription-button"
+      />
     );
   }
   return (
@@ -159,12 +152,8 @@ type HealthRoute = 'PillReminder' | 'HealthRecords';
 /** The two health shortcuts, for a signed-in patient; a signed-out tap offers the sign-in and remembers the way. */
 export function HealthShortcuts({ metrics }: { metrics: AppMetricsRecord }) {
   const { t } = useTranslation();
-  const navigation = useCatalogueNavigation();
-  const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
-  const open = (route: HealthRoute) => {
-    if (isLogedIn) navigation.navigate(route, {});
-    else GlobalFunctions.showLoginAlert(route, {});
-  };
+  const openSignedIn = useSignedInNavigate();
+  const open = (route: HealthRoute) => openSignedIn(route, {});
   const tileStyle = [styles.healthTile, { width: metrics.contentWidth / 2 - 10 }];
   return (
     <View testID="home-health">
@@ -203,21 +192,11 @@ const styles = StyleSheet.create({
   centerLargeStrip: { marginTop: 8 },
   centerLargeContent: { paddingRight: 15 },
   presCard: { marginHorizontal: 15, marginTop: 17, borderRadius: 11, padding: 15, overflow: 'hidden' },
-  presCardNew: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.blueLight },
   // At least 134 high: longer texts (other languages, larger fonts) grow the card rather than losing the title.
   presCardFirst: { minHeight: 134, backgroundColor: AppColors.primaryAlpha },
-  presTexts: { flex: 1 },
   presTitle: { fontFamily: AppFonts.boldFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
   presText: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, marginTop: 4, textAlign: 'left' },
   halfWide: { width: '50%' },
-  presButtonNew: {
-    width: 100,
-    borderRadius: 4,
-    marginTop: 10,
-    paddingVertical: 7,
-    alignItems: 'center',
-    backgroundColor: AppColors.primaryColor,
-  },
   presButtonFirst: {
     width: 172,
     borderRadius: 80,
@@ -227,9 +206,8 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.primaryColor,
   },
   presButtonText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
-  capitalised: { textTransform: 'capitalize' },
   allCapitals: { textTransform: 'uppercase' },
-  presPictureNew: { width: 129, height: 110, marginLeft: 8 },
+  presPictureNew: { marginLeft: 8 },
   presPictureFirst: { position: 'absolute', right: 0, bottom: 0, width: 94, height: 78 },
   healthRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 12 },
   healthTile: {

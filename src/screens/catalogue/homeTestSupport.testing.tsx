@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { type RecordedRequest, type RunningStandIn, signInDemoPatient } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { type Session, session } from '@/common/session';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
-import { setUpCatalogueStandIn } from '@/screens/catalogue/catalogueStandIn.testing';
 import { HomeContent } from '@/screens/catalogue/HomeScreen';
 import type { HomeLook } from '@/screens/catalogue/homeLook';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
@@ -47,11 +47,11 @@ function RouteShown({ route }: { route: { name: string; params?: object } }) {
 export function setUpHomeTests() {
   // The first drawing of the whole page takes a while when every suite runs at once.
   configure({ asyncUtilTimeout: 5000 });
-  const standIn = setUpCatalogueStandIn();
-  const requestsTo = (path: string): RecordedRequest[] => standIn.current().requests().filter((request) => request.path === path);
+  const standIn = setUpStandIn();
+  const requestsTo = (path: string): RecordedRequest[] => standIn.running().requests().filter((request) => request.path === path);
 
   function render(look: HomeLook, state: StateOverrides = {}, values: Partial<Session> = {}) {
-    const token = state.userReducer?.isLogedIn ? signInDemoPatient(standIn.current()) : undefined;
+    const token = state.userReducer?.isLogedIn ? signInDemoPatient(standIn.running()) : undefined;
     const Home = () => {
       // After the reset of the process-wide values by the render, before the first requests.
       useState(() => Object.assign(session, { userToken: token, ...values }));
@@ -76,11 +76,11 @@ export function setUpHomeTests() {
   }
 
   return {
-    current: (): RunningStandIn => standIn.current(),
+    current: (): RunningStandIn => standIn.running(),
     render,
     requestsTo,
     bodyOf: (path: string, index = 0) => requestsTo(path)[index]?.body,
-    paths: () => standIn.current().requests().map((request) => request.path),
+    paths: () => standIn.running().requests().map((request) => request.path),
     untilLoaded,
   };
 }

@@ -1,11 +1,68 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { ImageLoader } from '@/components/ImageLoader';
+import { pushProductDetails, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { hasDiscountBadge, hasOldPrice, type ProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+import { AppMetrics } from '@/theme/AppMetrics';
+
+/** The padding either side of a card's picture box. */
+export const CARD_SIDE_PADDING = 9;
+
+export interface ProductCardPressProps extends Pick<ProductCardProps, 'id' | 'containerStyle'> {
+  /** The width of the picture box; the card is as wide plus its side padding. */
+  boxWidth: number;
+  style: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A card's tappable body; a tap opens the product's details on a new screen. */
+export function ProductCardPress({ id, boxWidth, style, containerStyle, accessibilityLabel, testID, children }: ProductCardPressProps) {
+  const navigation = useCatalogueNavigation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => pushProductDetails(navigation, id)}
+      style={[style, { width: boxWidth + 2 * CARD_SIDE_PADDING }, containerStyle]}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productImage'> {
+  /** The box's width; its height follows the product picture ratio. */
+  boxWidth: number;
+  /** The side of the square picture in the middle of the box. */
+  pictureSide: number;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The white box with the product's picture centred in it; no picture shows the no-image one. */
+export function ProductPictureBox({ productImage, boxWidth, pictureSide, style, testID }: ProductPictureBoxProps) {
+  return (
+    <View style={[styles.pictureBox, style, { width: boxWidth, height: boxWidth * AppMetrics.productHeightRatio }]}>
+      <ImageLoader
+        source={productImage ?? AppImages.noImage}
+        width={pictureSide}
+        height={pictureSide}
+        resizeMode="cover"
+        testID={testID}
+      />
+    </View>
+  );
+}
 
 export const DISCOUNT_BADGE_COLORS = ['#FF9900', '#FFBA00'] as const;
 
@@ -92,6 +149,7 @@ export function ProductPrices({ productValue, oldPriceProduct, testID }: Product
 const OLD_PRICE_HEIGHT = 12;
 
 const styles = StyleSheet.create({
+  pictureBox: { backgroundColor: AppColors.white, justifyContent: 'center', alignItems: 'center' },
   discountBadge: {
     height: 24,
     minWidth: 48,

@@ -3,14 +3,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { apiClient } from '@/api/Client';
-import { nodeHttpAdapter, type RecordedRequest, type RunningStandIn, startStandIn } from '@/api/testSupport/standIn';
+import type { RecordedRequest, RunningStandIn } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
-import { toast } from '@/platform/toast';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { catchToasts } from '@/testing/toasts';
 
 // The demo backend lives outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
@@ -19,35 +19,23 @@ import type { ProductFixture } from '../../../backend/fixtures/catalogue';
 export const NEAREST_OUTLET = { id: 2, outletName: 'Loop' };
 
 /**
- * Starts the stand-in backend for the file's tests and routes the backend client to it; every
- * test starts from the seeded data with nothing recorded and the toasts caught.
+ * The stand-in backend for the file's tests, with the toasts caught, and `requestsTo`, `bodiesTo`
+ * and `untilRequests` bound to it. Call at the top level of a test file.
  */
-export function withProductStandIn(): { running: () => RunningStandIn; toasts: () => string[] } {
-  let running: RunningStandIn | undefined;
-  let toastSpy: jest.SpyInstance | undefined;
-  beforeAll(async () => {
-    running = await startStandIn();
-    apiClient.defaults.adapter = nodeHttpAdapter();
-    apiClient.defaults.baseURL = `${running.origin}/`;
-  });
-  afterAll(async () => {
-    await running?.close();
-  });
-  beforeEach(() => {
-    running?.reset();
-    toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  });
+export function withProductStandIn() {
+  const { running } = setUpStandIn();
+  const toastSpy = catchToasts();
   afterEach(async () => {
     // The lists draw their cells in batches on a timer; let that run before the screen goes.
     await settle();
     jest.restoreAllMocks();
   });
   return {
-    running: () => {
-      if (!running) throw new Error('The stand-in is not running');
-      return running;
-    },
-    toasts: () => (toastSpy?.mock.calls ?? []).map(([message]) => String(message)),
+    running,
+    toasts: () => toastSpy().mock.calls.map(([message]) => String(message)),
+    requestsTo: (path: string) => requestsTo(running(), path),
+    bodiesTo: (path: string) => bodiesTo(running(), path),
+    untilRequests: (path: string, count: number) => untilRequests(running(), path, count),
   };
 }
 
