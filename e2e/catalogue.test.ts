@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
-import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
 
@@ -67,14 +67,8 @@ test('Home, a category, its sub-categories, a product list sorted high to low, a
   await quiet();
 
   // Into the cart: the whole list is posted, the header counts the line, the button opens the cart.
-  since = await mark();
-  await visible(page, 'product-main-button').click();
-  const [post] = await waitForRequest(since, 'v1/AddToCart');
+  const post = await addToCartAndOpenCart(page);
   assert.deepEqual((post.body as { orderItems: unknown }).orderItems, [{ productId: 16, shoppingCartTypeId: 1, quantity: 1, product: { id: 16 } }]);
-  await visible(page, 'product-main-button-label').filter({ hasText: 'GO TO CART' }).waitFor({ timeout: 10000 });
-  assert.equal(await visible(page, 'header-cart-badge').innerText(), '1');
-  await visible(page, 'product-main-button').click();
-  await page.getByTestId('placeholder-route').filter({ hasText: /^Cart$/ }).waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

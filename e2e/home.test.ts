@@ -99,17 +99,22 @@ test('the new look shows its location bar, search, banners, categories, product 
 });
 
 test('the header carousel turns to its next banner after 3000 ms', async () => {
-  // The page itself notes when the carousel is first drawn and when it first moves, frame by frame.
+  // The page itself notes when the carousel enters the page (its timer starts after that) and
+  // when it first moves, frame by frame.
   const watchCarousel = `
     const seen = {};
     window.__carousel = seen;
-    function look() {
-      const list = [...document.querySelectorAll('[data-testid="home-carousel-Header"]')].find((node) => node.offsetParent !== null);
-      const now = performance.now();
-      if (list && seen.shownAt === undefined) {
-        seen.shownAt = now;
-        seen.width = list.clientWidth;
+    const find = () => [...document.querySelectorAll('[data-testid="home-carousel-Header"]')];
+    new MutationObserver((changes, observer) => {
+      if (find().length > 0) {
+        seen.shownAt = performance.now();
+        observer.disconnect();
       }
+    }).observe(document, { childList: true, subtree: true });
+    function look() {
+      const list = find().find((node) => node.offsetParent !== null);
+      const now = performance.now();
+      if (list && seen.width === undefined) seen.width = list.clientWidth;
       if (list && seen.movedAt === undefined && list.scrollLeft > 0) seen.movedAt = now;
       if (list && seen.movedAt !== undefined && now - seen.movedAt > 1000) {
         seen.movedBy = list.scrollLeft;
@@ -123,7 +128,7 @@ test('the header carousel turns to its next banner after 3000 ms', async () => {
   await page.waitForFunction(() => (window as unknown as { __carousel: { movedBy?: number } }).__carousel.movedBy !== undefined, undefined, { timeout: 30000 });
   const seen = await page.evaluate(() => (window as unknown as { __carousel: { shownAt: number; movedAt: number; movedBy: number; width: number } }).__carousel);
   const waited = seen.movedAt - seen.shownAt;
-  assert.ok(waited >= 2900 && waited < 4500, `moved after ${Math.round(waited)} ms`);
+  assert.ok(waited >= 2990 && waited < 4500, `moved after ${Math.round(waited)} ms`);
   // One whole page on, where the animation settles.
   assert.ok(Math.abs(seen.movedBy - seen.width) < 1, `moved by ${seen.movedBy} of ${seen.width}`);
   await page.context().close();

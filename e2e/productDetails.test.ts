@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpBrowser, standIn } from './support/browser';
-import { openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { addToCartAndOpenCart, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
 
@@ -25,20 +25,12 @@ test('a product opened by its link goes into the cart, the header counts it and 
   const details = await requestsSince(0, 'v1/GetProductDetails');
   assert.equal((details[0].body as { productId: unknown }).productId, '3', 'the link gives the id as text');
 
-  const mark = (await standIn.requests()).length;
   await visible(page, 'quantity-plus').click();
-  await visible(page, 'product-main-button').click();
-  const [post] = await waitForRequest(mark, 'v1/AddToCart');
+  const post = await addToCartAndOpenCart(page);
   const body = post.body as { customerId: unknown; orderItems: CartLineSent[] };
   assert.deepEqual(body.orderItems, [{ productId: 3, shoppingCartTypeId: 1, quantity: 2, product: { id: 3 } }]);
   assert.equal(body.customerId, 1);
   assert.match(post.headers.authorization ?? '', /^Bearer [0-9a-f]+$/);
-
-  await visible(page, 'product-main-button-label').filter({ hasText: 'GO TO CART' }).waitFor({ timeout: 10000 });
-  assert.equal(await visible(page, 'header-cart-badge').innerText(), '1');
-
-  await visible(page, 'product-main-button').click();
-  await page.getByTestId('placeholder-route').filter({ hasText: /^Cart$/ }).waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

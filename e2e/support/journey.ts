@@ -84,3 +84,19 @@ export async function waitForRequest(since: number, path: string, count = 1): Pr
 
 /** The first shown element of a test id: screens below the top one stay in the page, hidden. */
 export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+/**
+ * On a product's details: the main button adds the product to the cart; once the header counts one
+ * line and the button reads "GO TO CART", the button opens the cart. Returns the cart post.
+ */
+export async function addToCartAndOpenCart(page: Page): Promise<Recorded> {
+  const since = await mark();
+  await visible(page, 'product-main-button').click();
+  const [post] = await waitForRequest(since, 'v1/AddToCart');
+  await visible(page, 'product-main-button-label').filter({ hasText: 'GO TO CART' }).waitFor({ timeout: 10000 });
+  const badge = await visible(page, 'header-cart-badge').innerText();
+  if (badge !== '1') throw new Error(`The cart badge shows ${badge}`);
+  await visible(page, 'product-main-button').click();
+  await page.getByTestId('placeholder-route').filter({ hasText: /^Cart$/ }).waitFor({ timeout: 10000 });
+  return post;
+}
