@@ -79,3 +79,32 @@ describe('FetchHelpers', () => {
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 });
+
+describe('FetchHelpers time-out', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const untilReceived = async () => {
+    while (running.requests().length === 0) await new Promise((done) => setImmediate(done));
+  };
+
+  it.each([
+    ['a plain request', 40000, () => FetchHelpers.authenticatePostRequest(url('v1/X'), {})],
+    ['an upload', 120000, () => FetchHelpers.multipartAuthenticatePostRequest(url('v1/X'), [file('a.jpg')])],
+  ])('%s that gets no reply rejects after %i ms, not before', async (_label, limit, call) => {
+    running.fault({ path: 'v1/X', kind: 'hang' });
+    let outcome = 'pending';
+    const sent = call().then(
+      () => (outcome = 'resolved'),
+      () => (outcome = 'rejected'),
+    );
+    await untilReceived();
+    jest.advanceTimersByTime(limit - 1);
+    await new Promise((done) => setImmediate(done));
+    expect(outcome).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await sent;
+    expect(outcome).toBe('rejected');
+  });
+});
+

@@ -1,11 +1,15 @@
+import { REQUEST_TIMEOUT_MS } from '@/api/Client';
 import { createFileForm } from '@/api/fileForm';
 import { acceptLanguage, authorization } from '@/api/requestHeaders';
 import type { FormFile } from '@/platform/formDataFile.types';
 
 /**
  * Plain requests to full backend addresses. Each returns the reply body as text whatever the
- * HTTP status; a transport failure rejects.
+ * HTTP status; a transport failure or a reply that never comes rejects.
  */
+
+/** Pictures on a slow line take longer than a plain request. */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 function jsonHeaders(withToken: boolean): Record<string, string> {
   const headers: Record<string, string> = {
@@ -18,9 +22,16 @@ function jsonHeaders(withToken: boolean): Record<string, string> {
   return headers;
 }
 
-async function send(url: string, init: RequestInit): Promise<string> {
-  const reply = await fetch(url, init);
-  return reply.text();
+// Without a limit a hanging reply would keep a screen's loader on for good.
+async function send(url: string, init: RequestInit, limitMs = REQUEST_TIMEOUT_MS): Promise<string> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), limitMs);
+  try {
+    const reply = await fetch(url, { ...init, signal: abort.signal });
+    return await reply.text();
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const getRequest = (url: string) => send(url, { method: 'GET', headers: jsonHeaders(false) });
@@ -41,11 +52,11 @@ export const authenticateDeleteRequest = (url: string, body: unknown) =>
 
 // No content type of our own: the platform writes the multipart one with its boundary.
 export const multipartPostRequest = async (url: string, files: readonly FormFile[]) =>
-  send(url, { method: 'POST', body: await createFileForm(files) });
+  send(url, { method: 'POST', body: await createFileForm(files) }, UPLOAD_TIMEOUT_MS);
 
 export const multipartAuthenticatePostRequest = async (url: string, files: readonly FormFile[]) => {
   const bearer = authorization();
-  return send(url, { method: 'POST', headers: bearer ? { Authorization: bearer } : {}, body: await createFileForm(files) });
+  return send(url, { method: 'POST', headers: bearer ? { Authorization: bearer } : {}, body: await createFileForm(files) }, UPLOAD_TIMEOUT_MS);
 };
 
 export const FetchHelpers = {

@@ -1,5 +1,3 @@
-import { Share } from 'react-native';
-
 import { share } from '@/platform/share';
 
 const mockFetchPicture = jest.fn(async () => ({ info: () => ({ status: 200 }) }));
@@ -12,13 +10,20 @@ const mockBlobUtil = {
   config: jest.fn(() => ({ fetch: mockFetchPicture })),
 };
 
+const mockOpenSheet = jest.fn(async (_options: object) => ({ success: true, message: '' }));
+
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: mockBlobUtil }));
+const mockNativeShare = { missing: false };
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  get default() {
+    // A build without the native module fails as soon as the package is read.
+    if (mockNativeShare.missing) throw new Error('native module missing');
+    return { open: (options: object) => mockOpenSheet(options) };
+  },
+}));
 
 const request = { title: 'Share Omega', message: 'Omega\nSee this product!', pictureUrl: 'https://cdn.example/p/1.jpg' };
-
-beforeEach(() => {
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-});
 
 afterEach(() => jest.clearAllMocks());
 
@@ -30,10 +35,14 @@ describe('share (device)', () => {
     expect(path).toMatch(/^\/cache\/product-share-\d+-\d+\.jpg$/);
     expect(mockFetchPicture).toHaveBeenCalledWith('GET', 'https://cdn.example/p/1.jpg');
     expect(mockBlobUtil.fs.readFile).toHaveBeenCalledWith(path, 'base64');
-    expect(Share.share).toHaveBeenCalledWith(
-      { title: 'Share Omega', message: request.message, url: 'data:image/jpeg;base64,QUJD' },
-      { dialogTitle: 'Share Omega', subject: 'Share Omega' },
-    );
+    expect(mockOpenSheet).toHaveBeenCalledWith({
+      title: 'Share Omega',
+      message: request.message,
+      subject: 'Share Omega',
+      url: 'data:image/jpeg;base64,QUJD',
+      type: 'image/jpeg',
+      failOnCancel: false,
+    });
     expect(mockBlobUtil.fs.unlink).toHaveBeenCalledWith(path);
   });
 
@@ -42,7 +51,7 @@ describe('share (device)', () => {
     async (pictureUrl) => {
       expect(await share.shareWithPicture({ ...request, pictureUrl })).toBe('noPicture');
       expect(mockBlobUtil.config).not.toHaveBeenCalled();
-      expect(Share.share).not.toHaveBeenCalled();
+      expect(mockOpenSheet).not.toHaveBeenCalled();
     },
   );
 
@@ -52,13 +61,25 @@ describe('share (device)', () => {
   ])('after %s opens no sheet and removes the file', async (_label, fail) => {
     fail();
     expect(await share.shareWithPicture(request)).toBe('noPicture');
-    expect(Share.share).not.toHaveBeenCalled();
+    expect(mockOpenSheet).not.toHaveBeenCalled();
     expect(mockBlobUtil.fs.unlink).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a cancelled or failing sheet', async () => {
-    jest.mocked(Share.share).mockRejectedValueOnce(new Error('dismissed'));
+    mockOpenSheet.mockRejectedValueOnce(new Error('dismissed'));
     expect(await share.shareWithPicture(request)).toBe('opened');
     await new Promise((done) => setImmediate(done));
+  });
+});
+
+describe('share (device) without the native share module', () => {
+  afterEach(() => {
+    mockNativeShare.missing = false;
+  });
+
+  it('says the platform has none and fetches nothing', async () => {
+    mockNativeShare.missing = true;
+    expect(await share.shareWithPicture(request)).toBe('unavailable');
+    expect(mockBlobUtil.config).not.toHaveBeenCalled();
   });
 });

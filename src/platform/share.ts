@@ -1,18 +1,26 @@
-import { Share } from 'react-native';
-
 import { isWebAddress, shareCacheFileName } from '@/platform/share.shared';
 import type { ShareFacility } from '@/platform/share.types';
 
 type BlobUtil = (typeof import('react-native-blob-util'))['default'];
+type ShareSheet = (typeof import('react-native-share'))['default'];
 
 const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 
-// Loaded on first use: the package reaches for its native module as soon as it loads, and a
-// build without that module must still start.
+// Loaded on first use: both packages reach for their native modules as soon as they load, and a
+// build without those modules must still start.
 function loadBlobUtil(): BlobUtil | undefined {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- required lazily, see above
     return (require('react-native-blob-util') as { default: BlobUtil }).default;
+  } catch {
+    return undefined;
+  }
+}
+
+function loadShareSheet(): ShareSheet | undefined {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required lazily, see above
+    return (require('react-native-share') as { default: ShareSheet }).default;
   } catch {
     return undefined;
   }
@@ -37,6 +45,8 @@ async function downloadAsBase64(blobUtil: BlobUtil, address: string, path: strin
 export const share: ShareFacility = {
   async shareWithPicture({ title, message, pictureUrl }) {
     if (!isWebAddress(pictureUrl)) return 'noPicture';
+    const sheet = loadShareSheet();
+    if (!sheet) return 'unavailable';
     const blobUtil = loadBlobUtil();
     if (!blobUtil) return 'noPicture';
     const path = `${blobUtil.fs.dirs.CacheDir}/${shareCacheFileName()}`;
@@ -45,8 +55,8 @@ export const share: ShareFacility = {
       removeQuietly(blobUtil, path);
       return 'noPicture';
     }
-    // iOS takes the picture as a data address; Android's sheet carries the message alone.
-    const opening = Share.share({ title, message, url: JPEG_DATA_PREFIX + base64 }, { dialogTitle: title, subject: title });
+    // The picture goes as a data address, so the cache file can go at once.
+    const opening = sheet.open({ title, message, subject: title, url: JPEG_DATA_PREFIX + base64, type: 'image/jpeg', failOnCancel: false });
     // A cancelled or failed sheet is not the patient's problem.
     Promise.resolve(opening).catch(() => undefined);
     removeQuietly(blobUtil, path);

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { category } from '@/screens/catalogue/catalogueRecords.testing';
 import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
 import { CategorySlider } from '@/screens/catalogue/CategorySlider';
 import { standIns } from '@/testing/platformStandIns';
 import { shownRoute } from '@/testing/renderWithProviders';
+import { AppMetrics } from '@/theme/AppMetrics';
 
 const shownTiles = () => screen.queryAllByTestId(/^category-tile-\d+$/).map((tile) => tile.props.testID as string);
 
@@ -14,6 +16,16 @@ describe('CategorySlider', () => {
     renderInStack(<CategorySlider type="MainCategory" categories={categories} />);
     await screen.findByTestId('category-tile-1');
     expect(shownTiles()).toEqual([1, 3, 4, 5, 6, 7].map((id) => `category-tile-${id}`));
+  });
+
+  it.each([2, 5])('the main grid keeps three columns across the width with %i categories', async (count) => {
+    renderInStack(<CategorySlider type="MainCategory" categories={Array.from({ length: count }, (_, index) => category(index + 1))} />);
+    await screen.findByTestId('category-tile-1');
+    const grid = StyleSheet.flatten(screen.getByTestId('category-grid').props.style);
+    const tile = StyleSheet.flatten(screen.getByTestId('category-tile-1').props.style);
+    // Rows start at the left with a fixed gap, so a short row stays under the columns above it.
+    expect(grid).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' });
+    expect(3 * Number(tile.width) + 2 * Number(grid.columnGap)).toBeCloseTo(AppMetrics.contentWidth);
   });
 
   it('the other form shows every category given, inactive ones included, under its own title', async () => {

@@ -25,6 +25,9 @@ export interface CategorySliderProps {
 }
 
 const TILE_SIDE = AppMetrics.contentWidth * 0.286;
+const GRID_COLUMNS = 3;
+// A fixed gap rather than spreading each row: a short last row keeps to the columns above it.
+const GRID_GAP = (AppMetrics.contentWidth - GRID_COLUMNS * TILE_SIDE) / (GRID_COLUMNS - 1);
 
 /** The categories shown by each form: inactive ones only in the strip of sub-categories. */
 export function shownCategories(type: string, categories: readonly CategoryRecord[] | null | undefined): CategoryRecord[] {
@@ -52,7 +55,12 @@ export function CategorySlider({ type, categories, containerStyle, isLoading = f
 
   let body;
   if (isLoading) body = <CategoryShimmer />;
-  else if (isMain) body = <View style={styles.grid}>{tiles}</View>;
+  else if (isMain)
+    body = (
+      <View style={styles.grid} testID="category-grid">
+        {tiles}
+      </View>
+    );
   else
     body = (
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -76,7 +84,7 @@ export function CategorySlider({ type, categories, containerStyle, isLoading = f
 
 const styles = StyleSheet.create({
   subHeader: { marginLeft: 30 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 15 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', columnGap: GRID_GAP, paddingHorizontal: 15 },
   strip: { paddingHorizontal: 15 },
   tile: {
     backgroundColor: AppColors.white,

@@ -344,6 +344,20 @@ describe('price and information', () => {
     expect(screen.queryByTestId('clinical-text-genericName')).toBeNull();
   });
 
+  it.each([
+    ['a named maker', 'Pharmaxa', 'By Pharmaxa'],
+    ['a maker named "NA"', 'NA', undefined],
+    ['a maker without a name', '', undefined],
+  ])('with %s shows the maker line only when the name is present', async (_label, makerName, line) => {
+    const maker = running().stand.state.brands.find((brand) => brand.id === 8);
+    if (!maker) throw new Error('no brand 8');
+    maker.name = makerName;
+    await openDetails(3);
+    expect(detailRequests()).toHaveLength(1);
+    if (line) expect(screen.getByTestId('product-by-line')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('product-by-line')).toBeNull();
+  });
+
   it('opens the brand products from the maker line', async () => {
     await openDetails(3);
     await press('product-brand');

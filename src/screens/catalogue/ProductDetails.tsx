@@ -18,6 +18,7 @@ import {
   type ProductDetailsRecord,
   productShareMessage,
   productShareTitle,
+  valueCheck,
 } from '@/screens/catalogue/productDetailsRules';
 import { ProductPictureCarousel } from '@/screens/catalogue/ProductPictureCarousel';
 import { ProductQuantityPrice } from '@/screens/catalogue/ProductQuantityPrice';
@@ -92,8 +93,9 @@ export function ProductDetailsScreen() {
             <Text style={styles.name} testID="product-name">
               {product.name ?? ''}
             </Text>
-            {product.manufacturerName ? (
-              <Text style={styles.byLine}>
+            {/* "NA" stands for no maker, as for the other texts of the product. */}
+            {valueCheck(product.manufacturerName) ? (
+              <Text style={styles.byLine} testID="product-by-line">
                 {`${capitalised(t('app.by'))} `}
                 <Text style={styles.brand} onPress={openBrand} testID="product-brand">
                   {product.manufacturerName}

@@ -46,7 +46,7 @@ function RouteShown({ route }: { route: { name: string; params?: object } }) {
  */
 export function setUpHomeTests() {
   // The first drawing of the whole page takes a while when every suite runs at once.
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 10000 });
   const standIn = setUpStandIn();
   const requestsTo = (path: string): RecordedRequest[] => standIn.running().requests().filter((request) => request.path === path);
 

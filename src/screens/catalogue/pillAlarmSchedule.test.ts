@@ -83,6 +83,19 @@ describe('plannedPillAlarms', () => {
     ]);
   });
 
+  it('skips a slot or a reminder that cannot be read and plans the others', () => {
+    const unreadable = [
+      null,
+      { id: 30, pillName: 'No slots', pillReminderSlots: null },
+      reminder(4, 'Zinc', [null as unknown as PillSlotRecord, slot(41, '2026-12-18', '05:00 PM'), slot(42, 7 as unknown as string, '06:00 PM')]),
+    ] as unknown as PillReminderRecord[];
+    const planned = plannedPillAlarms([...unreadable, reminder(5, 'Iron', [slot(51, '2026-12-18', '07:00 PM')])], 'Alex', TEXTS, NOW);
+    expect(planned.map((alarm) => [alarm.info.id, alarm.info.slotId])).toEqual([
+      [4, 41],
+      [5, 51],
+    ]);
+  });
+
   it(`never plans more than ${MAX_PENDING_ALARMS}, keeping the soonest`, () => {
     // 70 hourly slots, listed latest first.
     const slots = Array.from({ length: 70 }, (_, index) => {
@@ -153,6 +166,15 @@ describe('deleteNotification', () => {
     await deleteNotification([], 'Alex');
     expect(standIns.localNotifications.state.cancelAllCalls).toBe(1);
     expect(scheduled()).toEqual([]);
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['another list', [reminder(8, 'Iron', [slot(81, '2026-12-18', '05:00 PM')])], [81]],
+  ])('a run started while an earlier one still schedules leaves only the alarms of %s', async (_label, latest, ids) => {
+    const earlier = [reminder(7, 'Panadol', [slot(71, '2026-12-18', '03:30 PM'), slot(72, '2026-12-18', '04:30 PM'), slot(73, '2026-12-19', '08:00 AM')])];
+    await Promise.all([deleteNotification(earlier, 'Alex'), deleteNotification(latest, 'Alex')]);
+    expect(scheduled().map((notification) => notification.id)).toEqual(ids);
   });
 
   it('sets the native alarm of each scheduled slot where the module exists', async () => {

@@ -47,19 +47,38 @@ function alarmMessage(patientName: string | undefined, texts: PillAlarmTexts, pi
   return `${patientName ?? ''}${texts.pleaseTake}${pillName.toUpperCase()} at ${time}`;
 }
 
-/** The alarms of one reminder's slots that lie strictly after `now`, in slot order. */
+/** The alarm of one slot, if it lies strictly after `now`. */
+function slotAlarm(
+  reminder: PillReminderRecord,
+  slot: PillSlotRecord,
+  patientName: string | undefined,
+  texts: PillAlarmTexts,
+  now: Date,
+): PlannedAlarm[] {
+  const date = typeof slot.day === 'string' && typeof slot.time === 'string' ? slotMoment(slot.day, slot.time) : undefined;
+  // A slot without an id cannot be addressed as a notification; the backend always sends one.
+  if (!date || date.getTime() <= now.getTime() || slot.id === undefined || slot.id === null) return [];
+  const info: PillAlarmInfo = { id: reminder.id, time: slot.time, slotId: slot.id, notificationType: 'pillReminder' };
+  return [{ info, message: alarmMessage(patientName, texts, reminder.pillName ?? '', slot.time), bigText: texts.bigText, date }];
+}
+
+/**
+ * The alarms of one reminder's slots that lie strictly after `now`, in slot order. A slot (or a
+ * reminder) that cannot be read gets no alarm and the others still get theirs.
+ */
 export function createNotifications(
   reminder: PillReminderRecord,
   patientName: string | undefined,
   texts: PillAlarmTexts,
   now: Date,
 ): PlannedAlarm[] {
-  return (reminder.pillReminderSlots ?? []).flatMap((slot: PillSlotRecord) => {
-    const date = typeof slot.day === 'string' && typeof slot.time === 'string' ? slotMoment(slot.day, slot.time) : undefined;
-    // A slot without an id cannot be addressed as a notification; the backend always sends one.
-    if (!date || date.getTime() <= now.getTime() || slot.id === undefined || slot.id === null) return [];
-    const info: PillAlarmInfo = { id: reminder.id, time: slot.time, slotId: slot.id, notificationType: 'pillReminder' };
-    return [{ info, message: alarmMessage(patientName, texts, reminder.pillName ?? '', slot.time), bigText: texts.bigText, date }];
+  const slots: readonly PillSlotRecord[] = Array.isArray(reminder?.pillReminderSlots) ? reminder.pillReminderSlots : [];
+  return slots.flatMap((slot) => {
+    try {
+      return slotAlarm(reminder, slot, patientName, texts, now);
+    } catch {
+      return [];
+    }
   });
 }
 
@@ -80,15 +99,14 @@ export function plannedPillAlarms(
     .slice(0, cap);
 }
 
-/**
- * Re-schedules the medicine alarms of a whole list: cancels every scheduled local notification,
- * then sets the planned ones. Native alarms set earlier stay. Failures are ignored.
- */
-export async function deleteNotification(
-  reminders: readonly PillReminderRecord[],
-  patientName: string | undefined,
-  now: Date = new Date(),
-): Promise<void> {
+// Runs one after another: the scheduler is asynchronous, and a run still setting alarms after a
+// newer run's cancel would leave alarms of an old list (a signed-out patient's, say).
+let latestRun = 0;
+let runs: Promise<void> = Promise.resolve();
+
+async function reschedule(run: number, reminders: readonly PillReminderRecord[], patientName: string | undefined, now: Date) {
+  // A newer run cancels and schedules anyway.
+  if (run !== latestRun) return;
   try {
     await localNotifications.cancelAll();
   } catch {
@@ -102,10 +120,27 @@ export async function deleteNotification(
     return;
   }
   for (const alarm of planned) {
+    if (run !== latestRun) return;
     try {
       await GlobalFunctions.setPillalarm(alarm.info, alarm.message, alarm.bigText, alarm.date);
     } catch {
       // This slot has no alarm; the others still get theirs.
     }
   }
+}
+
+/**
+ * Re-schedules the medicine alarms of a whole list: cancels every scheduled local notification,
+ * then sets the planned ones. Native alarms set earlier stay. Failures are ignored. A later call
+ * supersedes an earlier one that has not finished: only the latest list's alarms stay scheduled.
+ */
+export function deleteNotification(
+  reminders: readonly PillReminderRecord[],
+  patientName: string | undefined,
+  now: Date = new Date(),
+): Promise<void> {
+  latestRun += 1;
+  const run = latestRun;
+  runs = runs.then(() => reschedule(run, reminders, patientName, now)).catch(() => undefined);
+  return runs;
 }
