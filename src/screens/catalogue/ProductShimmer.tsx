@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '@/components/Shimmer';
+import { PRODUCT_SHIMMER, Shimmer } from '@/components/Shimmer';
 import { AppColors } from '@/theme/AppColors';
 import { AppMetrics } from '@/theme/AppMetrics';
 
@@ -12,15 +12,15 @@ const BAR_HEIGHT = 15;
 export function ProductShimmer() {
   return (
     <View style={styles.card} testID="product-shimmer">
-      <Shimmer width={BLOCK_SIDE} height={BLOCK_SIDE} borderRadius={5} />
+      <Shimmer width={BLOCK_SIDE} height={BLOCK_SIDE} borderRadius={5} colors={PRODUCT_SHIMMER} />
       <View style={styles.bar}>
-        <Shimmer width={AppMetrics.contentWidth * 0.51} height={BAR_HEIGHT} />
+        <Shimmer width={AppMetrics.contentWidth * 0.51} height={BAR_HEIGHT} colors={PRODUCT_SHIMMER} />
       </View>
       <View style={styles.bar}>
-        <Shimmer width={BLOCK_SIDE * 0.6} height={BAR_HEIGHT} />
+        <Shimmer width={BLOCK_SIDE * 0.6} height={BAR_HEIGHT} colors={PRODUCT_SHIMMER} />
       </View>
       <View style={styles.bar}>
-        <Shimmer width={BLOCK_SIDE * 0.4} height={BAR_HEIGHT} />
+        <Shimmer width={BLOCK_SIDE * 0.4} height={BAR_HEIGHT} colors={PRODUCT_SHIMMER} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '@/components/Shimmer';
+import { Shimmer, TILE_SHIMMER } from '@/components/Shimmer';
 import { AppColors } from '@/theme/AppColors';
 
 // Read once, when this code first loads.
@@ -11,15 +11,15 @@ const PICTURE = TILE - 20;
 export function ProductShimmer1() {
   return (
     <View style={styles.tile} testID="product-shimmer">
-      <Shimmer width={PICTURE} height={PICTURE} borderRadius={5} />
+      <Shimmer width={PICTURE} height={PICTURE} borderRadius={5} colors={TILE_SHIMMER} />
       <View style={styles.gap}>
-        <Shimmer width={PICTURE} height={20} borderRadius={5} />
+        <Shimmer width={PICTURE} height={20} borderRadius={5} colors={TILE_SHIMMER} />
       </View>
       <View style={styles.gap}>
-        <Shimmer width={TILE * 0.8} height={14} borderRadius={5} />
+        <Shimmer width={TILE * 0.8} height={14} borderRadius={5} colors={TILE_SHIMMER} />
       </View>
       <View style={styles.gap}>
-        <Shimmer width={TILE * 0.5} height={20} borderRadius={5} />
+        <Shimmer width={TILE * 0.5} height={20} borderRadius={5} colors={TILE_SHIMMER} />
       </View>
     </View>
   );
