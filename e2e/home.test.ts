@@ -116,7 +116,8 @@ test('the header carousel turns to its next banner after 3000 ms', async () => {
       const now = performance.now();
       if (list && seen.width === undefined) seen.width = list.clientWidth;
       if (list && seen.movedAt === undefined && list.scrollLeft > 0) seen.movedAt = now;
-      if (list && seen.movedAt !== undefined && now - seen.movedAt > 1000) {
+      if (list && seen.movedAt !== undefined && seen.midway === undefined && now - seen.movedAt > 700) seen.midway = list.scrollLeft;
+      if (list && seen.movedAt !== undefined && now - seen.movedAt > 1800) {
         seen.movedBy = list.scrollLeft;
         return;
       }
@@ -126,10 +127,14 @@ test('the header carousel turns to its next banner after 3000 ms', async () => {
   `;
   const { page } = await openHome(BASE_URL, watchCarousel);
   await page.waitForFunction(() => (window as unknown as { __carousel: { movedBy?: number } }).__carousel.movedBy !== undefined, undefined, { timeout: 30000 });
-  const seen = await page.evaluate(() => (window as unknown as { __carousel: { shownAt: number; movedAt: number; movedBy: number; width: number } }).__carousel);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __carousel: { shownAt: number; movedAt: number; midway: number; movedBy: number; width: number } }).__carousel,
+  );
   const waited = seen.movedAt - seen.shownAt;
   assert.ok(waited >= 2990 && waited < 4500, `moved after ${Math.round(waited)} ms`);
-  // One whole page on, where the animation settles.
+  // The turn glides: part of the way after 700 ms...
+  assert.ok(seen.midway > 0 && seen.midway < seen.width, `at ${seen.midway} of ${seen.width} after 700 ms`);
+  // ...and one whole page on once it settles.
   assert.ok(Math.abs(seen.movedBy - seen.width) < 1, `moved by ${seen.movedBy} of ${seen.width}`);
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
-import { AUTOPLAY_INTERVAL_MS, BannerCarousel } from '@/screens/catalogue/BannerCarousel';
+import { AUTOPLAY_INTERVAL_MS, BannerCarousel, PAGE_TURN_MS } from '@/screens/catalogue/BannerCarousel';
 
 const WIDTH = 390;
 
@@ -73,5 +73,21 @@ describe('BannerCarousel', () => {
     expect(screen.getByTestId('carousel-page-0').props.accessibilityState).toEqual({ selected: true });
     rerender(<BannerCarousel items={[]} width={WIDTH} height={100} renderItem={() => <Text>x</Text>} testID="carousel" />);
     expect(screen.queryByTestId('carousel')).toBeNull();
+  });
+
+  it('glides one whole page over 1500 ms, not in one jump', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderCarousel(['A', 'B', 'C']);
+    act(() => {
+      jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS + PAGE_TURN_MS / 2);
+    });
+    const halfway = scrolled.mock.calls.at(-1)?.[0].offset ?? 0;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(WIDTH);
+    act(() => {
+      jest.advanceTimersByTime(PAGE_TURN_MS / 2 + 50);
+    });
+    expect(scrolled.mock.calls.at(-1)?.[0]).toEqual({ offset: WIDTH, animated: false });
+    scrolled.mockRestore();
   });
 });

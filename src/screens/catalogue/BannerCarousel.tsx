@@ -1,15 +1,27 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 /** The carousels turn to their next page this often. */
 export const AUTOPLAY_INTERVAL_MS = 3000;
+/** One turn glides this long; the list's own animated scroll has no duration to set. */
+export const PAGE_TURN_MS = 1500;
 
 export interface BannerCarouselProps<T> {
   items: readonly T[];
   /** One page's size; the list is one page wide. */
   width: number;
   height: number;
-  renderItem: (item: T, index: number) => ReactElement;
+  /** `isCopy`: the copy of the first page that follows the last one. */
+  renderItem: (item: T, index: number, isCopy: boolean) => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,15 +37,44 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
   const position = useRef(0);
   const [page, setPage] = useState(0);
   const pages = count > 1 ? [...items, items[0]] : [...items];
+  // The offset a turn glides through, frame by frame.
+  const glide = useRef(new Animated.Value(0)).current;
+  const gliding = useRef(false);
+  // Paging snaps every offset of a glide to a page in the browser, so it is off while one runs.
+  const [isGliding, setGliding] = useState(false);
 
-  const scrollTo = (index: number, animated: boolean) => {
-    position.current = index;
+  const jumpTo = (offset: number) => {
     try {
-      listRef.current?.scrollToOffset({ offset: index * width, animated });
+      listRef.current?.scrollToOffset({ offset, animated: false });
     } catch {
       // The list is not laid out yet; the next turn scrolls again.
     }
   };
+
+  const scrollTo = (index: number, animated: boolean) => {
+    position.current = index;
+    if (!animated) {
+      jumpTo(index * width);
+      return;
+    }
+    const from = (index - 1) * width;
+    glide.stopAnimation();
+    glide.setValue(from);
+    gliding.current = true;
+    setGliding(true);
+    Animated.timing(glide, { toValue: index * width, duration: PAGE_TURN_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start(() => {
+      gliding.current = false;
+      setGliding(false);
+    });
+  };
+
+  useEffect(() => {
+    const listener = glide.addListener(({ value }) => jumpTo(value));
+    return () => {
+      glide.removeListener(listener);
+      glide.stopAnimation();
+    };
+  }, [glide]);
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -49,7 +90,8 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
   }, [count, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (count < 2 || width <= 0) return;
+    // A turn in progress keeps its own count; the patient's swipes are followed below.
+    if (count < 2 || width <= 0 || gliding.current) return;
     const offset = event.nativeEvent.contentOffset.x;
     if (offset >= count * width - 1) {
       // The copy of the first page is showing: stand on the first page itself.
@@ -67,12 +109,16 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
     <FlatList
       ref={listRef}
       horizontal
-      pagingEnabled
+      pagingEnabled={!isGliding}
       data={pages}
       keyExtractor={(_item, index) => String(index)}
       initialNumToRender={pages.length}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        // The patient's finger wins over a turn in progress.
+        glide.stopAnimation();
+      }}
       scrollEventThrottle={16}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       style={[{ width, height }, style]}
@@ -83,7 +129,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
           accessibilityState={{ selected: index % count === page }}
           testID={testID ? `${testID}-page-${index}` : undefined}
         >
-          {renderItem(item, index % count)}
+          {renderItem(item, index % count, index >= count)}
         </View>
       )}
     />

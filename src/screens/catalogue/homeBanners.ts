@@ -1,5 +1,6 @@
 import type { BannerRecord } from '@/api/records/catalogue';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { CatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { AppMetrics, type AppMetricsRecord, buildAppMetrics } from '@/theme/AppMetrics';
 
 /** The four places of the home page that show banners, by the backend's `locationName`. */
@@ -82,4 +83,11 @@ export function bannerTarget(banner: BannerRecord, titles: { categories: string;
     default:
       return undefined;
   }
+}
+
+/** Opens what a banner advertises; a banner of another type opens nothing. */
+export function openBanner(navigation: CatalogueNavigation, banner: BannerRecord, titles: { categories: string; brands: string }): void {
+  const target = bannerTarget(banner, titles);
+  if (target?.name === 'ProductDetails') navigation.navigate('ProductDetails', target.params);
+  else if (target) navigation.navigate('AllProducts', target.params);
 }

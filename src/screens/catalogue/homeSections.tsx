@@ -10,8 +10,8 @@ import {
   bannerCornerRadius,
   type BannerCarouselPosition,
   bannerSize,
-  bannerTarget,
   carouselHeight,
+  openBanner,
 } from '@/screens/catalogue/homeBanners';
 import { HomeActionCard } from '@/screens/catalogue/HomeActionCard';
 import { SectionHeader } from '@/screens/catalogue/SectionHeader';
@@ -42,11 +42,7 @@ export function BannerTile({ banner, metrics }: { banner: BannerRecord; metrics:
   const { t } = useTranslation();
   const navigation = useCatalogueNavigation();
   const { width, height } = bannerSize(banner.locationName, metrics);
-  const open = () => {
-    const target = bannerTarget(banner, { categories: t('app.categories'), brands: t('app.brands') });
-    if (target?.name === 'ProductDetails') navigation.navigate('ProductDetails', target.params);
-    else if (target) navigation.navigate('AllProducts', target.params);
-  };
+  const open = () => openBanner(navigation, banner, { categories: t('app.categories'), brands: t('app.brands') });
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
