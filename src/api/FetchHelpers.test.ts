@@ -1,31 +1,18 @@
 import { FetchHelpers } from '@/api/FetchHelpers';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { startStandIn, type RunningStandIn } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { session } from '@/common/session';
 
 jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 
-let running: RunningStandIn;
-const realFetch = global.fetch;
+const { running } = setUpStandIn();
 const url = (path: string) => `http://api.example.test/${path}`;
 
-beforeAll(async () => {
-  running = await startStandIn();
-  global.fetch = createNodeFetch(running.origin);
-});
-
-afterAll(async () => {
-  global.fetch = realFetch;
-  await running.close();
-});
-
 beforeEach(() => {
-  running.reset();
   session.userToken = 'tok';
   session.activeLangKey = 'fr-FR';
 });
 
-const lastRequest = () => running.requests().at(-1);
+const lastRequest = () => running().requests().at(-1);
 const file = (name: string) => ({ name, type: 'image/jpeg', uri: `data:image/jpeg;base64,${Buffer.from(name).toString('base64')}` });
 
 const JSON_HEADERS = { accept: 'application/json', 'content-type': 'application/json', 'accept-language': 'fr-FR' };
@@ -50,16 +37,16 @@ describe('FetchHelpers', () => {
     session.userToken = undefined;
     await FetchHelpers.authenticatePostRequest(url('v1/X'), {});
     await FetchHelpers.multipartAuthenticatePostRequest(url('v1/Y'), [file('a.jpg')]);
-    expect(running.requests().map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    expect(running().requests().map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
 
   it('returns the reply text whatever the HTTP status', async () => {
-    running.fault({ path: 'v1/X', kind: 'status', status: 503, body: { status: 'Fail', response: { message: 'Busy' } } });
+    running().fault({ path: 'v1/X', kind: 'status', status: 503, body: { status: 'Fail', response: { message: 'Busy' } } });
     await expect(FetchHelpers.authenticateGetRequest(url('v1/X'))).resolves.toBe('{"status":"Fail","response":{"message":"Busy"}}');
   });
 
   it('rejects when the connection is lost', async () => {
-    running.fault({ path: 'v1/X', kind: 'drop' });
+    running().fault({ path: 'v1/X', kind: 'drop' });
     await expect(FetchHelpers.authenticatePostRequest(url('v1/X'), {})).rejects.toThrow();
   });
 
@@ -85,14 +72,14 @@ describe('FetchHelpers time-out', () => {
   afterEach(() => jest.useRealTimers());
 
   const untilReceived = async () => {
-    while (running.requests().length === 0) await new Promise((done) => setImmediate(done));
+    while (running().requests().length === 0) await new Promise((done) => setImmediate(done));
   };
 
   it.each([
     ['a plain request', 40000, () => FetchHelpers.authenticatePostRequest(url('v1/X'), {})],
     ['an upload', 120000, () => FetchHelpers.multipartAuthenticatePostRequest(url('v1/X'), [file('a.jpg')])],
   ])('%s that gets no reply rejects after %i ms, not before', async (_label, limit, call) => {
-    running.fault({ path: 'v1/X', kind: 'hang' });
+    running().fault({ path: 'v1/X', kind: 'hang' });
     let outcome = 'pending';
     const sent = call().then(
       () => (outcome = 'resolved'),

@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { type ChatUploadResult, Constant } from '@/common/Constant';
 import { session } from '@/common/session';
 import { PillShapeRect } from '@/components/pillShapes/PillShapeRect';
@@ -76,24 +75,12 @@ describe('pill lookups', () => {
 });
 
 describe('uploadChatImageToServer', () => {
-  let running: RunningStandIn;
-  const realFetch = global.fetch;
+  const { running, signIn } = setUpStandIn();
   const picture = 'data:image/jpeg;base64,' + Buffer.from('jpeg bytes').toString('base64');
 
-  beforeAll(async () => {
-    running = await startStandIn();
-    global.fetch = createNodeFetch(running.origin);
-  });
-
-  afterAll(async () => {
-    global.fetch = realFetch;
-    await running.close();
-  });
-
   beforeEach(() => {
-    running.reset();
     resetAppState();
-    session.userToken = signInDemoPatient(running);
+    signIn();
   });
 
   function upload(type = 'image/jpeg', name = 'photo.jpg'): Promise<jest.Mock> {
@@ -105,7 +92,7 @@ describe('uploadChatImageToServer', () => {
     const toastSpy = jest.spyOn(toast, 'show');
     const callback = await upload();
 
-    const [request] = running.requests();
+    const [request] = running().requests();
     expect(request.path).toBe(`v1/Media/Upload/${BuildSettings.PHARMACY_ID}`);
     expect(request.method).toBe('POST');
     expect(request.headers.authorization).toBe(`Bearer ${session.userToken}`);
@@ -117,16 +104,16 @@ describe('uploadChatImageToServer', () => {
 
     expect(callback.mock.calls).toEqual([[{ success: true, url: { pictureId: expect.any(Number), pictureUrl: expect.any(String) } }]]);
     const { url } = callback.mock.calls[0][0] as Extract<ChatUploadResult, { success: true }>;
-    expect(running.stand.state.media.get(Number(url.pictureId))).toBeDefined();
+    expect(running().stand.state.media.get(Number(url.pictureId))).toBeDefined();
     expect(toastSpy).not.toHaveBeenCalled();
     expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
   });
 
   it.each([
-    ['a "Fail" reply', () => running.fault({ path: `v1/Media/Upload/${BuildSettings.PHARMACY_ID}`, kind: 'fail', message: 'Too large' })],
-    ['an HTTP error', () => running.fault({ path: `v1/Media/Upload/${BuildSettings.PHARMACY_ID}`, kind: 'status', status: 500 })],
-    ['a reply that is not JSON', () => running.fault({ path: `v1/Media/Upload/${BuildSettings.PHARMACY_ID}`, kind: 'malformed' })],
-    ['a dropped connection', () => running.fault({ path: `v1/Media/Upload/${BuildSettings.PHARMACY_ID}`, kind: 'drop' })],
+    ['a "Fail" reply', () => running().fault({ path: `v1/Media/Upload/${BuildSettings.PHARMACY_ID}`, kind: 'fail', message: 'Too large' })],
+    ['an HTTP error', () => running().fault({ path: `v1/Media/Upload/${BuildSettings.PHARMACY_ID}`, kind: 'status', status: 500 })],
+    ['a reply that is not JSON', () => running().fault({ path: `v1/Media/Upload/${BuildSettings.PHARMACY_ID}`, kind: 'malformed' })],
+    ['a dropped connection', () => running().fault({ path: `v1/Media/Upload/${BuildSettings.PHARMACY_ID}`, kind: 'drop' })],
     ['no network', () => jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'))],
   ])('reports %s once as a failure', async (_label, fail) => {
     fail();
