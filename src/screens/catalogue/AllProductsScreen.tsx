@@ -2,7 +2,6 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ProductRecord } from '@/api/records/catalogue';
 import type { ProductFilterRequest } from '@/api/records/catalogueRequests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { Header } from '@/components/Header';
@@ -14,7 +13,7 @@ import { ProductCardGrid } from '@/screens/catalogue/ProductGrid';
 import { fetchFirstPage, fetchNextPage, listRequestFor } from '@/screens/catalogue/productListPages';
 import { ProductShimmer1 } from '@/screens/catalogue/ProductShimmer1';
 import { SortSheet } from '@/screens/catalogue/SortSheet';
-import { type SortKey, sortProducts } from '@/screens/catalogue/sortProducts';
+import { useSortedProducts } from '@/screens/catalogue/useSortedProducts';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
@@ -29,15 +28,13 @@ export function AllProductsScreen() {
   const { type, titleCategory, id } = params;
   const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
 
-  const [products, setProducts] = useState<ProductRecord[]>([]);
-  const [isSortVisible, setSortVisible] = useState(false);
-  const [sortKey, setSortKey] = useState<SortKey>('');
+  const { products, showFirstPage, appendPage, openSort, sortSheet } = useSortedProducts();
   const [isLoading, setLoading] = useState(false);
   const [totalCount, setTotalCount] = useState(0);
 
   // Read by replies that arrive after later renders.
-  const latest = useRef({ products, sortKey, isLoading, pageNo: 1, totalCount });
-  latest.current = { ...latest.current, products, sortKey, isLoading, totalCount };
+  const latest = useRef({ products, isLoading, pageNo: 1, totalCount });
+  latest.current = { ...latest.current, products, isLoading, totalCount };
   const request = useRef<ProductFilterRequest>(productListRequest());
   // A first page started later makes the replies of earlier requests stale.
   const generation = useRef(0);
@@ -65,8 +62,8 @@ export function AllProductsScreen() {
     if (!page) return;
     latest.current.pageNo = 2;
     if (page.total !== undefined) setTotalCount(page.total);
-    setProducts(sortProducts(latest.current.sortKey, page.products));
-  }, [type, id]);
+    showFirstPage(page.products);
+  }, [type, id, showFirstPage]);
 
   useEffect(() => {
     // The first page loads on opening and again on every change of the connection.
@@ -85,14 +82,7 @@ export function AllProductsScreen() {
     stopLoading();
     if (!page) return;
     latest.current.pageNo = pageNo + 1;
-    setProducts((current) => sortProducts(latest.current.sortKey, [...current, ...page.products]));
-  };
-
-  const chooseSort = (key: Exclude<SortKey, ''>) => {
-    latest.current.sortKey = key;
-    setSortKey(key);
-    setProducts((current) => sortProducts(key, current));
-    setSortVisible(false);
+    appendPage(page.products);
   };
 
   const showShimmer = isLoading && products.length === 0;
@@ -117,8 +107,8 @@ export function AllProductsScreen() {
           testID="product-grid"
         />
       )}
-      <FilterSortComponent onFilterPressed={() => navigation.navigate('FilterProducts')} onSortPressed={() => setSortVisible(true)} />
-      <SortSheet visible={isSortVisible} sortKey={sortKey} onSelect={chooseSort} onClose={() => setSortVisible(false)} />
+      <FilterSortComponent onFilterPressed={() => navigation.navigate('FilterProducts')} onSortPressed={openSort} />
+      <SortSheet {...sortSheet} />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductRecord } from '@/api/records/catalogue';
 import type { ProductFilterRequest } from '@/api/records/catalogueRequests';
 import type { RecordId } from '@/api/records/id';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
@@ -32,7 +31,7 @@ import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
 import { requestForPage } from '@/screens/catalogue/productFilterRequest';
 import { ProductCardGrid } from '@/screens/catalogue/ProductGrid';
 import { SortSheet } from '@/screens/catalogue/SortSheet';
-import { type SortKey, sortProducts } from '@/screens/catalogue/sortProducts';
+import { useSortedProducts } from '@/screens/catalogue/useSortedProducts';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
@@ -73,9 +72,7 @@ export function FilterProductsScreen() {
   const maxPrice = useAppSelector((state) => state.appReducer.pharmacy?.maxPrice);
   const [ceiling] = useState(() => priceCeiling(maxPrice));
 
-  const [products, setProducts] = useState<ProductRecord[]>([]);
-  const [sortKey, setSortKey] = useState<SortKey>('');
-  const [isSortVisible, setSortVisible] = useState(false);
+  const { products, showFirstPage, appendPage, openSort, sortSheet } = useSortedProducts();
   const [isFilterVisible, setFilterVisible] = useState(true);
   const [isLoading, setLoading] = useState(false);
   const [totalCount, setTotalCount] = useState(0);
@@ -88,8 +85,8 @@ export function FilterProductsScreen() {
   const [brandOptions, setBrandOptions] = useState<FilterOption[]>(storeBrands);
 
   // Read by replies and effects that run after later renders.
-  const latest = useRef({ products, sortKey, isLoading, totalCount, subCategoryOptions, pageNo: 1 });
-  latest.current = { ...latest.current, products, sortKey, isLoading, totalCount, subCategoryOptions };
+  const latest = useRef({ products, isLoading, totalCount, subCategoryOptions, pageNo: 1 });
+  latest.current = { ...latest.current, products, isLoading, totalCount, subCategoryOptions };
   const request = useRef<ProductFilterRequest>(buildFilterRequest(applied, [], ceiling));
   // A first page started later makes the replies of earlier requests stale.
   const generation = useRef(0);
@@ -110,7 +107,7 @@ export function FilterProductsScreen() {
         loading(false);
         latest.current.pageNo = 2;
         setTotalCount(reply?.data?.matchingProductCount ?? 0);
-        setProducts(sortProducts(latest.current.sortKey, reply?.data?.products ?? []));
+        showFirstPage(reply?.data?.products ?? []);
       },
       onError: () => mine === generation.current && loading(false),
     });
@@ -134,17 +131,10 @@ export function FilterProductsScreen() {
         if (mine !== generation.current) return;
         loading(false);
         latest.current.pageNo = pageNo + 1;
-        setProducts((current) => sortProducts(latest.current.sortKey, [...current, ...(reply?.data?.products ?? [])]));
+        appendPage(reply?.data?.products ?? []);
       },
       onError: () => mine === generation.current && loading(false),
     });
-  };
-
-  const chooseSort = (key: Exclude<SortKey, ''>) => {
-    latest.current.sortKey = key;
-    setSortKey(key);
-    setProducts((current) => sortProducts(key, current));
-    setSortVisible(false);
   };
 
   const tickCategory = async (option: FilterOption) => {
@@ -210,8 +200,8 @@ export function FilterProductsScreen() {
         onRefresh={() => fetchFilterProducts(false)}
         testID="filter-product-grid"
       />
-      <FilterSortComponent onFilterPressed={openSheet} onSortPressed={() => setSortVisible(true)} />
-      <SortSheet visible={isSortVisible} sortKey={sortKey} onSelect={chooseSort} onClose={() => setSortVisible(false)} />
+      <FilterSortComponent onFilterPressed={openSheet} onSortPressed={openSort} />
+      <SortSheet {...sortSheet} />
       <FilterSheet
         visible={isFilterVisible}
         edited={edited}
