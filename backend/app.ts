@@ -23,6 +23,13 @@ export interface StandIn {
   faults: FaultTable;
 }
 
+/** Seeded data again, no recorded requests, no faults. */
+export function resetStandIn(stand: StandIn): void {
+  stand.state.reset();
+  stand.recorder.clear();
+  stand.faults.clear();
+}
+
 const CONTROL_PREFIX = '__standin/';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
@@ -141,9 +148,7 @@ function handleControl(
     return sendJson(res, 200, { ok: true });
   }
   if (what === 'reset' && method === 'POST') {
-    stand.state.reset();
-    stand.recorder.clear();
-    stand.faults.clear();
+    resetStandIn(stand);
     return sendJson(res, 200, { ok: true });
   }
   sendJson(res, 404, { message: 'unknown control request' });
@@ -237,14 +242,9 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
     const isApi = route !== undefined || /^v\d+\//i.test(path);
     if (!isApi) return serveStatic(options.staticDir, url.pathname, req, res);
 
-    stand.recorder.record({
-      at: Date.now(),
-      method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: flattenHeaders(req),
-      body,
-    });
+    const query = Object.fromEntries(url.searchParams);
+    const headers = flattenHeaders(req);
+    stand.recorder.record({ at: Date.now(), method, path, query, headers, body });
     const fault = stand.faults.take(method, path);
     if (fault) return answerFault(fault, res);
     if (!route) return sendJson(res, 404, fail(`No operation ${method} ${path}`));
@@ -254,8 +254,8 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
       method,
       path,
       params: route.params,
-      query: Object.fromEntries(url.searchParams),
-      headers: flattenHeaders(req),
+      query,
+      headers,
       body,
       parts,
       origin,

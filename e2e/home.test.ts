@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { createStandIn } from '../backend/app';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { BASE_URL, openApp, setUpBrowser, standIn } from './support/browser';
+import { visible } from './support/journey';
 
 // The new look is a build of its own: exported here with THEME=newtheme and served by a second
 // stand-in on the next port, so that both looks are tried against the same seeded data.
@@ -54,8 +55,6 @@ async function openHome(origin: string, beforeLoad?: string): Promise<{ page: Pa
   await page.getByTestId('home-screen').waitFor(SLOW);
   return { page, errors };
 }
-
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
 async function countIn(page: Page, section: string, itemPattern: RegExp): Promise<number> {
   return visible(page, section).getByTestId(itemPattern).count();

@@ -21,7 +21,7 @@ async function openSearch(page: Page): Promise<void> {
   }
   await page.getByTestId('brand-list-header-view-all').click({ timeout: 30000 });
   await page.getByTestId('brands-screen').waitFor({ timeout: 10000 });
-  await page.getByTestId('header-search').filter({ visible: true }).first().click();
+  await visible(page, 'header-search').click();
 }
 
 test('a product found by part of its name opens its details after one search, goes onto the wishlist and from there into the cart', async () => {

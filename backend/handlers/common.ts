@@ -30,7 +30,7 @@ export function page<T>(list: T[], pageNumber: unknown, pageSize: unknown, defau
   return list.slice((index - 1) * size, index * size);
 }
 
-export function patientOf(ctx: RouteContext): PatientFixture | undefined {
+function patientOf(ctx: RouteContext): PatientFixture | undefined {
   const header = ctx.headers.authorization ?? '';
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) return undefined;

@@ -1,25 +1,16 @@
-import { apiClient, Client, SUCCESS } from '@/api/Client';
-import { startStandIn, nodeHttpAdapter, signInDemoPatient, type Fault, type RunningStandIn } from '@/api/testSupport/standIn';
+import { Client, SUCCESS } from '@/api/Client';
+import type { Fault } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { CommonApi } from '@/api/services/CommonApi';
 import { session } from '@/common/session';
 import { toast } from '@/platform/toast';
 import { hideSpinner } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 
-let running: RunningStandIn;
+const { running, signIn } = setUpStandIn();
 let toastSpy: jest.SpyInstance;
 
-beforeAll(async () => {
-  running = await startStandIn();
-  // Real HTTP to the loopback stand-in: the app's axios build has no Node adapter of its own.
-  apiClient.defaults.adapter = nodeHttpAdapter();
-  apiClient.defaults.baseURL = `${running.origin}/`;
-});
-
-afterAll(() => running.close());
-
 beforeEach(() => {
-  running.reset();
   // Only the timers are faked; the sockets need the real event loop.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   toastSpy = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
@@ -38,7 +29,7 @@ const spinnerOn = () => store.getState().excludeReducer.isFetchingApiData;
 const tick = () => new Promise((done) => setImmediate(done));
 
 async function untilReceived(count = 1) {
-  while (running.requests().length < count) await tick();
+  while (running().requests().length < count) await tick();
 }
 
 function recorder() {
@@ -157,7 +148,7 @@ describe('Client outcomes', () => {
   it.each(OUTCOMES.flatMap((c) => [{ ...c, hideToast: false }, { ...c, hideToast: true }]))(
     '$name (hideToast $hideToast)',
     async ({ fault, method = 'POST', path, body, onSuccess, onError, toast: message, resolvesTo, hideToast }) => {
-      if (fault) running.fault(fault);
+      if (fault) running().fault(fault);
       const callbacks = recorder();
 
       const result = await Client(method, path, body, { ...callbacks, hideToast, showIndicator: true });
@@ -188,7 +179,7 @@ describe('Client outcomes', () => {
   });
 
   it('never rejects when onError throws', async () => {
-    running.fault({ path: 'v1/GetProductDetails', kind: 'fail', message: 'No' });
+    running().fault({ path: 'v1/GetProductDetails', kind: 'fail', message: 'No' });
     const onError = jest.fn(() => {
       throw new Error('screen bug');
     });
@@ -204,7 +195,7 @@ describe('Client outcomes', () => {
 
 describe('Client time-out', () => {
   it('abandons a request after 40000 ms: onError with nothing, no toast, spinner off', async () => {
-    running.fault({ path: 'v1/GetProductDetails', kind: 'hang' });
+    running().fault({ path: 'v1/GetProductDetails', kind: 'hang' });
     const onError = jest.fn();
     let settled = false;
     const call = Client('POST', 'v1/GetProductDetails', {}, { onError, showIndicator: true }).then((value) => {
@@ -228,7 +219,7 @@ describe('Client time-out', () => {
 
 describe('Client spinner', () => {
   it('is one flag: the first of two overlapping calls to end switches it off', async () => {
-    running.fault({ path: 'v1/GetBanners', kind: 'hang' });
+    running().fault({ path: 'v1/GetBanners', kind: 'hang' });
     const slowDone = jest.fn();
     const slow = Client('POST', 'v1/GetBanners', {}, { showIndicator: true, onError: slowDone });
     const fast = Client('POST', 'v1/GetProductDetails', { productId: 1 }, { showIndicator: true });
@@ -252,7 +243,7 @@ describe('Client spinner', () => {
 });
 
 describe('Client requests', () => {
-  const lastRequest = () => running.requests().at(-1);
+  const lastRequest = () => running().requests().at(-1);
 
   it.each([
     [undefined, undefined],
@@ -285,7 +276,7 @@ describe('Client requests', () => {
   });
 
   it('"FILE" posts the caller\'s multipart form unchanged', async () => {
-    session.userToken = signInDemoPatient(running);
+    signIn();
     const form = new FormData();
     form.append('file', new Blob(['one'], { type: 'image/png' }), 'one.png');
     form.append('file', new Blob(['two'], { type: 'image/jpeg' }), 'two.jpg');
@@ -306,8 +297,8 @@ describe('Client requests', () => {
       }),
     );
     expect(onSuccess).toHaveBeenCalledWith([
-      { pictureId: 1, Url: `${running.origin}/media/upload/1` },
-      { pictureId: 2, Url: `${running.origin}/media/upload/2` },
+      { pictureId: 1, Url: `${running().origin}/media/upload/1` },
+      { pictureId: 2, Url: `${running().origin}/media/upload/2` },
     ]);
   });
 });

@@ -1,31 +1,21 @@
 import { createRoutingService, type RoutingService } from '@/api/RoutingService';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { startStandIn, type Fault, type RunningStandIn } from '@/api/testSupport/standIn';
+import type { Fault } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
 
 const DIRECTIONS = 'ors/v2/directions/driving-car/geojson';
 const MATRIX = 'ors/v2/matrix/driving-car';
 // A made-up account key of the routing service's shape: 56 hexadecimal digits.
 const KEY = 'ab12'.repeat(14);
 
-let running: RunningStandIn;
+const { running } = setUpStandIn();
 let routing: RoutingService;
-const realFetch = global.fetch;
 
-beforeAll(async () => {
-  running = await startStandIn();
-  global.fetch = createNodeFetch();
+beforeAll(() => {
   // A trailing "/" on the setting must not double the separator.
-  routing = createRoutingService({ url: `${running.origin}/ors/`, key: KEY });
+  routing = createRoutingService({ url: `${running().origin}/ors/`, key: KEY });
 });
 
-afterAll(async () => {
-  global.fetch = realFetch;
-  await running.close();
-});
-
-beforeEach(() => running.reset());
-
-const lastRequest = () => running.requests().at(-1);
+const lastRequest = () => running().requests().at(-1);
 
 const route = (coordinates: number[][], duration: number): Fault => ({
   path: DIRECTIONS,
@@ -58,7 +48,7 @@ describe('GetDirectionsApiService', () => {
     [600, 10],
     [90, 1.5],
   ])('turns a route of %i seconds into %p minutes', async (seconds, minutes) => {
-    running.fault(route([[2, 1], [4, 3]], seconds));
+    running().fault(route([[2, 1], [4, 3]], seconds));
     await expect(routing.GetDirectionsApiService([[2, 1], [4, 3]])).resolves.toEqual({
       coords: [
         { latitude: 1, longitude: 2 },
@@ -75,7 +65,7 @@ describe('GetDirectionsApiService', () => {
     ['an unreadable reply', { path: DIRECTIONS, kind: 'malformed' }, [[2, 1], [4, 3]]],
     ['a lost connection', { path: DIRECTIONS, kind: 'drop' }, [[2, 1], [4, 3]]],
   ])('fails towards the caller on %s', async (_name, fault, points) => {
-    if (fault) running.fault(fault);
+    if (fault) running().fault(fault);
     await expect(routing.GetDirectionsApiService(points as [number, number][])).rejects.toThrow();
   });
 });
@@ -102,7 +92,7 @@ describe('GetDistanceApiService', () => {
   });
 
   it('returns the second value of the first row', async () => {
-    running.fault({ path: MATRIX, kind: 'status', status: 200, body: { distances: [[0, 1234.5], [999, 0]] } });
+    running().fault({ path: MATRIX, kind: 'status', status: 200, body: { distances: [[0, 1234.5], [999, 0]] } });
     await expect(routing.GetDistanceApiService({ latitude: 1, longitude: 2 }, 3, 4)).resolves.toBe(1234.5);
   });
 
@@ -112,19 +102,19 @@ describe('GetDistanceApiService', () => {
     ['an unreadable reply', { path: MATRIX, kind: 'malformed' }],
     ['a lost connection', { path: MATRIX, kind: 'drop' }],
   ])('gives nothing, and no failure, on %s', async (_name, fault) => {
-    running.fault(fault);
+    running().fault(fault);
     await expect(routing.GetDistanceApiService({ latitude: 1, longitude: 2 }, 3, 4)).resolves.toBeUndefined();
   });
 
   it('gives nothing without an origin, and sends nothing', async () => {
     await expect(routing.GetDistanceApiService(undefined, 3, 4)).resolves.toBeUndefined();
-    expect(running.requests()).toHaveLength(0);
+    expect(running().requests()).toHaveLength(0);
   });
 });
 
 describe('routing settings', () => {
   it('sends no Authorization header when no key is configured', async () => {
-    await createRoutingService({ url: `${running.origin}/ors`, key: '' }).GetDistanceApiService({ latitude: 1, longitude: 2 }, 3, 4);
+    await createRoutingService({ url: `${running().origin}/ors`, key: '' }).GetDistanceApiService({ latitude: 1, longitude: 2 }, 3, 4);
     expect(lastRequest()?.headers.authorization).toBeUndefined();
   });
 });

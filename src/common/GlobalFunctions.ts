@@ -219,13 +219,24 @@ export interface CurrencyFormat {
   currencyCode: string;
 }
 
+// Prices are formatted per list item on every render; building a formatter each time is slow.
+const localeFormats = new Map<string, Intl.NumberFormat>();
+
+function localeFormat(languageCode: string, currencyCode: string): Intl.NumberFormat {
+  const key = `${languageCode}|${currencyCode}`;
+  let formatter = localeFormats.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(languageCode, { style: 'currency', currency: currencyCode });
+    localeFormats.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** The money text of `amount` for a flavour; see `currencyFormatted`. */
 export function formatAmount(amount: Amount, format: CurrencyFormat): string {
   try {
     if (format.flavor === AppConstants.VANTRIL) {
-      return new Intl.NumberFormat(format.languageCode, { style: 'currency', currency: format.currencyCode }).format(
-        Number(amount ?? 0),
-      );
+      return localeFormat(format.languageCode, format.currencyCode).format(Number(amount ?? 0));
     }
     if (amount === null || amount === undefined || amount === '') return '0';
     // A text amount is shown as it came.

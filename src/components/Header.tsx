@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { CartEntry } from '@/api/records/cart';
+import { type CartEntry, ShoppingCartType } from '@/api/records/cart';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
@@ -41,12 +41,10 @@ export interface HeaderProps {
   testID?: string;
 }
 
-const CART_LINE = 1;
-
 /** Cart lines and, from the same list, every other line (the wishlist). */
 export function countCartLines(cart: readonly CartEntry[]): { cart: number; wishlist: number } {
   let cartCount = 0;
-  for (const line of cart) if (line.shoppingCartTypeId === CART_LINE) cartCount += 1;
+  for (const line of cart) if (line.shoppingCartTypeId === ShoppingCartType.cart) cartCount += 1;
   return { cart: cartCount, wishlist: cart.length - cartCount };
 }
 

@@ -2,6 +2,7 @@ import { Linking, type TextStyle, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { AppHelper } from '@/common/AppHelper';
+import { addressScheme } from '@/components/openableAddress';
 import { AppColors } from '@/theme/AppColors';
 import { htmlclassesStyles, htmlTagStyles } from '@/theme/CommonStyles';
 
@@ -18,12 +19,8 @@ export interface HtmlContentProps {
 // would run code in the browser build.
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
-function linkScheme(address: string): string | undefined {
-  return /^\s*([a-z][a-z0-9+.-]*:)/i.exec(address)?.[1]?.toLowerCase();
-}
-
 export function isSafeLink(address: string | undefined): address is string {
-  const scheme = address ? linkScheme(address) : undefined;
+  const scheme = address ? addressScheme(address) : undefined;
   return scheme !== undefined && LINK_SCHEMES.includes(scheme);
 }
 
@@ -39,7 +36,7 @@ function ignoreDomNode(node: unknown): boolean {
   const element = node as { name?: string; attribs?: Record<string, string> };
   if (element.name !== 'img') return false;
   const source = element.attribs?.src ?? '';
-  const scheme = linkScheme(source);
+  const scheme = addressScheme(source);
   return scheme !== 'http:' && scheme !== 'https:';
 }
 

@@ -25,6 +25,11 @@ function pictureIcon(source: ImageSourcePropType): BottomTabNavigationOptions['t
   return TabPicture;
 }
 
+// Built once: the pictures never change, so every render can share them.
+const HOME_ICON = pictureIcon(AppImages.nav_home);
+const WALL_ICON = pictureIcon(AppImages.post);
+const ACCOUNT_ICON = pictureIcon(AppImages.account);
+
 function ChatIcon({ color }: { color: string }) {
   return <Ionicons name="chatbubble-ellipses-outline" size={20} color={color} />;
 }
@@ -35,15 +40,15 @@ export function TabNavigator() {
   const unreadChatCount = useAppSelector((state) => state.userReducer.unreadChatCount);
 
   const options: Record<TabRouteName, BottomTabNavigationOptions> = {
-    Home: { tabBarLabel: t('app.home'), tabBarIcon: pictureIcon(AppImages.nav_home) },
-    PharmacyWall: { tabBarLabel: t('app.pharmacy_wall'), tabBarIcon: pictureIcon(AppImages.post) },
+    Home: { tabBarLabel: t('app.home'), tabBarIcon: HOME_ICON },
+    PharmacyWall: { tabBarLabel: t('app.pharmacy_wall'), tabBarIcon: WALL_ICON },
     ManageHealth: { tabBarLabel: CENTRE_LABEL, tabBarButton: CustomTabBarButton },
     ChatList: {
       tabBarLabel: t('app.chat'),
       tabBarIcon: ChatIcon,
       tabBarBadge: unreadChatCount > 0 ? unreadChatCount : undefined,
     },
-    Account: { tabBarLabel: t('app.account'), tabBarIcon: pictureIcon(AppImages.account) },
+    Account: { tabBarLabel: t('app.account'), tabBarIcon: ACCOUNT_ICON },
   };
 
   return (

@@ -5,5 +5,3 @@ export type AppEvents = {
   /** A chat push that arrived while no chat screen showed: the JSON text of its payload. */
   chatNotificationChatList: string;
 };
-
-export type AppEventName = keyof AppEvents;

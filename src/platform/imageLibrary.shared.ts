@@ -2,6 +2,9 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { PickOutcome } from '@/platform/imageLibrary.types';
 
+/** One photo from the camera, at full quality. */
+export const CAMERA_OPTIONS = { mediaTypes: ['images' as const], quality: 1 };
+
 export function libraryOptions(selectionLimit: number) {
   return {
     mediaTypes: ['images' as const],

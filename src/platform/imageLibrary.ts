@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { libraryOptions, toOutcome } from '@/platform/imageLibrary.shared';
+import { CAMERA_OPTIONS, libraryOptions, toOutcome } from '@/platform/imageLibrary.shared';
 import type { CameraPermission, ImageLibrary } from '@/platform/imageLibrary.types';
 
 async function requestCameraPermission(): Promise<CameraPermission> {
@@ -17,7 +17,7 @@ export const imageLibrary: ImageLibrary = {
     // iOS shows its own prompt the first time; the native module refuses to open the
     // camera before that, so ask here and let a refusal come back as the picker's error.
     if (Platform.OS === 'ios') await requestCameraPermission().catch(() => undefined);
-    return toOutcome(ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 }));
+    return toOutcome(ImagePicker.launchCameraAsync(CAMERA_OPTIONS));
   },
   launchLibrary({ selectionLimit }) {
     return toOutcome(ImagePicker.launchImageLibraryAsync(libraryOptions(selectionLimit)));

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,7 +12,6 @@ import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { changeLanguage, i18n } from '@/i18n/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { type RootState, rootReducer } from '@/state/rootReducer';
@@ -94,23 +92,6 @@ export function renderWithProviders(ui: ReactElement, { state, ...options }: Pro
     options,
   );
   return { store, ...result };
-}
-
-const TestStack = createNativeStackNavigator<RootStackParamList>();
-
-/** Renders one screen as the stack route `name` with `params`, as a later screen test needs. */
-export function renderScreen<Name extends StackRouteName>(
-  component: ComponentType,
-  name: Name,
-  params?: RootStackParamList[Name],
-  options?: ProviderOptions,
-) {
-  return renderWithProviders(
-    <TestStack.Navigator screenOptions={{ headerShown: false }}>
-      <TestStack.Screen name={name} component={component} initialParams={params as never} />
-    </TestStack.Navigator>,
-    options,
-  );
 }
 
 /** Renders the app's own stack and tabs (no root mount tasks). */

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 
 import { AppColors, type AppColorsRecord } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { toBoxShadow } from '@/theme/boxShadow';
 
 /** A raised look: elevation on Android, shadow properties on iOS, a box shadow on the web. */
 function raised(colors: AppColorsRecord, elevation: number, offsetY: number, opacity: number): ViewStyle {
@@ -15,15 +16,9 @@ function raised(colors: AppColorsRecord, elevation: number, offsetY: number, opa
     Platform.select<ViewStyle>({
       android: { elevation },
       ios: shadow,
-      web: { boxShadow: `0px ${offsetY}px 5px ${withOpacity(colors.shadowColor, opacity)}` },
+      web: { boxShadow: toBoxShadow(shadow) },
     }) ?? shadow
   );
-}
-
-/** "#RRGGBB" with an opacity as an rgba() colour. */
-function withOpacity(hex: string, opacity: number): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
 }
 
 const centred: ViewStyle = { justifyContent: 'center', alignItems: 'center' };

@@ -4,9 +4,11 @@ import type { AxiosAdapter } from 'axios';
 
 // The demo backend lives outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
-import { createStandIn, type StandIn } from '../../../backend/app';
+import { createStandIn, resetStandIn, type StandIn } from '../../../backend/app';
 // eslint-disable-next-line no-restricted-imports
 import type { Fault } from '../../../backend/faults';
+// eslint-disable-next-line no-restricted-imports
+import { DEMO_PATIENT_ID } from '../../../backend/fixtures/patients';
 // eslint-disable-next-line no-restricted-imports
 import type { RecordedRequest } from '../../../backend/recorder';
 
@@ -33,11 +35,7 @@ export async function startStandIn(): Promise<RunningStandIn> {
     origin: `http://127.0.0.1:${port}`,
     requests: () => stand.recorder.list(),
     fault: (fault) => stand.faults.add(fault),
-    reset: () => {
-      stand.state.reset();
-      stand.recorder.clear();
-      stand.faults.clear();
-    },
+    reset: () => resetStandIn(stand),
     close: async () => {
       stand.server.closeAllConnections();
       await new Promise((done) => stand.server.close(done));
@@ -57,7 +55,7 @@ export function nodeHttpAdapter(): AxiosAdapter {
 /** Signs the demo patient in and returns the bearer token. */
 export function signInDemoPatient(running: RunningStandIn): string {
   const token = `test-token-${Math.random().toString(16).slice(2)}`;
-  running.stand.state.tokens.set(token, 1);
+  running.stand.state.tokens.set(token, DEMO_PATIENT_ID);
   return token;
 }
 

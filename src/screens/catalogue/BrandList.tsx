@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
-import { Constant } from '@/common/Constant';
-import { activeEntries, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { activeEntries, openBrand, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { SectionHeader } from '@/screens/catalogue/SectionHeader';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
@@ -50,11 +49,6 @@ export function BrandList() {
   const shown = activeEntries(brands).slice(0, HOME_BRAND_COUNT);
   if (shown.length === 0) return null;
 
-  const openBrand = (brand: BrandRecord) => {
-    navigation.navigate('AllProducts', { type: 'Brands', titleCategory: brand.name, id: brand.id });
-    Constant.logEvent('manufacturer_click');
-  };
-
   return (
     <View style={[styles.band, { backgroundColor: brandListBackground(BuildSettings.THEME) }]} testID="brand-list">
       <SectionHeader
@@ -65,7 +59,7 @@ export function BrandList() {
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {shown.map((brand, position) => (
-          <BrandTile key={`${position}-${brand.id}`} brand={brand} onPress={() => openBrand(brand)} />
+          <BrandTile key={`${position}-${brand.id}`} brand={brand} onPress={() => openBrand(navigation, brand)} />
         ))}
       </ScrollView>
     </View>

@@ -4,13 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
-import { Constant } from '@/common/Constant';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
 import { BrandGridTile, BrandTileShimmer } from '@/screens/catalogue/BrandGridTile';
-import { activeEntries, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { activeEntries, openBrand, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
 import { setBrands } from '@/state/appReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -101,11 +100,6 @@ export function BrandsScreen() {
     if (mine === paging.current.generation) stopFurtherPage();
   };
 
-  const openBrand = (brand: BrandRecord) => {
-    navigation.navigate('AllProducts', { type: 'Brands', titleCategory: brand.name, id: brand.id });
-    Constant.logEvent('manufacturer_click');
-  };
-
   const shown = activeEntries(brands);
   const emptyGrid = isFirstPageLoading ? (
     <View style={styles.shimmerGrid}>
@@ -126,7 +120,7 @@ export function BrandsScreen() {
         keyExtractor={(brand, position) => `${position}-${brand.id}`}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => <BrandGridTile brand={item} onPress={() => openBrand(item)} />}
+        renderItem={({ item }) => <BrandGridTile brand={item} onPress={() => openBrand(navigation, item)} />}
         onEndReachedThreshold={BRAND_END_THRESHOLD}
         onEndReached={() => void handleLoadMore()}
         ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={brands?.length ?? 0} />}

@@ -9,6 +9,7 @@ import { NoData } from '@/components/NoData';
 import { activeEntries, openCategory, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { CategoryGridTile } from '@/screens/catalogue/CategoryGridTile';
 import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
+import { outletField } from '@/screens/catalogue/productFilterRequest';
 import { setCategories } from '@/state/appReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
@@ -35,7 +36,6 @@ export function applyCategoryPage(
 }
 
 async function fetchCategoryPage(pageIndex: number): Promise<Partial<CategoryPageReply> | undefined | 'failed'> {
-  const outletId = store.getState().appReducer.nearestOutlet?.id;
   let reply: Partial<CategoryPageReply> | undefined | 'failed' = 'failed';
   await PharmacyApi.getAllCategoriesWithPagination(
     {
@@ -43,7 +43,7 @@ async function fetchCategoryPage(pageIndex: number): Promise<Partial<CategoryPag
       pageSize: CATEGORY_PAGE_SIZE,
       pharmacyId: BuildSettings.PHARMACY_ID,
       languageId: null,
-      ...(outletId === undefined || outletId === null ? {} : { outletId }),
+      ...outletField(store.getState().appReducer.nearestOutlet?.id),
       imageSize: CATEGORY_IMAGE_SIZE,
     },
     { onSuccess: (response) => (reply = response ?? undefined) },
@@ -102,6 +102,9 @@ export function CategoriesScreen() {
     void loadPage(pageIndex);
   };
 
+  // Stable, so that the memoised tiles are not all drawn again with each render of the screen.
+  const openTile = useCallback((category: CategoryRecord) => openCategory(navigation, category), [navigation]);
+
   const refresh = () => {
     setRefreshing(true);
     paging.current.pageIndex = 1;
@@ -118,7 +121,7 @@ export function CategoriesScreen() {
         keyExtractor={(category) => String(category.id)}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => <CategoryGridTile category={item} onPress={(category) => openCategory(navigation, category)} />}
+        renderItem={({ item }) => <CategoryGridTile category={item} onPress={openTile} />}
         onEndReachedThreshold={CATEGORY_END_THRESHOLD}
         onEndReached={hasMore ? loadMoreCategories : undefined}
         ListFooterComponent={

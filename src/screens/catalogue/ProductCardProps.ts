@@ -58,6 +58,6 @@ export function hasDiscountBadge(discount: number | null | undefined): discount 
 }
 
 /** The old price is struck through only when there is one. */
-export function hasOldPrice(oldPriceProduct: number | null | undefined): boolean {
+export function hasOldPrice(oldPriceProduct: number | null | undefined): oldPriceProduct is number {
   return typeof oldPriceProduct === 'number' && oldPriceProduct > 0;
 }

@@ -1,6 +1,5 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,11 +9,12 @@ import { Header } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
+import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
+import { RX_DRUG_TYPE } from '@/screens/catalogue/ProductCardProps';
 import { ProductInfoCard } from '@/screens/catalogue/ProductInfoCard';
 import {
   hasClinicalDetails,
   hasStock,
-  PRESCRIPTION_DRUG_TYPE,
   type ProductDetailsRecord,
   productShareMessage,
   productShareTitle,
@@ -61,12 +61,12 @@ function useShareProduct(product: ProductDetailsRecord) {
 /** One product in full: pictures, price, stepper, cart and wishlist, related products and information. */
 export function ProductDetailsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useCatalogueNavigation();
   const productId = useRoute<RouteProp<RootStackParamList, 'ProductDetails'>>().params?.data;
   const { product, pictures } = useProductDetails(productId);
   const controls = useProductCartControls(productId, product);
   const shareProduct = useShareProduct(product);
-  const isPrescription = product.drugType === PRESCRIPTION_DRUG_TYPE;
+  const isPrescription = product.drugType === RX_DRUG_TYPE;
 
   const openBrand = () =>
     navigation.navigate('AllProducts', { type: 'Brands', titleCategory: product.manufacturerName, id: product.manufacturerId });

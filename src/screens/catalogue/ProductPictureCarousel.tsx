@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,7 +11,7 @@ import {
 
 import type { ProductPictureRecord } from '@/api/records/catalogue';
 import { ImageLoader } from '@/components/ImageLoader';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
@@ -27,7 +25,7 @@ const PAGE_WIDTH = AppMetrics.screenWidth;
 
 /** The product's pictures, one page each, with a dot per picture under them. */
 export function ProductPictureCarousel({ pictures }: ProductPictureCarouselProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useCatalogueNavigation();
   const list = useRef<FlatList<ProductPictureRecord>>(null);
   const [chosen, setCurrent] = useState(0);
   // A reply with fewer pictures keeps a dot lit.

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { discountPercent, showsOldPrice } from '@/screens/catalogue/productDetailsRules';
+import { hasOldPrice } from '@/screens/catalogue/ProductCardProps';
+import { discountPercent } from '@/screens/catalogue/productDetailsRules';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 
@@ -36,7 +37,7 @@ export function ProductQuantityPrice({ quantity, price, oldPrice, onMinus, onPlu
         <Text style={styles.price} testID="product-price">
           {GlobalFunctions.currencyFormatted(price)}
         </Text>
-        {showsOldPrice(oldPrice) ? (
+        {hasOldPrice(oldPrice) ? (
           <View style={styles.oldPriceRow}>
             <Text style={styles.oldPrice} testID="product-old-price">
               {GlobalFunctions.currencyFormatted(oldPrice)}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { CategoryRecord } from '@/api/records/catalogue';
+import type { BrandRecord, CategoryRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
 import { Constant } from '@/common/Constant';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -29,6 +29,12 @@ export function openCategory(navigation: CatalogueNavigation, category: Category
   } else {
     navigation.navigate('SubCategories', { parentCategoryId: category.id, title: category.name });
   }
+}
+
+/** A brand opens its products. */
+export function openBrand(navigation: CatalogueNavigation, brand: BrandRecord): void {
+  navigation.navigate('AllProducts', { type: 'Brands', titleCategory: brand.name, id: brand.id });
+  Constant.logEvent('manufacturer_click');
 }
 
 /**

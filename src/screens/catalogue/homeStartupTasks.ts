@@ -43,6 +43,7 @@ import { setPillReminders } from '@/state/pillReminderReducer';
 import { type RootState, store } from '@/state/store';
 import { setCart } from '@/state/userReducer';
 import { splitBanners } from '@/screens/catalogue/homeBanners';
+import { outletField } from '@/screens/catalogue/productFilterRequest';
 import { AppConstants } from '@/theme/AppConstants';
 import { BuildSettings } from '@/theme/BuildSettings';
 
@@ -303,8 +304,7 @@ export async function featchApiData(screen: Pick<HomeScreenState, 'setRefreshing
   if (!GlobalFunctions.hasInternet()) return;
   screen.setRefreshing(true);
   const { appReducer, userReducer } = state();
-  const outletId = appReducer.nearestOutlet?.id;
-  const atOutlet = outletId === undefined || outletId === null ? {} : { outletId };
+  const atOutlet = outletField(appReducer.nearestOutlet?.id);
   const endRefresh = () => screen.setRefreshing(false);
 
   const lists: Promise<unknown>[] = [

@@ -6,9 +6,9 @@ import {
   linesOfProduct,
   presentClinicalGroups,
   productShareMessage,
-  showsOldPrice,
   valueCheck,
 } from '@/screens/catalogue/productDetailsRules';
+import { hasOldPrice as showsOldPrice } from '@/screens/catalogue/ProductCardProps';
 
 describe('stock rule', () => {
   it.each([

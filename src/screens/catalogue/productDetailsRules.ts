@@ -3,6 +3,7 @@ import type { ProductRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
 import { AppHelper } from '@/common/AppHelper';
 import type { TextKey } from '@/i18n/TextKey';
+import { hasDiscountBadge } from '@/screens/catalogue/ProductCardProps';
 import { sameId } from '@/state/sameId';
 
 /** The product as the details screen holds it: empty until the first reply. */
@@ -81,8 +82,6 @@ export const CLINICAL_GROUPS: readonly ClinicalGroup[] = [
   },
 ];
 
-export const PRESCRIPTION_DRUG_TYPE = 2;
-
 /** Fixed English, as the backend's other stock messages are. */
 export const NO_MORE_STOCK_MESSAGE = 'No more stock is currectly avilable';
 
@@ -111,14 +110,8 @@ export function hasClinicalDetails(product: ClinicalTexts): boolean {
 
 /** The percent for the discount label, or nothing when it is not a finite number above 0. */
 export function discountPercent(oldPrice: number | null | undefined, price: number | null | undefined): number | undefined {
-  if (oldPrice === null || oldPrice === undefined) return undefined;
   const percent = AppHelper.calculatePercentage(oldPrice, price);
-  return Number.isFinite(percent) && percent > 0 ? percent : undefined;
-}
-
-/** Whether the old price is worth striking through: a number above 0. */
-export function showsOldPrice(oldPrice: number | null | undefined): oldPrice is number {
-  return typeof oldPrice === 'number' && oldPrice > 0;
+  return hasDiscountBadge(percent) ? percent : undefined;
 }
 
 /** The cart line (type 1) and the wishlist line (type 2) of a product, ids compared by value. */

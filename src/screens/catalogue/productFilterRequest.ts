@@ -12,10 +12,15 @@ export function productListRequest(): ProductFilterRequest {
   return { pharmacyId: BuildSettings.PHARMACY_ID, pageNo: 1, pageSize: PRODUCT_PAGE_SIZE, imageSize: 0 };
 }
 
+/** A request body's outlet field: none at all when there is no nearest outlet. */
+export function outletField(outletId: RecordId | null | undefined): { outletId?: RecordId } {
+  return outletId === undefined || outletId === null ? {} : { outletId };
+}
+
 /** `request` with the outlet id, or without any outlet field when there is no nearest outlet. */
 export function withOutlet(request: ProductFilterRequest, outletId: RecordId | null | undefined): ProductFilterRequest {
   const { outletId: _previous, ...rest } = request;
-  return outletId === undefined || outletId === null ? rest : { ...rest, outletId };
+  return { ...rest, ...outletField(outletId) };
 }
 
 /** A copy of `request` asking for page `pageNo`. */

@@ -4,11 +4,8 @@ import type { ProductFilterRequest } from '@/api/records/catalogueRequests';
 import type { RecordId } from '@/api/records/id';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
 import { ProductsApi } from '@/api/services/ProductsApi';
-import type { RootStackParamList } from '@/navigation/routes';
 import { productListRequest, requestForPage, withOutlet } from '@/screens/catalogue/productFilterRequest';
 import { BuildSettings } from '@/theme/BuildSettings';
-
-export type ProductListType = RootStackParamList['AllProducts']['type'];
 
 /** The best sellers come in one request of at most this many. */
 export const BEST_SELLERS_MAX = 50;

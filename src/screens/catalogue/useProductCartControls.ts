@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { ShoppingCartType } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import type { RootStackParamList } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
+import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { hasStock, linesOfProduct, NO_MORE_STOCK_MESSAGE, type ProductDetailsRecord } from '@/screens/catalogue/productDetailsRules';
 import { useAppSelector } from '@/state/hooks';
 
@@ -15,7 +13,7 @@ import { useAppSelector } from '@/state/hooks';
  * the screen's own while the product is not in the cart; once it is, the cart line's counts.
  */
 export function useProductCartControls(productId: RecordId | undefined, product: ProductDetailsRecord) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useCatalogueNavigation();
   const cart = useAppSelector((state) => state.userReducer.cart);
   const { cartLine, wishlistLine } = linesOfProduct(cart, productId);
   const [ownQuantity, setOwnQuantity] = useState(1);

@@ -7,6 +7,7 @@ import { ProductsApi } from '@/api/services/ProductsApi';
 import { Constant } from '@/common/Constant';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import type { ProductDetailsRecord } from '@/screens/catalogue/productDetailsRules';
+import { outletField } from '@/screens/catalogue/productFilterRequest';
 import { useAppSelector } from '@/state/hooks';
 
 const hasProductId = (id: RecordId | undefined): id is RecordId => id !== undefined && id !== null && id !== '';
@@ -32,8 +33,7 @@ export function useProductDetails(productId: RecordId | undefined) {
     if (!GlobalFunctions.hasInternet()) return;
     // A link without an id names no product.
     if (!hasProductId(productId)) return;
-    const nearest = outlet.current;
-    const body = nearest === undefined || nearest === null ? { productId } : { productId, outletId: nearest };
+    const body = { productId, ...outletField(outlet.current) };
     void ProductsApi.getProductDetails(body, {
       showIndicator: true,
       onSuccess: (reply) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProductRecord } from '@/api/records/catalogue';
 import type { SearchProductsRequest } from '@/api/records/catalogueRequests';
 import { ProductsApi } from '@/api/services/ProductsApi';
+import { outletField } from '@/screens/catalogue/productFilterRequest';
 import { store } from '@/state/store';
 import { BuildSettings } from '@/theme/BuildSettings';
 
@@ -12,10 +13,9 @@ export const SEARCH_DELAY_MS = 500;
 export const SEARCH_PAGE_SIZE = 20;
 
 export function searchRequest(keyword: string): SearchProductsRequest {
-  const outletId = store.getState().appReducer.nearestOutlet?.id;
   return {
     pharmacyId: BuildSettings.PHARMACY_ID,
-    ...(outletId === undefined || outletId === null ? {} : { outletId }),
+    ...outletField(store.getState().appReducer.nearestOutlet?.id),
     keyword,
     pageNo: 1,
     pageSize: SEARCH_PAGE_SIZE,
