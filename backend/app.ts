@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { buildContract } from './contract';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
+import { hostileReply, isDatasetName, type DatasetName } from './hostile';
 import { renderMedia, withMediaOrigin } from './media';
 import { parseMultipart, recordParts, type FormPart } from './multipart';
 import { RequestRecorder } from './recorder';
@@ -21,6 +22,8 @@ export interface StandIn {
   state: StandInState;
   recorder: RequestRecorder;
   faults: FaultTable;
+  /** Which data the replies carry: the seeded shop, or the same rewritten as a hostile backend would. */
+  dataset: DatasetName;
 }
 
 /** Seeded data again, no recorded requests, no faults. */
@@ -28,6 +31,7 @@ export function resetStandIn(stand: StandIn): void {
   stand.state.reset();
   stand.recorder.clear();
   stand.faults.clear();
+  stand.dataset = 'seeded';
 }
 
 const CONTROL_PREFIX = '__standin/';
@@ -147,6 +151,12 @@ function handleControl(
     stand.faults.clear();
     return sendJson(res, 200, { ok: true });
   }
+  if (what === 'dataset' && method === 'POST') {
+    const name = (body as { name?: unknown } | undefined)?.name;
+    if (!isDatasetName(name)) return sendJson(res, 400, { message: 'unknown data set' });
+    stand.dataset = name;
+    return sendJson(res, 200, { ok: true });
+  }
   if (what === 'reset' && method === 'POST') {
     resetStandIn(stand);
     return sendJson(res, 200, { ok: true });
@@ -215,6 +225,7 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
     state: new StandInState(),
     recorder: new RequestRecorder(),
     faults: new FaultTable(),
+    dataset: 'seeded',
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -261,7 +272,8 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
       origin,
       state: stand.state,
     });
-    sendJson(res, 'httpStatus' in reply ? reply.httpStatus : 200, withMediaOrigin(reply.body, origin));
+    const replyBody = withMediaOrigin(reply.body, origin);
+    sendJson(res, 'httpStatus' in reply ? reply.httpStatus : 200, stand.dataset === 'hostile' ? hostileReply(replyBody) : replyBody);
   };
 
   stand.server = createServer((req, res) => {

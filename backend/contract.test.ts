@@ -245,6 +245,8 @@ describe('seeded demo data', () => {
     expect(state.products.some((p) => p.oldPrice === 0)).toBe(true);
     expect(state.products.some((p) => p.oldPrice === p.price)).toBe(true);
     expect(state.products.some((p) => p.oldPrice > p.price)).toBe(true);
+    // An old price is either none, the price itself, or above it: never a "discount" upwards.
+    expect(state.products.filter((p) => p.oldPrice !== 0 && p.oldPrice !== p.price && !(p.oldPrice > p.price))).toEqual([]);
     expect(state.products.some((p) => p.hasStockCheck && p.stockQuantity === 0)).toBe(true);
     expect(state.products.some((p) => !p.hasStockCheck)).toBe(true);
     expect(state.products.filter((p) => p.drugType === 2).length).toBeGreaterThanOrEqual(3);

@@ -44,6 +44,15 @@ export const standIn = {
     const reply = await fetch(`${BASE_URL}/__standin/requests`);
     return (await reply.json()) as never;
   },
+  /** Switches the data the stand-in answers with; a reset returns to "seeded". */
+  async dataset(name: 'seeded' | 'hostile'): Promise<void> {
+    const reply = await fetch(`${BASE_URL}/__standin/dataset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name }),
+    });
+    if (!reply.ok) throw new Error(`The stand-in refused the data set ${name}`);
+  },
   async fault(fault: Record<string, unknown>): Promise<void> {
     await fetch(`${BASE_URL}/__standin/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
   },

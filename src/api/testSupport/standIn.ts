@@ -8,6 +8,8 @@ import { createStandIn, resetStandIn, type StandIn } from '../../../backend/app'
 // eslint-disable-next-line no-restricted-imports
 import type { Fault } from '../../../backend/faults';
 // eslint-disable-next-line no-restricted-imports
+import type { DatasetName } from '../../../backend/hostile';
+// eslint-disable-next-line no-restricted-imports
 import { DEMO_PATIENT_ID } from '../../../backend/fixtures/patients';
 // eslint-disable-next-line no-restricted-imports
 import type { RecordedRequest } from '../../../backend/recorder';
@@ -21,6 +23,8 @@ export interface RunningStandIn {
   origin: string;
   requests(): RecordedRequest[];
   fault(fault: Fault): void;
+  /** The data the replies carry; a reset returns to "seeded". */
+  dataset(name: DatasetName): void;
   /** Seeded data again, no recorded requests, no faults. */
   reset(): void;
   close(): Promise<void>;
@@ -35,6 +39,9 @@ export async function startStandIn(): Promise<RunningStandIn> {
     origin: `http://127.0.0.1:${port}`,
     requests: () => stand.recorder.list(),
     fault: (fault) => stand.faults.add(fault),
+    dataset: (name) => {
+      stand.dataset = name;
+    },
     reset: () => resetStandIn(stand),
     close: async () => {
       stand.server.closeAllConnections();

@@ -1,0 +1,77 @@
+import type { AddressInfo } from 'node:net';
+
+import { createStandIn, type StandIn } from './app';
+import { HOSTILE_MARKUP, HOSTILE_RTL, hostileReply } from './hostile';
+
+let stand: StandIn;
+let base: string;
+
+beforeAll(async () => {
+  stand = createStandIn();
+  await new Promise<void>((done) => stand.server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(stand.server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  stand.server.closeAllConnections();
+  await new Promise((done) => stand.server.close(done));
+});
+
+beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+
+const switchTo = (name: string) =>
+  fetch(`${base}/__standin/dataset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });
+
+const post = async (path: string, body: unknown) =>
+  (await (await fetch(`${base}/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as {
+    status: string;
+    response: unknown;
+  };
+
+const productDetails = () => post('v1/GetProductDetails', { productId: 2 });
+
+/** Every value in a reply, with the key it sits under. */
+function leaves(value: unknown, key = ''): [string, unknown][] {
+  if (Array.isArray(value)) return [[key, value], ...value.flatMap((item) => leaves(item, key))];
+  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => leaves(v, k));
+  return [[key, value]];
+}
+
+describe('hostile data set', () => {
+  it('is switched on through the control interface and off again by a reset', async () => {
+    const seeded = await productDetails();
+    expect((await switchTo('hostile')).status).toBe(200);
+    const hostile = await productDetails();
+    expect(hostile.status).toBe('Success');
+    expect(hostile).not.toEqual(seeded);
+    await fetch(`${base}/__standin/reset`, { method: 'POST' });
+    expect(await productDetails()).toEqual(seeded);
+  });
+
+  it('refuses an unknown data set', async () => {
+    expect((await switchTo('friendly')).status).toBe(400);
+  });
+
+  it('sends every kind of bad value the app has to survive', async () => {
+    await switchTo('hostile');
+    const reply = await post('v1/GetProductsByFilter', { pharmacyId: '1', pageNo: 1, pageSize: 30 });
+    const values = leaves(reply.response);
+    const lists = values.filter(([, v]) => Array.isArray(v)).map(([, v]) => v as unknown[]);
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.every((list) => list[0] === null && list[list.length - 1] === null)).toBe(true);
+    const text = values.filter(([, v]) => typeof v === 'string').map(([, v]) => v as string);
+    expect(text.some((t) => t.includes(HOSTILE_MARKUP))).toBe(true);
+    expect(text.some((t) => t.includes(HOSTILE_RTL))).toBe(true);
+    expect(text.some((t) => t.length > 3000)).toBe(true);
+    expect(values.some(([k, v]) => k === 'price' && typeof v === 'number' && v < 0)).toBe(true);
+    expect(values.some(([k, v]) => k === 'stockQuantity' && typeof v === 'number' && v < 0)).toBe(true);
+    expect(values.some(([k, v]) => k === 'price' && typeof v === 'string')).toBe(true);
+    expect(values.some(([, v]) => v === 'NaN')).toBe(true);
+    expect(values.some(([k, v]) => k === 'name' && v === null)).toBe(true);
+  });
+
+  it('leaves failures as they are', () => {
+    const failure = { status: 'Fail', response: { message: 'Out of stock' } };
+    expect(hostileReply(failure)).toEqual(failure);
+  });
+});
