@@ -11,6 +11,7 @@ let base: string;
 beforeAll(async () => {
   const staticDir = mkdtempSync(join(tmpdir(), 'standin-'));
   writeFileSync(join(staticDir, 'index.html'), '<html><body>app</body></html>');
+  writeFileSync(join(staticDir, 'bundle.js'), `console.log(${JSON.stringify('x'.repeat(5000))});`);
   stand = createStandIn({ staticDir });
   await new Promise<void>((done) => stand.server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(stand.server.address() as AddressInfo).port}`;
@@ -89,5 +90,61 @@ describe('stand-in backend', () => {
     const reply = await fetch(`${base}/v1/NoSuchThing`, { method: 'POST' });
     expect(reply.status).toBe(404);
     expect(((await reply.json()) as { status: string }).status).toBe('Fail');
+  });
+
+  it('serves the browser build compressed, under a content policy and without cross-origin isolation', async () => {
+    const reply = await fetch(`${base}/bundle.js`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(reply.headers.get('content-encoding')).toBe('gzip');
+    expect(await reply.text()).toContain('xxxx');
+    const page = await fetch(`${base}/ProductDetails/5`);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    expect(page.headers.get('cross-origin-opener-policy')).toBeNull();
+    expect(page.headers.get('cross-origin-embedder-policy')).toBeNull();
+  });
+
+  it('answers a path spelt in another case, and flags it in the request log', async () => {
+    await fetch(`${base}/__standin/flagged`, { method: 'DELETE' });
+    const right = await fetch(`${base}/v1/GetPharmacyDetails/1`);
+    const wrong = await fetch(`${base}/v1/getPharmacyDetails/1`);
+    expect(((await right.json()) as { status: string }).status).toBe('Success');
+    expect(((await wrong.json()) as { status: string }).status).toBe('Success');
+    const recorded = (await (await fetch(`${base}/__standin/requests`)).json()) as { path: string; flag?: string }[];
+    expect(recorded.map((r) => [r.path, r.flag])).toEqual([
+      ['v1/GetPharmacyDetails/1', undefined],
+      ['v1/getPharmacyDetails/1', expect.stringContaining('"v1/GetPharmacyDetails/1"')],
+    ]);
+    // The flagged list outlives a reset, so a check after each test sees every one.
+    await fetch(`${base}/__standin/reset`, { method: 'POST' });
+    const flagged = (await (await fetch(`${base}/__standin/flagged`)).json()) as { path: string }[];
+    expect(flagged.map((r) => r.path)).toEqual(['v1/getPharmacyDetails/1']);
+    await fetch(`${base}/__standin/flagged`, { method: 'DELETE' });
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['an answer that never comes', { kind: 'hang' }],
+  ])('ends %s without an answer', async (_name, fault) => {
+    await fetch(`${base}/__standin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'v1/GetPharmacyDetails/1', ...fault }),
+    });
+    const outcome = await Promise.race([
+      fetch(`${base}/v1/GetPharmacyDetails/1`).then(
+        () => 'answered',
+        () => 'dropped',
+      ),
+      new Promise((done) => setTimeout(() => done('no answer'), 300)),
+    ]);
+    expect(outcome).toBe(fault.kind === 'drop' ? 'dropped' : 'no answer');
+  });
+
+  it('keeps a body that is not valid JSON as its text', async () => {
+    await fetch(`${base}/v1/NoSuchThing`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"broken":' });
+    const recorded = (await (await fetch(`${base}/__standin/requests`)).json()) as { body: unknown }[];
+    expect(recorded.at(-1)?.body).toBe('{"broken":');
   });
 });

@@ -1,15 +1,21 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+
+import fastifyCompress from '@fastify/compress';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { buildContract } from './contract';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { hostileReply, isDatasetName, type DatasetName } from './hostile';
 import { renderMedia, withMediaOrigin } from './media';
-import { parseMultipart, recordParts, type FormPart } from './multipart';
+import { readParts, recordParts, type FormPart } from './multipart';
 import { RequestRecorder } from './recorder';
 import type { RouteTable } from './routes';
+import { BUILD_HEADERS } from './securityHeaders';
 import { StandInState } from './state';
 
 export interface StandInOptions {
@@ -18,7 +24,9 @@ export interface StandInOptions {
 }
 
 export interface StandIn {
+  /** Node's server: listen and close it as any other; requests wait until the routes are ready. */
   server: Server;
+  app: FastifyInstance;
   state: StandInState;
   recorder: RequestRecorder;
   faults: FaultTable;
@@ -34,56 +42,14 @@ export function resetStandIn(stand: StandIn): void {
   stand.dataset = 'seeded';
 }
 
-const CONTROL_PREFIX = '__standin/';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const ALL_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.pdf': 'application/pdf',
-};
-
-// The browser build's database runs in a worker that needs a cross-origin isolated page.
-const ISOLATION_HEADERS = {
-  'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'credentialless',
-};
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw: Buffer, contentType: string | undefined, parts: FormPart[]): unknown {
+/** Bodies are kept as the app sent them: JSON when they read as JSON, else their text. */
+function lenientBody(raw: Buffer): unknown {
   if (raw.length === 0) return undefined;
-  // The log keeps a multipart body's parts (names, file names, types, sizes), not its bytes.
-  if (contentType?.includes('multipart/form-data')) return { multipart: true, bytes: raw.length, parts: recordParts(parts) };
   const text = raw.toString('utf8');
-  if (contentType?.includes('application/json') || /^[[{"]/.test(text.trim())) {
+  if (/^[[{"]/.test(text.trim())) {
     try {
       return JSON.parse(text);
     } catch {
@@ -93,125 +59,77 @@ function parseBody(raw: Buffer, contentType: string | undefined, parts: FormPart
   return text;
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(text);
+function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  return reply
+    .code(status)
+    .header('Cache-Control', 'no-store')
+    .type('application/json; charset=utf-8')
+    .send(JSON.stringify(body));
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function corsHeaders(req: FastifyRequest): Record<string, string> {
+  const origin = req.headers.origin;
   return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Origin': typeof origin === 'string' ? origin : '*',
     'Access-Control-Allow-Headers': 'Accept, Accept-Language, Authorization, Content-Type, api-key',
-    'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Methods': ALL_METHODS.join(', '),
+    Vary: 'Origin',
   };
 }
 
-function serveStatic(staticDir: string | undefined, urlPath: string, req: IncomingMessage, res: ServerResponse): void {
-  const headOnly = req.method === 'HEAD';
+/** The file of the build a browser path names: the file itself, else the app's page. */
+function buildFile(root: string, urlPath: string): string {
+  let wanted: string;
+  try {
+    wanted = normalize(join(root, decodeURIComponent(urlPath)));
+  } catch {
+    return 'index.html';
+  }
+  const inside = wanted.startsWith(root + sep);
+  if (!inside || !extname(wanted) || !existsSync(wanted) || !statSync(wanted).isFile()) return 'index.html';
+  return relative(root, wanted).split(sep).join('/');
+}
+
+function serveBuild(staticDir: string | undefined, urlPath: string, reply: FastifyReply): FastifyReply {
+  reply.headers(BUILD_HEADERS);
   if (!staticDir || !existsSync(join(staticDir, 'index.html'))) {
     // Without a build the root still answers, as the reachability probe asks for it.
-    res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', ...ISOLATION_HEADERS });
-    res.end(headOnly ? undefined : 'Tamrivo demo backend');
-    return;
+    return reply.type('text/plain; charset=utf-8').send('Tamrivo demo backend');
   }
-  const root = resolve(staticDir);
-  const wanted = normalize(join(root, decodeURIComponent(urlPath)));
-  const inside = wanted === root || wanted.startsWith(root + sep);
-  let file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
-  if (!extname(file)) file = join(root, 'index.html');
-  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, ...ISOLATION_HEADERS });
-  if (headOnly) {
-    res.end();
-    return;
-  }
-  createReadStream(file).pipe(res);
+  const file = buildFile(resolve(staticDir), urlPath);
+  // The page always comes fresh; the bundles carry their content hash in their names.
+  if (file === 'index.html') reply.header('Cache-Control', 'no-cache');
+  return reply.sendFile(file);
 }
 
-function handleControl(
-  stand: StandIn,
-  method: string,
-  path: string,
-  body: unknown,
-  res: ServerResponse,
-): void {
-  const what = path.slice(CONTROL_PREFIX.length);
-  if (what === 'requests' && method === 'GET') return sendJson(res, 200, stand.recorder.list());
-  if (what === 'requests' && method === 'DELETE') {
-    stand.recorder.clear();
-    return sendJson(res, 200, { ok: true });
-  }
-  if (what === 'faults' && method === 'POST') {
-    const faults = (Array.isArray(body) ? body : [body]) as Fault[];
-    faults.forEach((f) => stand.faults.add(f));
-    return sendJson(res, 200, { ok: true });
-  }
-  if (what === 'faults' && method === 'DELETE') {
-    stand.faults.clear();
-    return sendJson(res, 200, { ok: true });
-  }
-  if (what === 'dataset' && method === 'POST') {
-    const name = (body as { name?: unknown } | undefined)?.name;
-    if (!isDatasetName(name)) return sendJson(res, 400, { message: 'unknown data set' });
-    stand.dataset = name;
-    return sendJson(res, 200, { ok: true });
-  }
-  if (what === 'reset' && method === 'POST') {
-    resetStandIn(stand);
-    return sendJson(res, 200, { ok: true });
-  }
-  sendJson(res, 404, { message: 'unknown control request' });
-}
-
-function answerFault(fault: Fault, res: ServerResponse): void {
+function answerFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   switch (fault.kind) {
     case 'hang':
       // Never answered: the app's own time-out has to end the request.
-      return;
+      return reply.hijack();
     case 'drop':
       // The connection goes away without a reply, as when the network is lost.
-      res.socket?.destroy();
-      return;
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
     case 'malformed':
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end('{"status":"Success","response":');
-      return;
+      return reply.code(200).type('application/json; charset=utf-8').send('{"status":"Success","response":');
     case 'fail':
-      sendJson(res, 200, fail(fault.message ?? 'Something went wrong'));
-      return;
+      return sendJson(reply, 200, fail(fault.message ?? 'Something went wrong'));
     case 'status':
-      sendJson(res, fault.status ?? 500, fault.body ?? fail(fault.message ?? 'Server error'));
-      return;
+      return sendJson(reply, fault.status ?? 500, fault.body ?? fail(fault.message ?? 'Server error'));
   }
 }
 
 /** Where the request was sent, so that picture addresses work from the browser build too. */
-function originOf(req: IncomingMessage): string {
+function originOf(req: FastifyRequest): string {
   const forwarded = req.headers['x-forwarded-proto'];
   const scheme = typeof forwarded === 'string' && /^https?$/.test(forwarded) ? forwarded : 'http';
   const host = req.headers.host && /^[\w.:[\]-]+$/.test(req.headers.host) ? req.headers.host : 'localhost';
   return `${scheme}://${host}`;
 }
 
-function serveMedia(stand: StandIn, urlPath: string, method: string, res: ServerResponse): void {
-  const media = renderMedia(urlPath, stand.state);
-  if (!media) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end(method === 'HEAD' ? undefined : 'No such picture');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': media.contentType,
-    'Cache-Control': 'public, max-age=3600',
-    'X-Content-Type-Options': 'nosniff',
-    // The browser build runs cross-origin isolated; its pictures must say they may be embedded.
-    'Cross-Origin-Resource-Policy': 'cross-origin',
-  });
-  res.end(method === 'HEAD' ? undefined : media.body);
-}
-
-function flattenHeaders(req: IncomingMessage): Record<string, string> {
+function flattenHeaders(req: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
@@ -219,67 +137,137 @@ function flattenHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
+function addControlRoutes(app: FastifyInstance, stand: StandIn): void {
+  const okReply = (reply: FastifyReply) => sendJson(reply, 200, { ok: true });
+  app.get('/__standin/requests', (_req, reply) => sendJson(reply, 200, stand.recorder.list()));
+  app.delete('/__standin/requests', (_req, reply) => {
+    stand.recorder.clear();
+    return okReply(reply);
+  });
+  app.get('/__standin/flagged', (_req, reply) => sendJson(reply, 200, stand.recorder.flagged()));
+  app.delete('/__standin/flagged', (_req, reply) => {
+    stand.recorder.clearFlagged();
+    return okReply(reply);
+  });
+  app.post('/__standin/faults', (req, reply) => {
+    const faults = (Array.isArray(req.body) ? req.body : [req.body]) as Fault[];
+    faults.forEach((f) => stand.faults.add(f));
+    return okReply(reply);
+  });
+  app.delete('/__standin/faults', (_req, reply) => {
+    stand.faults.clear();
+    return okReply(reply);
+  });
+  app.post('/__standin/dataset', (req, reply) => {
+    const name = (req.body as { name?: unknown } | undefined)?.name;
+    if (!isDatasetName(name)) return sendJson(reply, 400, { message: 'unknown data set' });
+    stand.dataset = name;
+    return okReply(reply);
+  });
+  app.post('/__standin/reset', (_req, reply) => {
+    resetStandIn(stand);
+    return okReply(reply);
+  });
+  app.all('/__standin/*', (_req, reply) => sendJson(reply, 404, { message: 'unknown control request' }));
+}
+
+function addMediaRoutes(app: FastifyInstance, stand: StandIn): void {
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/media/*',
+    handler: (req, reply) => {
+      const media = renderMedia(new URL(req.url, 'http://stand-in').pathname, stand.state);
+      if (!media) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
+      return reply
+        .type(media.contentType)
+        .headers({ 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
+        .send(media.body);
+    },
+  });
+}
+
 export function createStandIn(options: StandInOptions = {}, contract: RouteTable = buildContract()): StandIn {
+  // Requests that come before the plugins have loaded wait for them.
+  const startup: { ready?: PromiseLike<unknown> } = {};
+  const app = Fastify({
+    bodyLimit: MAX_BODY_BYTES,
+    serverFactory: (handler) =>
+      createServer((req: IncomingMessage, res: ServerResponse) => {
+        (startup.ready ?? Promise.resolve()).then(
+          () => handler(req, res),
+          () => {
+            res.statusCode = 500;
+            res.end('stand-in failed to start');
+          },
+        );
+      }),
+  });
+
   const stand: StandIn = {
-    server: undefined as unknown as Server,
+    server: app.server,
+    app,
     state: new StandInState(),
     recorder: new RequestRecorder(),
     faults: new FaultTable(),
     dataset: 'seeded',
   };
 
-  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    const path = url.pathname.replace(/^\/+/, '');
-    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
-    if (method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-    const raw = await readBody(req);
-    const contentType = req.headers['content-type'];
-    const parts = contentType?.includes('multipart/form-data') ? parseMultipart(raw, contentType) : [];
-    const body = parseBody(raw, contentType, parts);
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_req, raw: Buffer, done) => done(null, lenientBody(raw)));
+  app.register(fastifyMultipart, { limits: { fileSize: MAX_BODY_BYTES, files: 20, fields: 50 } });
+  app.register(fastifyCompress, { global: true });
+  app.register(fastifyStatic, { root: resolve(options.staticDir ?? '.'), serve: false, index: false, dotfiles: 'deny' });
 
-    if (path.startsWith(CONTROL_PREFIX)) return handleControl(stand, method, path, body, res);
+  app.addHook('onRequest', async (req, reply) => {
+    reply.headers(corsHeaders(req));
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+    return undefined;
+  });
 
-    if ((method === 'GET' || method === 'HEAD') && url.pathname.startsWith('/media/')) {
-      return serveMedia(stand, url.pathname, method, res);
-    }
+  app.register(async (scope) => {
+    addControlRoutes(scope, stand);
+    addMediaRoutes(scope, stand);
+    scope.route({
+      method: ALL_METHODS,
+      url: '/*',
+      handler: async (req, reply) => {
+        const method = req.method.toUpperCase();
+        const url = new URL(req.url, 'http://stand-in');
+        const path = url.pathname.replace(/^\/+/, '');
+        const route = contract.find(method, path);
+        const isApi = route !== undefined || /^v\d+\//i.test(path);
+        if (!isApi) {
+          if (method !== 'GET' && method !== 'HEAD') return sendJson(reply, 404, fail(`No operation ${method} ${path}`));
+          return serveBuild(options.staticDir, url.pathname, reply);
+        }
 
-    const route = contract.find(method, path);
-    const isApi = route !== undefined || /^v\d+\//i.test(path);
-    if (!isApi) return serveStatic(options.staticDir, url.pathname, req, res);
+        const parts: FormPart[] = req.isMultipart() ? await readParts(req) : [];
+        const body = req.isMultipart()
+          ? // The log keeps a multipart body's parts (names, file names, types, sizes), not its bytes.
+            { multipart: true, bytes: Number(req.headers['content-length'] ?? 0), parts: recordParts(parts) }
+          : req.body;
+        const query = Object.fromEntries(url.searchParams);
+        const headers = flattenHeaders(req);
+        const flag =
+          route && !route.exactCase ? `path spelt "${path}", the contract spells it "${route.contractPath}"` : undefined;
+        stand.recorder.record({ at: Date.now(), method, path, query, headers, body, ...(flag ? { flag } : {}) });
+        const fault = stand.faults.take(method, path);
+        if (fault) return answerFault(fault, req, reply);
+        if (!route) return sendJson(reply, 404, fail(`No operation ${method} ${path}`));
 
-    const query = Object.fromEntries(url.searchParams);
-    const headers = flattenHeaders(req);
-    stand.recorder.record({ at: Date.now(), method, path, query, headers, body });
-    const fault = stand.faults.take(method, path);
-    if (fault) return answerFault(fault, res);
-    if (!route) return sendJson(res, 404, fail(`No operation ${method} ${path}`));
-
-    const origin = originOf(req);
-    const reply = route.handler({
-      method,
-      path,
-      params: route.params,
-      query,
-      headers,
-      body,
-      parts,
-      origin,
-      state: stand.state,
-    });
-    const replyBody = withMediaOrigin(reply.body, origin);
-    sendJson(res, 'httpStatus' in reply ? reply.httpStatus : 200, stand.dataset === 'hostile' ? hostileReply(replyBody) : replyBody);
-  };
-
-  stand.server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent) sendJson(res, 500, fail(error instanceof Error ? error.message : 'stand-in error'));
+        const origin = originOf(req);
+        const answer = route.handler({ method, path, params: route.params, query, headers, body, parts, origin, state: stand.state });
+        const replyBody = withMediaOrigin(answer.body, origin);
+        return sendJson(reply, 'httpStatus' in answer ? answer.httpStatus : 200, stand.dataset === 'hostile' ? hostileReply(replyBody) : replyBody);
+      },
     });
   });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return sendJson(reply, status, fail(error.message ?? 'stand-in error'));
+  });
+
+  startup.ready = app.ready();
   return stand;
 }

@@ -6,6 +6,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** Why the request breaks the contract although it was answered, e.g. a path spelt in another case. */
+  flag?: string;
 }
 
 export class RequestRecorder {
@@ -13,8 +15,11 @@ export class RequestRecorder {
 
   constructor(private readonly limit = 5000) {}
 
+  private readonly flaggedEntries: RecordedRequest[] = [];
+
   record(entry: RecordedRequest): void {
     this.entries.push(entry);
+    if (entry.flag) this.flaggedEntries.push(entry);
     if (this.entries.length > this.limit) this.entries.shift();
   }
 
@@ -22,7 +27,16 @@ export class RequestRecorder {
     return [...this.entries];
   }
 
+  /** Flagged requests since the last `clearFlagged`; a clear of the log keeps them, so none goes unseen. */
+  flagged(): RecordedRequest[] {
+    return [...this.flaggedEntries];
+  }
+
   clear(): void {
     this.entries.length = 0;
+  }
+
+  clearFlagged(): void {
+    this.flaggedEntries.length = 0;
   }
 }

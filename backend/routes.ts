@@ -22,8 +22,20 @@ export type RouteHandler = (ctx: RouteContext) => RouteReply;
 
 interface Route {
   method: string;
+  /** Fixed segments in lower case, for matching. */
   segments: string[];
+  /** The segments as the contract spells them. */
+  spelling: string[];
   handler: RouteHandler;
+}
+
+export interface RouteMatch {
+  handler: RouteHandler;
+  params: Record<string, string>;
+  /** The path as the contract spells it, with the request's parameter values. */
+  contractPath: string;
+  /** False when the request spelt a fixed segment in another case than the contract. */
+  exactCase: boolean;
 }
 
 /** Paths are matched without regard to case, as the real backend does. */
@@ -33,12 +45,13 @@ export class RouteTable {
   /** `pattern` is like "v1/GetPharmacyDetails/:pharmacyId". */
   on(method: string, pattern: string, handler: RouteHandler): this {
     // Fixed segments compare without case; parameter names keep theirs.
-    const segments = pattern.split('/').map((segment) => (segment.startsWith(':') ? segment : segment.toLowerCase()));
-    this.routes.push({ method: method.toUpperCase(), segments, handler });
+    const spelling = pattern.split('/');
+    const segments = spelling.map((segment) => (segment.startsWith(':') ? segment : segment.toLowerCase()));
+    this.routes.push({ method: method.toUpperCase(), segments, spelling, handler });
     return this;
   }
 
-  find(method: string, path: string): { handler: RouteHandler; params: Record<string, string> } | undefined {
+  find(method: string, path: string): RouteMatch | undefined {
     const parts = path.split('/');
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== parts.length) continue;
@@ -50,7 +63,10 @@ export class RouteTable {
         }
         return segment === parts[i].toLowerCase();
       });
-      if (matches) return { handler: route.handler, params };
+      if (matches) {
+        const contractPath = route.spelling.map((segment, i) => (segment.startsWith(':') ? parts[i] : segment)).join('/');
+        return { handler: route.handler, params, contractPath, exactCase: contractPath === path };
+      }
     }
     return undefined;
   }

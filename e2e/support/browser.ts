@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8091';
 
@@ -13,13 +13,45 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+/** Content-Security-Policy violations any page reported since the last check. */
+const policyViolations: string[] = [];
+
+function watchPolicy(context: BrowserContext): void {
+  context.on('page', (page) => {
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) policyViolations.push(`${page.url()}: ${message.text()}`);
+    });
+  });
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // Keep the browser off the network: this machine reaches nothing but loopback.
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  // Every page of every context is watched, however a test opens it.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...options: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...options);
+    watchPolicy(context);
+    return context;
+  };
+  return browser;
+}
+
+/**
+ * What breaks the rules of every test: requests the stand-in answered but flagged (a path spelt
+ * in another case than the contract's), and content policy violations. Cleared once read.
+ */
+export async function contractBreaches(): Promise<string[]> {
+  const reply = await fetch(`${BASE_URL}/__standin/flagged`);
+  const flagged = (await reply.json()) as { method: string; path: string; flag: string }[];
+  await fetch(`${BASE_URL}/__standin/flagged`, { method: 'DELETE' });
+  const found = [...flagged.map((r) => `${r.method} ${r.path}: ${r.flag}`), ...policyViolations];
+  policyViolations.length = 0;
+  return found;
 }
 
 /**
@@ -69,6 +101,10 @@ export function setUpBrowser({ resetEachTest = false } = {}): () => Browser {
     await standIn.reset();
   });
   if (resetEachTest) beforeEach(() => standIn.reset());
+  afterEach(async () => {
+    const breaches = await contractBreaches();
+    if (breaches.length > 0) throw new Error(`The test broke the contract:\n${breaches.join('\n')}`);
+  });
   after(async () => {
     await browser?.close();
   });

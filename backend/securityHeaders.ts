@@ -1,0 +1,33 @@
+/**
+ * Headers of the browser build. The page is not cross-origin isolated: the identity provider's
+ * sign-in pop-ups and frames do not work under isolation, so the browser's local database runs in
+ * memory instead of in its worker.
+ */
+
+// Loopback on any port: the stand-in itself under either name, and the sign-in emulator.
+const LOOPBACK = 'http://localhost:* http://127.0.0.1:*';
+
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  // The database's WebAssembly needs compiling; no other script than the build's own files.
+  "script-src 'self' 'wasm-unsafe-eval' https://apis.google.com",
+  // The UI kit writes its styles into the page at run time.
+  "style-src 'self' 'unsafe-inline'",
+  `img-src 'self' data: blob: ${LOOPBACK}`,
+  "font-src 'self' data:",
+  `connect-src 'self' ${LOOPBACK} ws://localhost:* ws://127.0.0.1:* https://identitytoolkit.googleapis.com https://securetoken.googleapis.com`,
+  // Payment pages of the stand-in, the sign-in helper frames, and PDF files shown from blob: addresses.
+  `frame-src 'self' blob: ${LOOPBACK} https://*.firebaseapp.com https://apis.google.com`,
+  "worker-src 'self' blob:",
+  `media-src 'self' blob: data: ${LOOPBACK}`,
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+export const BUILD_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
