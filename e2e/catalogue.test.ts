@@ -32,7 +32,7 @@ test('Home, a category, its sub-categories, a product list sorted high to low, a
   await visible(page, 'category-slider-main').getByTestId('category-tile-3').click();
   await visible(page, 'category-tile-301').waitFor({ timeout: 10000 });
   const [subCategories] = await waitForRequest(since, 'v1/GetAllCategoriesHierchyFormat');
-  assert.equal(subCategories.query.parentCategoryId, '3');
+  assert.deepEqual(subCategories.query, { pharmacyId: '1', parentCategoryId: '3' });
   const [parentProducts] = await waitForRequest(since, 'v1/GetAllProductsByCategoryAndAssociatedSubCategory');
   assert.deepEqual(
     { ...(parentProducts.body as object), pharmacyId: undefined, outletId: undefined },

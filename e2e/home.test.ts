@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { createStandIn } from '../backend/app';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { BASE_URL, openApp, setUpBrowser, standIn } from './support/browser';
-import { visible } from './support/journey';
+import { mark, nearestOutletId, visible, waitForRequest } from './support/journey';
 
 // The new look is a build of its own: exported here with THEME=newtheme and served by a second
 // stand-in on the next port, so that both looks are tried against the same seeded data.
@@ -143,10 +143,14 @@ test('a tap on a product card opens its details', async () => {
   const card = visible(page, 'products-slider-Feature').getByTestId(/^product-card-\d+$/).first();
   await card.waitFor(SLOW);
   const id = Number((await card.getAttribute('data-testid'))?.replace('product-card-', ''));
+  const since = await mark();
   await card.click();
   await page.getByTestId('product-name').filter({ visible: true, hasText: /\S/ }).waitFor(SLOW);
   const asked = (await standIn.requests()).filter((request) => request.path === 'v1/GetProductDetails');
   assert.equal((asked.at(-1)?.body as { productId?: unknown } | undefined)?.productId, id);
+  const [related] = await waitForRequest(since, 'v1/GetRelatedProductsRandom');
+  // Home has chosen the nearest outlet by now: the related products are asked for it.
+  assert.deepEqual(related.query, { productId: String(id), outletId: await nearestOutletId() });
   assert.match(page.url(), /ProductDetails/);
   assert.deepEqual(errors, []);
   await page.context().close();

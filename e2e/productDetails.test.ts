@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setUpBrowser, standIn } from './support/browser';
-import { addToCartAndOpenCart, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { addToCartAndOpenCart, nearestOutletId, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
 
@@ -24,6 +24,9 @@ test('a product opened by its link goes into the cart, the header counts it and 
   const { page, errors } = await openProduct('/ProductDetails/3', 'Migraine Relief Caplets');
   const details = await requestsSince(0, 'v1/GetProductDetails');
   assert.equal((details[0].body as { productId: unknown }).productId, '3', 'the link gives the id as text');
+  const [related] = await requestsSince(0, 'v1/GetRelatedProductsRandom');
+  // Opened by its link, the details ask before any outlet is known.
+  assert.deepEqual(related?.query, { productId: '3', outletId: '' }, 'related products of this product');
 
   await visible(page, 'quantity-plus').click();
   const post = await addToCartAndOpenCart(page);
@@ -53,6 +56,7 @@ test('a product saved to the wishlist shows on the wishlist screen and moves fro
   assert.match(await card.innerText(), /Joint Care Glucosamine/);
   const [read] = await waitForRequest(mark, 'v1/GetCartItems');
   assert.equal((read.body as { customerId: unknown }).customerId, 1);
+  assert.deepEqual(read.query, { outletId: await nearestOutletId() }, 'the cart is read for the nearest outlet');
   await quiet();
 
   mark = (await standIn.requests()).length;

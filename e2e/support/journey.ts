@@ -82,6 +82,22 @@ export async function waitForRequest(since: number, path: string, count = 1): Pr
   throw new Error(`${path} was not sent`);
 }
 
+/**
+ * The outlet the app should have chosen: the first one the stand-in answers to the app's last
+ * near-by request (asked again here with the same body).
+ */
+export async function nearestOutletId(): Promise<string> {
+  const asked = (await standIn.requests()).filter((request) => request.path === 'v1/GetNearByOutlets').at(-1);
+  if (!asked) throw new Error('The app asked for no near-by outlets');
+  const reply = await fetch(`${BASE_URL}/v1/GetNearByOutlets`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(asked.body),
+  });
+  const envelope = (await reply.json()) as { response: { outlets: { id: number }[] } };
+  return String(envelope.response.outlets[0].id);
+}
+
 /** The first shown element of a test id: screens below the top one stay in the page, hidden. */
 export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
