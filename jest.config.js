@@ -2,18 +2,18 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/backend/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/backend/', '<rootDir>/scripts/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|i18next|react-i18next))',
   ],
 };
 
-// The demo backend is plain Node: no React Native set-up, the real fetch.
+// The demo backend and the scripts are plain Node: no React Native set-up, the real fetch.
 const backend = {
   displayName: 'backend',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/backend/**/*.test.ts'],
+  testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 

@@ -2,13 +2,30 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
 import { createStandIn } from '../backend/app';
+import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
+import { ChromiumMissing, ensureChromium } from './chromium';
 import { exportWebBuild } from './exportWeb';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 const outputDir = 'dist-e2e';
 
+/** Starts and closes the browser once, so a browser that cannot run stops the run at once. */
+async function probeBrowser(executablePath: string): Promise<void> {
+  try {
+    const browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS, timeout: LAUNCH_TIMEOUT_MS });
+    await browser.close();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new ChromiumMissing(`Chromium at ${executablePath} cannot start: ${reason}`);
+  }
+}
+
 async function main(): Promise<number> {
+  const chromiumPath = ensureChromium();
+  await probeBrowser(chromiumPath);
   if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(port, outputDir);
   const stand = createStandIn({ staticDir: resolve(outputDir) });
   await new Promise<void>((done) => stand.server.listen(port, '127.0.0.1', done));
@@ -21,7 +38,7 @@ async function main(): Promise<number> {
     // The tests run in another process so the stand-in here keeps answering while they wait.
     const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...chosen], {
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}` },
+      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}`, CHROMIUM_PATH: chromiumPath },
     });
     return await new Promise<number>((done) => child.on('exit', (code) => done(code ?? 1)));
   } finally {
@@ -33,7 +50,8 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    // A missing or broken browser is told in words, without a stack.
+    console.error(error instanceof ChromiumMissing ? error.message : error);
     process.exit(1);
   },
 );

@@ -1,17 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8091';
+import { ensureChromium } from '../../scripts/chromium';
+import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from './launchOptions';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://localhost:8091';
 
 /** Content-Security-Policy violations any page reported since the last check. */
 const policyViolations: string[] = [];
@@ -26,10 +20,10 @@ function watchPolicy(context: BrowserContext): void {
 
 export async function launchBrowser(): Promise<Browser> {
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: ensureChromium(),
     headless: true,
-    // Keep the browser off the network: this machine reaches nothing but loopback.
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: BROWSER_ARGS,
+    timeout: LAUNCH_TIMEOUT_MS,
   });
   // Every page of every context is watched, however a test opens it.
   const newContext = browser.newContext.bind(browser);
