@@ -38,7 +38,7 @@ describe('finding Chromium for the browser tests', () => {
     ['not root', { isRoot: false }, INSTALL_COMMAND],
     ['root, but the install fails', { isRoot: true, installs: false }, 'apt-get install -y chromium'],
     ['CHROMIUM_PATH naming nothing', { env: { CHROMIUM_PATH: '/nowhere/chromium' }, isRoot: true }, '/nowhere/chromium'],
-  ])('stops at once with what to do when %s', (_name, setup, told) => {
+  ])('stops at once with what to do when %s', (_name, setup: Parameters<typeof machine>[0], told) => {
     const { lookup, commands } = machine(setup);
     let error: unknown;
     try {
@@ -48,6 +48,6 @@ describe('finding Chromium for the browser tests', () => {
     }
     expect(error).toBeInstanceOf(ChromiumMissing);
     expect((error as Error).message).toContain(told);
-    if (setup.env?.CHROMIUM_PATH) expect(commands).toEqual([]);
+    if (setup?.env?.CHROMIUM_PATH) expect(commands).toEqual([]);
   });
 });
