@@ -1,7 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import SpInAppUpdates, { IAUInstallStatus, IAUUpdateKind, type StatusUpdateEvent } from 'sp-react-native-in-app-updates';
 
 import type { AppUpdate } from '@/platform/appUpdate.types';
+
+/** Set once a flexible update has downloaded, until it is installed. */
+export const DOWNLOADED_UPDATE_KEY = 'appUpdate.downloaded';
 
 let updates: SpInAppUpdates | undefined;
 
@@ -16,15 +20,16 @@ export const appUpdate: AppUpdate = {
     return result.shouldUpdate;
   },
 
-  async startUpdate(prompt) {
+  async startUpdate(prompt, onDownloaded) {
     if (Platform.OS === 'android') {
       const store = facility();
-      // A flexible update only applies once it is installed after its download.
+      // Installing restarts the app: never on its own, in the middle of what the patient does.
       const onStatus = (event: StatusUpdateEvent) => {
-        if (event.status === IAUInstallStatus.DOWNLOADED) {
-          store.removeStatusUpdateListener(onStatus);
-          store.installUpdate();
-        }
+        if (event.status !== IAUInstallStatus.DOWNLOADED) return;
+        store.removeStatusUpdateListener(onStatus);
+        void AsyncStorage.setItem(DOWNLOADED_UPDATE_KEY, '1')
+          .catch(() => undefined)
+          .then(() => onDownloaded?.());
       };
       store.addStatusUpdateListener(onStatus);
       await store.startUpdate({ updateType: IAUUpdateKind.FLEXIBLE });
@@ -36,5 +41,17 @@ export const appUpdate: AppUpdate = {
       buttonUpgradeText: prompt.updateButton,
       buttonCancelText: prompt.cancelButton,
     });
+  },
+
+  async hasDownloadedUpdate() {
+    if (Platform.OS !== 'android') return false;
+    return (await AsyncStorage.getItem(DOWNLOADED_UPDATE_KEY)) === '1';
+  },
+
+  async installDownloadedUpdate() {
+    if (Platform.OS !== 'android') return;
+    // Cleared first: should the store have nothing to install, the next start does not try again.
+    await AsyncStorage.removeItem(DOWNLOADED_UPDATE_KEY);
+    await facility().installUpdate();
   },
 };

@@ -4,4 +4,6 @@ import type { AppUpdate } from '@/platform/appUpdate.types';
 export const appUpdate: AppUpdate = {
   isUpdateAvailable: async () => false,
   async startUpdate() {},
+  hasDownloadedUpdate: async () => false,
+  async installDownloadedUpdate() {},
 };

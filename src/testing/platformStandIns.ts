@@ -226,22 +226,42 @@ function createAnalyticsStandIn() {
 }
 
 function createAppUpdateStandIn() {
-  const state = { available: false as boolean | Error, checks: 0, started: [] as UpdatePrompt[] };
+  const state = {
+    available: false as boolean | Error,
+    checks: 0,
+    started: [] as UpdatePrompt[],
+    /** An update downloaded in an earlier session, waiting to be installed. */
+    downloaded: false,
+    installs: 0,
+  };
+  let onDownloaded: (() => void) | undefined;
   const facility: AppUpdate = {
     isUpdateAvailable: async () => {
       state.checks += 1;
       if (state.available instanceof Error) throw state.available;
       return state.available;
     },
-    startUpdate: async (prompt) => {
+    startUpdate: async (prompt, downloaded) => {
       state.started.push(prompt);
+      onDownloaded = downloaded;
+    },
+    hasDownloadedUpdate: async () => state.downloaded,
+    installDownloadedUpdate: async () => {
+      state.downloaded = false;
+      state.installs += 1;
     },
   };
   return {
     facility,
     state,
+    /** The started download completes. */
+    finishDownload() {
+      state.downloaded = true;
+      onDownloaded?.();
+    },
     reset() {
-      Object.assign(state, { available: false, checks: 0, started: [] });
+      Object.assign(state, { available: false, checks: 0, started: [], downloaded: false, installs: 0 });
+      onDownloaded = undefined;
     },
   };
 }

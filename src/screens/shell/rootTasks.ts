@@ -7,6 +7,7 @@ import { session } from '@/common/session';
 import { translate } from '@/i18n/i18n';
 import { onForegroundPush, onPushTap } from '@/navigation/notificationTaps';
 import { getAlarmModule } from '@/platform/alarmModule';
+import { alert } from '@/platform/alert';
 import { appUpdate } from '@/platform/appUpdate';
 import { pushService } from '@/platform/pushService';
 import { reachability } from '@/platform/reachability';
@@ -77,16 +78,43 @@ export function checksForUpdates(flavor: string): boolean {
   return flavor !== AppConstants.DEVMIRVANT && flavor !== AppConstants.DUZIDIDEROZ;
 }
 
-/** Offers a newer store version; any failure is ignored. */
+/** Asks whether to restart into a downloaded update now; otherwise it goes in at the next start. */
+function offerDownloadedUpdate(): void {
+  alert.show({
+    title: translate('app.update_downloaded'),
+    message: translate('app.restart_to_update'),
+    buttons: [
+      { text: translate('app.cancel'), style: 'cancel' },
+      { text: translate('app.update'), onPress: () => void appUpdate.installDownloadedUpdate().catch(() => undefined) },
+    ],
+  });
+}
+
+/**
+ * Offers a newer store version; any failure is ignored. A downloaded update is installed when the
+ * patient agrees or at the next start, before anything is in use, never by itself in the middle
+ * of use.
+ */
 export async function handleInAppUpdate(): Promise<void> {
   try {
+    if (await appUpdate.hasDownloadedUpdate()) {
+      await appUpdate.installDownloadedUpdate();
+      return;
+    }
+  } catch {
+    // Nothing to install after all: look for an update as usual.
+  }
+  try {
     if (!(await appUpdate.isUpdateAvailable())) return;
-    await appUpdate.startUpdate({
-      title: translate('app.update_available'),
-      message: translate('app.there_is_a_new_version'),
-      updateButton: translate('app.update'),
-      cancelButton: translate('app.cancel'),
-    });
+    await appUpdate.startUpdate(
+      {
+        title: translate('app.update_available'),
+        message: translate('app.there_is_a_new_version'),
+        updateButton: translate('app.update'),
+        cancelButton: translate('app.cancel'),
+      },
+      offerDownloadedUpdate,
+    );
   } catch {
     // Checked again at the next start.
   }
