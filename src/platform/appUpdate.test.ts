@@ -3,13 +3,20 @@ import { Platform } from 'react-native';
 
 import type { AppUpdate } from '@/platform/appUpdate.types';
 
-const mockStore = {
-  listeners: [] as ((event: { status: number }) => void)[],
+type StatusListener = (event: { status: number }) => void;
+
+const mockStore: {
+  listeners: StatusListener[];
+  [method: string]: unknown;
+} = {
+  listeners: [],
   checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: true })),
   startUpdate: jest.fn(async () => undefined),
   installUpdate: jest.fn(),
-  addStatusUpdateListener: jest.fn((listener: (event: { status: number }) => void) => mockStore.listeners.push(listener)),
-  removeStatusUpdateListener: jest.fn((listener: (event: { status: number }) => void) => {
+  addStatusUpdateListener: jest.fn((listener: StatusListener): void => {
+    mockStore.listeners.push(listener);
+  }),
+  removeStatusUpdateListener: jest.fn((listener: StatusListener): void => {
     mockStore.listeners = mockStore.listeners.filter((l) => l !== listener);
   }),
 };
