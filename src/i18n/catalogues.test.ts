@@ -8,7 +8,7 @@ import frFR from '@/i18n/fr-FR.json';
 import idID from '@/i18n/id-ID.json';
 
 const namespaceCounts: [string, number][] = [
-  ['app', 185],
+  ['app', 186],
   ['login', 20],
   ['register', 12],
   ['image_picker', 3],
@@ -53,8 +53,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 690 entries in all', () => {
-    expect(englishTexts).toHaveLength(690);
+  it('holds 691 entries in all', () => {
+    expect(englishTexts).toHaveLength(691);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {
