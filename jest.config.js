@@ -14,6 +14,7 @@ const backend = {
   displayName: 'backend',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/backendSetup.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 

@@ -14,6 +14,7 @@ import { store } from '@/state/store';
 import { DbClass } from '@/storage/DbClass';
 import { standIns } from '@/testing/platformStandIns';
 import { renderApp, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const details: PharmacyDetailsRecord = {
@@ -257,6 +258,7 @@ describe('screen views', () => {
     act(() => navigate('ProductDetails', { data: 1 }));
     act(() => navigate('ProductDetails', { data: 2 }));
     act(() => navigate('Cart'));
+    await settle();
     expect(standIns.analytics.screenViews()).toEqual(['Home', 'ProductDetails', 'Cart']);
     expect(standIns.analytics.logged[0]).toEqual({ kind: 'screen_view', screenName: 'Home', screenClass: 'Home' });
   });

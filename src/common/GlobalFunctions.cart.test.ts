@@ -130,8 +130,8 @@ describe('placeOrder', () => {
       store.dispatch(setPickUpStoreOutlet({ id: 9, outletName: 'Chosen' } as never));
     });
     // The server holds the cart the order is made of.
-    await GlobalFunctions.addToCartOrWishlist(3, 1, 2);
-    await GlobalFunctions.addToCartOrWishlist(4, 2, 1);
+    await act(() => GlobalFunctions.addToCartOrWishlist(3, 1, 2));
+    await act(() => GlobalFunctions.addToCartOrWishlist(4, 2, 1));
     act(() => navigate('Cart'));
   }
 

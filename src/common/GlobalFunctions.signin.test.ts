@@ -304,7 +304,8 @@ describe('logoutUser', () => {
     await act(() => GlobalFunctions.logoutUser());
     running().reset();
 
-    await PatientApi.getProfile(1, { hideToast: true });
+    // Inside act: the header's badges are still fading out after the sign-out.
+    await act(() => PatientApi.getProfile(1, { hideToast: true }));
 
     const [request] = requestsTo('v1/GetPatientById');
     expect(request.headers.authorization).toBeUndefined();

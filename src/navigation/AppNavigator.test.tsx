@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import { STACK_ROUTES } from '@/navigation/routes';
 import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
 import { renderNavigator, rootState } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
 
 // The route table every screen relies on, in registration order.
 const ROUTE_TABLE = [
@@ -24,18 +25,21 @@ afterEach(() => jest.restoreAllMocks());
 const openApp = { excludeReducer: { isAlreadyOpenApp: true } };
 
 describe('stack and tabs', () => {
-  it('registers the 52 routes of the table in order, the splash screen first', () => {
+  it('registers the 52 routes of the table in order, the splash screen first', async () => {
     renderNavigator();
+    await settle();
     expect(STACK_ROUTES).toEqual(ROUTE_TABLE);
     expect(rootState().routeNames).toEqual(ROUTE_TABLE);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
   });
 
-  it('drops the splash screen for good once the app is open, showing the Home tab', () => {
+  it('drops the splash screen for good once the app is open, showing the Home tab', async () => {
     const { store } = renderNavigator();
+    await settle();
     act(() => {
       store.dispatch(setIsAlreadyOpenApp(true));
     });
+    await settle();
     const root = rootState();
     expect(root.routeNames).toEqual(ROUTE_TABLE.slice(1));
     expect(root.routes.map((route) => route.name)).toEqual(['TabNavigationStack']);
@@ -43,15 +47,17 @@ describe('stack and tabs', () => {
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
-  it('shows the five tabs in order', () => {
+  it('shows the five tabs in order', async () => {
     renderNavigator({ state: openApp });
+    await settle();
     const tabs = rootState().routes[0].state;
     expect(tabs?.routeNames).toEqual(['Home', 'PharmacyWall', 'ManageHealth', 'ChatList', 'Account']);
   });
 
-  it.each(['ChatList', 'ManageHealth'])('signed out, the %s tab raises the login alert and stays put', (tab) => {
+  it.each(['ChatList', 'ManageHealth'])('signed out, the %s tab raises the login alert and stays put', async (tab) => {
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderNavigator({ state: openApp });
+    await settle();
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
@@ -67,9 +73,10 @@ describe('stack and tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 
-  it.each(['ChatList', 'ManageHealth'])('signed in, the %s tab opens without an alert', (tab) => {
+  it.each(['ChatList', 'ManageHealth'])('signed in, the %s tab opens without an alert', async (tab) => {
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderNavigator({ state: { ...openApp, userReducer: { isLogedIn: true } } });
+    await settle();
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
     expect(shown).not.toHaveBeenCalled();
@@ -78,8 +85,9 @@ describe('stack and tabs', () => {
   it.each([
     [0, null],
     [3, '3'],
-  ])('with %p unread chat messages the chat tab shows badge %p', (count, badge) => {
+  ])('with %p unread chat messages the chat tab shows badge %p', async (count, badge) => {
     renderNavigator({ state: { ...openApp, userReducer: { unreadChatCount: count } } });
+    await settle();
     const tab = screen.getByTestId('tab-ChatList');
     if (badge === null) expect(tab).not.toHaveTextContent(/\d/);
     else expect(tab).toHaveTextContent(new RegExp(badge));

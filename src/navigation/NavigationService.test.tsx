@@ -9,6 +9,7 @@ import {
 } from '@/navigation/NavigationService';
 import type { PushPayload } from '@/platform/pushService.types';
 import { renderNavigator, rootState, shownRoute, stackNames } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
 
 const openApp = { excludeReducer: { isAlreadyOpenApp: true } };
 
@@ -20,18 +21,22 @@ describe('navigation service', () => {
     expect(() => handleOnNotificationClickNavigation({ notificationType: 'Chat', pharmacistId: 1 })).not.toThrow();
   });
 
-  it('returns to a route already on the stack, closing the screens above it, with the new parameters', () => {
+  it('returns to a route already on the stack, closing the screens above it, with the new parameters', async () => {
     renderNavigator({ state: openApp });
+    await settle();
     act(() => navigate('ProductDetails', { data: 1 }));
+    await settle();
     act(() => navigate('Cart'));
     act(() => navigate('ProductDetails', { data: 2 }));
+    await settle();
     const routes = rootState().routes;
     expect(routes.map((route) => route.name)).toEqual(['TabNavigationStack', 'ProductDetails']);
     expect(routes[1].params).toEqual({ data: 2 });
   });
 
-  it('opens a tab by its name alone from a stack screen', () => {
+  it('opens a tab by its name alone from a stack screen', async () => {
     renderNavigator({ state: openApp });
+    await settle();
     act(() => navigate('Cart'));
     act(() => navigate('Account'));
     expect(shownRoute().name).toBe('Account');
@@ -43,10 +48,12 @@ describe('navigation service', () => {
     ['a stack route', 'PillReminder', {}, ['TabNavigationStack', 'PillReminder'], 'PillReminder'],
     ['the health tab', 'ManageHealth', undefined, ['TabNavigationStack'], 'ManageHealth'],
     ['the chat tab', 'ChatList', undefined, ['TabNavigationStack'], 'ChatList'],
-  ])('resets to the tabs with %s on top', (_label, target, params, stack, visible) => {
+  ])('resets to the tabs with %s on top', async (_label, target, params, stack, visible) => {
     renderNavigator({ state: openApp });
+    await settle();
     act(() => navigate('Cart'));
     act(() => reset(tabsWithRouteOnTop(target, params)));
+    await settle();
     expect(stackNames()).toEqual(stack);
     expect(shownRoute().name).toBe(visible);
   });
@@ -73,15 +80,17 @@ describe('notification tap routing', () => {
     ['a payload without a type', {}, true, 'Home', undefined],
     ['a chat while signed out', { notificationType: 'Chat', pharmacistId: 17 }, false, 'Cart', {}],
     ['a medicine alarm while signed out', pill, false, 'Cart', {}],
-  ])('routes %s', (_label, payload, signedIn, name, params) => {
+  ])('routes %s', async (_label, payload, signedIn, name, params) => {
     renderNavigator({ state: { ...openApp, userReducer: { isLogedIn: signedIn } } });
+    await settle();
     act(() => navigate('Cart', {}));
     act(() => handleOnNotificationClickNavigation(payload));
     expect(shownRoute()).toEqual({ name, params });
   });
 
-  it('opens Home for no payload at all', () => {
+  it('opens Home for no payload at all', async () => {
     renderNavigator({ state: { ...openApp, userReducer: { isLogedIn: true } } });
+    await settle();
     act(() => navigate('Cart', {}));
     act(() => handleOnNotificationClickNavigation(undefined));
     expect(shownRoute().name).toBe('Home');

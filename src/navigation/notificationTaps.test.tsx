@@ -5,6 +5,7 @@ import { onNotification, readPillAlarmInfo } from '@/navigation/notificationTaps
 import { configureLocalNotifications, DEFAULT_CHANNEL } from '@/screens/shell/entrySteps';
 import { standIns } from '@/testing/platformStandIns';
 import { renderNavigator, shownRoute } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
 
 const alarm = { id: 3, time: '08:00 AM', slotId: 77, notificationType: 'pillReminder' };
 const openApp = { excludeReducer: { isAlreadyOpenApp: true } };
@@ -45,9 +46,10 @@ describe('local notification taps', () => {
     expect(readPillAlarmInfo(userInfo)).toEqual(expected);
   });
 
-  it('where the alarm module exists, stops the alarm and logs the click, even for other notifications', () => {
+  it('where the alarm module exists, stops the alarm and logs the click, even for other notifications', async () => {
     standIns.alarm.install();
     renderNavigator({ state: { ...openApp, userReducer: { isLogedIn: true, user: { id: 1, email: 'a@x.org' } } } });
+    await settle();
     const finish = tap('garbage');
     expect(standIns.alarm.state.stopAlarmCalls).toBe(1);
     expect(standIns.analytics.events()).toEqual([
@@ -57,8 +59,9 @@ describe('local notification taps', () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
-  it('without the alarm module (iOS, browser) logs nothing but still opens the reminders', () => {
+  it('without the alarm module (iOS, browser) logs nothing but still opens the reminders', async () => {
     renderNavigator({ state: openApp });
+    await settle();
     session.isAlreadyOpenApp = true;
     const finish = tap(JSON.stringify(alarm));
     expect(standIns.analytics.events()).toEqual([]);
@@ -66,8 +69,9 @@ describe('local notification taps', () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
-  it('before the hand-over keeps the alarm instead of opening anything', () => {
+  it('before the hand-over keeps the alarm instead of opening anything', async () => {
     renderNavigator();
+    await settle();
     tap(JSON.stringify(alarm));
     expect(session.pushNotificationData).toEqual(alarm);
     expect(shownRoute().name).toBe('SplashScreen');

@@ -56,6 +56,8 @@ export function createPersistConfig(storage: Storage): PersistConfig<RootState> 
   };
 }
 
+const DEV_CHECK_WARN_AFTER_MS = 500;
+
 /** A store with its persistence; the restore starts at once. */
 export function createAppStore(storage: Storage = AsyncStorage) {
   const persistConfig = createPersistConfig(storage);
@@ -65,9 +67,13 @@ export function createAppStore(storage: Storage = AsyncStorage) {
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        // The development checks walk the whole catalogue state; on a slow machine that takes
+        // longer than their default 32 ms, and the warning would only be noise.
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
         serializableCheck: {
           // redux-persist's own actions carry callbacks.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
         },
       }),
   });

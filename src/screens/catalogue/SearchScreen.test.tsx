@@ -14,6 +14,7 @@ import { SearchScreen } from '@/screens/catalogue/SearchScreen';
 import { SEARCH_DELAY_MS } from '@/screens/catalogue/useProductSearch';
 import { store } from '@/state/store';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { requestsInFlight } from '@/testing/settle';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const SEARCH = 'v1/SearchMedicines';
@@ -41,8 +42,14 @@ afterEach(() => {
 });
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
+const realWait = (ms: number) => new Promise<void>((done) => realTimers.setTimeout(done, ms));
 /** Lets real time pass, so that requests reach the stand-in and replies come back. */
-const settle = (ms = 60) => act(() => new Promise<void>((done) => realTimers.setTimeout(done, ms)));
+const settle = (ms = 60) =>
+  act(async () => {
+    await realWait(ms);
+    // A loaded machine answers later: wait for every reply, not only for the time.
+    for (let waited = 0; requestsInFlight() > 0 && waited < 5000; waited += 10) await realWait(10);
+  });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const OPENED: StackRouteName[] = ['ProductDetails', 'UploadPrescription', 'Login'];
