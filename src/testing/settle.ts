@@ -54,3 +54,16 @@ export async function settle(): Promise<void> {
     quietTurns = inFlight > 0 ? 0 : quietTurns + 1;
   }
 }
+
+/**
+ * Lets `ms` of real time pass inside act(), then as long as backend calls are still under way: a
+ * loaded machine answers later than a quiet one, and a fixed wait alone makes tests flaky.
+ */
+export async function waitForReplies(ms: number): Promise<void> {
+  await act(async () => {
+    await nextTurn(ms);
+    for (let waited = 0; inFlight > 0 && waited < 10000; waited += 10) await nextTurn(10);
+    // The last reply's callbacks and the updates they cause.
+    await nextTurn(0);
+  });
+}

@@ -16,6 +16,7 @@ import { setCart, setIsLogedIn } from '@/state/userReducer';
 import { standIns } from '@/testing/platformStandIns';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
+import { waitForReplies } from '@/testing/settle';
 
 jest.mock('@/platform/share', () => ({ share: { shareWithPicture: jest.fn(async () => 'opened') } }));
 
@@ -77,9 +78,7 @@ async function reloadedOnLeaving(): Promise<void> {
 
 /** Lets the replies still on their way (related products, a reload) arrive inside act. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 100));
-  });
+  await waitForReplies(100);
 }
 
 const quantity = () => screen.getByTestId('quantity-value');

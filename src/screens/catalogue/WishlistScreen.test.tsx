@@ -12,6 +12,7 @@ import { store } from '@/state/store';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 import { BuildSettings } from '@/theme/BuildSettings';
+import { waitForReplies } from '@/testing/settle';
 
 const { running, signIn } = setUpStandIn();
 
@@ -41,9 +42,7 @@ function signedIn(overrides: StateOverrides = {}): StateOverrides {
 }
 
 async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 150));
-  });
+  await waitForReplies(150);
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

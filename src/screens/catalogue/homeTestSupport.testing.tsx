@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { configure, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 import { HomeContent } from '@/screens/catalogue/HomeScreen';
 import type { HomeLook } from '@/screens/catalogue/homeLook';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { waitForReplies } from '@/testing/settle';
 
 export const NEW_LOOK: HomeLook = { theme: 'newtheme', flavor: 'MIRVANT' };
 export const FIRST_LOOK: HomeLook = { theme: '', flavor: 'MIRVANT' };
@@ -87,5 +88,5 @@ export function setUpHomeTests() {
 
 /** Lets replies arrive and be drawn, inside act. */
 export async function settle(ms = 80): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+  await waitForReplies(ms);
 }

@@ -11,6 +11,7 @@ import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
+import { waitForReplies } from '@/testing/settle';
 
 // The demo backend lives outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
@@ -69,7 +70,7 @@ export async function untilRequests(running: RunningStandIn, path: string, count
 
 /** Lets replies and the list's own batched drawing run, inside act. */
 export async function settle(ms = 60): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+  await waitForReplies(ms);
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
