@@ -22,4 +22,6 @@ module.exports = {
   projects: [app, backend],
   // Screens drawn whole from the seeded data take seconds when every suite runs at once.
   testTimeout: 20000,
+  // Several checkouts often test side by side on one machine; JEST_MAX_WORKERS raises it.
+  maxWorkers: process.env.JEST_MAX_WORKERS || '50%',
 };
