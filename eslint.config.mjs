@@ -19,7 +19,7 @@ export default tseslint.config(
   },
   {
     // Build-time config runs under plain Node, without the alias.
-    files: ['app.config.ts', 'src/theme/flavors/**', 'backend/**', 'e2e/**', 'scripts/**'],
+    files: ['app.config.ts', 'native/**', 'src/theme/flavors/**', 'backend/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

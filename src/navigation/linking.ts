@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { session } from '@/common/session';
+import { LINK_PATHS } from '@/navigation/linkPaths';
 import { isStackRoute, type RootStackParamList } from '@/navigation/routes';
 import { BuildSettings } from '@/theme/BuildSettings';
 
@@ -14,7 +15,7 @@ type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type ParseOptions = Parameters<typeof parseLinkPath>[1];
 
 export const linkingConfig: LinkConfig = {
-  screens: { ProductDetails: 'ProductDetails/:id?' },
+  screens: { ...LINK_PATHS },
 };
 
 /** `DOMAIN` and `FLAVOR` + "://"; the scheme also in lower case, the form the native shell registers. */

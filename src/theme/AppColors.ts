@@ -1,5 +1,5 @@
-import { AppConstants } from '@/theme/AppConstants';
 import { BuildSettings } from '@/theme/BuildSettings';
+import { DEFAULT_BRAND_COLOR, findBrandOverride } from '@/theme/flavors/flavorBrands';
 
 const basePalette = {
   red: '#FF2929',
@@ -16,17 +16,17 @@ const basePalette = {
 function themePalette(base: typeof basePalette) {
   return {
     blueLight: '#F1F9FF',
-    primaryColor: '#539B44',
+    primaryColor: DEFAULT_BRAND_COLOR,
     primaryAlpha: '#EBFFEC',
     secondaryColor: base.white,
-    gradientStartColor: '#539B44',
+    gradientStartColor: DEFAULT_BRAND_COLOR,
     gradientEndColor: '#7CB940',
     textColor: base.black,
-    activeTextColor: '#539B44',
+    activeTextColor: DEFAULT_BRAND_COLOR,
     inactiveTextColor: '#595959',
     textLight: base.lightGray,
     selectedTextColor: base.white,
-    activeIconColor: '#539B44',
+    activeIconColor: DEFAULT_BRAND_COLOR,
     minusBgGreyColor: '#EEEEEE',
     borderColor: '#F4F4F4',
     shadowColor: '#D3D3D3',
@@ -43,7 +43,7 @@ function themePalette(base: typeof basePalette) {
     processingColor: '#8050FF',
     cancelledColor: '#FF2929',
     mapgreyColor: '#DFE2EB',
-    strokeBorderColor: '#539B44',
+    strokeBorderColor: DEFAULT_BRAND_COLOR,
     bmiContainerBgColor: '#DCEDF9',
     bpContainerBgColor: '#FAF0DB',
     textColor3: '#455A64',
@@ -59,35 +59,10 @@ function themePalette(base: typeof basePalette) {
 export type AppColorKey = keyof typeof basePalette | keyof ReturnType<typeof themePalette>;
 export type AppColorsRecord = Readonly<Record<AppColorKey, string>>;
 
-interface BrandOverride {
-  flavors: readonly string[];
-  brand: string;
-  tint: string;
-  headerNotificationColor?: string;
-}
-
-// Checked in this order; the first row naming the flavour wins.
-const brandOverrides: readonly BrandOverride[] = [
-  { flavors: [AppConstants.KOSTELLA], brand: '#DD3E3E', tint: '#FBEBEB', headerNotificationColor: '#000000' },
-  { flavors: [AppConstants.ALDERNE], brand: '#0D2A25', tint: '#F0FBFD' },
-  { flavors: [AppConstants.TORVIQ], brand: '#2C96A5', tint: '#F0FBFD' },
-  { flavors: [AppConstants.VANTRIL], brand: '#49BFC1', tint: '#F0FBFD' },
-  { flavors: [AppConstants.OXENNA], brand: '#015BBC', tint: '#F0FBFD' },
-  { flavors: [AppConstants.LUQUELLAN, AppConstants.DEQUELLAN], brand: '#008037', tint: '#F0FBFD' },
-  { flavors: [AppConstants.SORVEN], brand: '#04A3A7', tint: '#E9E9F2' },
-  { flavors: [AppConstants.LIMORAX], brand: '#2D358C', tint: '#E9E9F2' },
-  { flavors: [AppConstants.CASDRIM], brand: '#1C9780', tint: '#F4FAF9' },
-  { flavors: [AppConstants.PRELVAN], brand: '#05379B', tint: '#E9E9F2' },
-  { flavors: [AppConstants.ZELTORA], brand: '#84C43F', tint: '#E9E9F2' },
-];
-
 /** The palette of a flavour: the defaults with the flavour's brand colours laid over them. */
 export function buildAppColors(flavor: string | undefined): AppColorsRecord {
   const colors: Record<AppColorKey, string> = { ...basePalette, ...themePalette(basePalette) };
-  if (flavor === AppConstants.MIRVANT) {
-    return colors;
-  }
-  const override = brandOverrides.find((row) => flavor !== undefined && row.flavors.includes(flavor));
+  const override = findBrandOverride(flavor);
   if (override) {
     // One brand colour everywhere, so the gradient is flat in these flavours.
     colors.primaryColor = override.brand;

@@ -1,0 +1,221 @@
+import type { ExpoConfig } from 'expo/config';
+
+import type { BuildSettingsRecord } from '../../src/theme/flavors/BuildSettingsRecord';
+import type { FlavorIdentity } from './identity';
+import { NOTIFICATION_ICON } from './identity';
+import type { NativeSettings } from './nativeSettings';
+import { USAGE_TEXTS } from './permissions';
+
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+
+/** The one channel of the medicine alarms, created by the app at start. */
+export const NOTIFICATION_CHANNEL_ID = 'default-channel-id';
+/** The lowest iOS the app and its extensions run on (the floor of this Expo release). */
+export const IOS_DEPLOYMENT_TARGET = '16.4';
+
+// RazorPay's checkout must survive code shrinking (its rules, for release builds that shrink).
+const RAZORPAY_PROGUARD_RULES = [
+  '-keepattributes *Annotation*',
+  '-dontwarn com.razorpay.**',
+  '-keep class com.razorpay.** {*;}',
+  '-optimizations !method/inlining/',
+  '-keepclasseswithmembers class * {',
+  '  public void onPayment*(...);',
+  '}',
+].join('\n');
+
+export interface PluginInputs {
+  settings: BuildSettingsRecord;
+  native: NativeSettings;
+  identity: FlavorIdentity;
+  /** Both Firebase service files are present. */
+  hasFirebaseFiles: boolean;
+}
+
+export interface PluginList {
+  plugins: PluginEntry[];
+  /** What the build leaves out or empty for want of a setting. */
+  warnings: string[];
+}
+
+/** The packages whose config plugins must be in every build; the native check asserts their traces. */
+export const REQUIRED_PLUGIN_PACKAGES = [
+  'expo-dev-client',
+  'expo-splash-screen',
+  'expo-system-ui',
+  'expo-font',
+  'expo-notifications',
+  'onesignal-expo-plugin',
+  'expo-apple-authentication',
+  'expo-location',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-audio',
+  'expo-secure-store',
+  'expo-sqlite',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-image',
+  'expo-updates',
+  '@react-native-community/datetimepicker',
+  'react-native-maps',
+  'react-native-share',
+  'expo-build-properties',
+] as const;
+
+export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: PluginInputs): PluginList {
+  const warnings: string[] = [];
+  const mapsKey = settings.MAP_API_KEY || undefined;
+  if (!mapsKey) warnings.push('MAP_API_KEY is empty: the maps show no Google map tiles.');
+
+  const plugins: PluginEntry[] = [
+    'expo-dev-client',
+    [
+      'expo-splash-screen',
+      {
+        image: identity.splashImage,
+        resizeMode: 'cover',
+        enableFullScreenImage_legacy: true,
+        backgroundColor: '#ffffff',
+        imageWidth: 200,
+      },
+    ],
+    'expo-system-ui',
+    'expo-font',
+    [
+      'expo-notifications',
+      {
+        icon: NOTIFICATION_ICON,
+        color: identity.brandColor,
+        defaultChannel: NOTIFICATION_CHANNEL_ID,
+        mode: native.pushEnvironment,
+        enableBackgroundRemoteNotifications: false,
+      },
+    ],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: native.pushEnvironment,
+        smallIcons: [NOTIFICATION_ICON],
+        smallIconAccentColor: identity.brandColor,
+        iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+      },
+    ],
+    'expo-apple-authentication',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: USAGE_TEXTS.location,
+        // Only while the app is open: no "always" texts, no background location.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: USAGE_TEXTS.photos,
+        cameraPermission: USAGE_TEXTS.camera,
+        // No video is taken; the same text as the voice messages, which need the microphone anyway.
+        microphonePermission: USAGE_TEXTS.microphone,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: USAGE_TEXTS.photos,
+        savePhotosPermission: USAGE_TEXTS.savePhotos,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: USAGE_TEXTS.microphone,
+        recordAudioAndroid: true,
+        // Voice messages are recorded and played only on the open chat.
+        enableBackgroundRecording: false,
+        enableBackgroundPlayback: false,
+      },
+    ],
+    // The sign-in token is kept out of device backups; no Face ID is used.
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    'expo-sqlite',
+    'expo-document-picker',
+    ['expo-file-system', {}],
+    'expo-image',
+    'expo-updates',
+    ['@react-native-community/datetimepicker', {}],
+    ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
+    // Before the build properties: it applies build properties of its own, which ours then complete.
+    ['react-native-share', {}],
+    [
+      'expo-build-properties',
+      {
+        android: {
+          extraProguardRules: RAZORPAY_PROGUARD_RULES,
+          // The PDF viewer's native library ships its own copy of the C++ runtime.
+          packagingOptions: { pickFirst: ['**/libc++_shared.so'] },
+          // Plain-http backends only for a build pointed at one (a local demo backend).
+          usesCleartextTraffic: settings.API_URL.startsWith('http:'),
+          // Phone and e-mail links of the contact page must be resolvable (package visibility).
+          manifestQueries: {
+            intent: [
+              { action: 'VIEW', data: { scheme: 'tel' } },
+              { action: 'VIEW', data: { scheme: 'mailto' } },
+            ],
+          },
+        },
+        // Firebase's pods are Swift: static frameworks.
+        ios: { useFrameworks: 'static', deploymentTarget: IOS_DEPLOYMENT_TARGET },
+      },
+    ],
+  ];
+
+  if (hasFirebaseFiles) {
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      // No advertising id is read on iOS either.
+      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+      '@react-native-google-signin/google-signin',
+    );
+  } else {
+    warnings.push(
+      `Firebase service files not found (${native.googleServicesJson}, ${native.googleServiceInfoPlist}): ` +
+        'phone sign-in, analytics and the Firebase set-up are left out.',
+    );
+    if (native.googleIosUrlScheme) {
+      plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }]);
+    } else {
+      warnings.push('No Firebase iOS file and no GOOGLE_IOS_URL_SCHEME: Google Sign-In is left out on iOS.');
+    }
+  }
+
+  if (settings.FB_APPID) {
+    if (!native.facebookClientToken) warnings.push('FB_CLIENT_TOKEN is empty: Facebook Login will be refused.');
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: settings.FB_APPID,
+        clientToken: native.facebookClientToken || undefined,
+        displayName: settings.APP_NAME,
+        scheme: `fb${settings.FB_APPID}`,
+        isAutoInitEnabled: true,
+        // Login only: no app events, no advertising id, no tracking prompt.
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ]);
+  } else {
+    warnings.push('FB_APPID is empty: Facebook Login is left out.');
+  }
+
+  return { plugins, warnings };
+}
