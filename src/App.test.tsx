@@ -6,6 +6,8 @@ import { Platform } from 'react-native';
 import { apiClient } from '@/api/Client';
 import type { PharmacyDetailsRecord } from '@/api/records/pharmacy';
 import { session } from '@/common/session';
+import { DEFAULT_CULTURE } from '@/i18n/cultures';
+import { changeLanguage } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { appRestart } from '@/platform/appRestart';
 import { eventBus } from '@/platform/eventBus';
@@ -61,6 +63,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   DbClass.deleteAllData();
+  // A language an earlier start applied must not carry over into the next one.
+  await changeLanguage(DEFAULT_CULTURE);
   requested = [];
   answerDetails();
 });

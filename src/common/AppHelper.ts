@@ -4,6 +4,7 @@ import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import { Linking } from 'react-native';
 
 import { COUNTRIES } from '@/common/countries';
+import { isRightToLeftCulture } from '@/i18n/cultures';
 import { appRestart } from '@/platform/appRestart';
 import { AppConstants } from '@/theme/AppConstants';
 
@@ -95,7 +96,7 @@ async function checkAndSetDefaultLanguage(culture?: string | null): Promise<void
     if (!culture) return;
     // Saved before any restart, so the restarted app finds it.
     await AsyncStorage.setItem(AppConstants.LANG_KEY, culture);
-    if (culture.includes('ar-')) {
+    if (isRightToLeftCulture(culture)) {
       appRestart.setRightToLeft(true);
       appRestart.restart();
     } else {

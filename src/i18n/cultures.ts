@@ -14,3 +14,8 @@ export const CULTURES = [
 ] as const;
 
 export type Culture = (typeof CULTURES)[number]['culture'];
+
+/** Right to left follows the culture code, catalogue or not: "ar-SA" lays English out right to left. */
+export function isRightToLeftCulture(culture: string): boolean {
+  return culture.includes('ar-');
+}

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
-import { AppHelper } from '@/common/AppHelper';
 import { session } from '@/common/session';
 import { changeLanguage } from '@/i18n/i18n';
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
+import { applyDateLocale } from '@/i18n/dateLocale';
 import { takeHeldLink } from '@/navigation/linking';
 import { handleOnNotificationClickNavigation, reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
 import { secureTokenStore } from '@/platform/secureTokenStore';
@@ -32,9 +32,7 @@ export async function applySavedLanguage(): Promise<void> {
     return;
   }
   session.activeLangKey = saved;
-  const dateLocale = AppHelper.getMomentLangKey(saved);
-  // A culture without date locale data gets English dates, as it gets English texts.
-  if (dayjs.locale(dateLocale) !== dateLocale) dayjs.locale('en');
+  applyDateLocale(saved);
   try {
     await changeLanguage(saved);
   } catch {

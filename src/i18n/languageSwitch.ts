@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { session } from '@/common/session';
+import { isRightToLeftCulture } from '@/i18n/cultures';
+import { applyDateLocale } from '@/i18n/dateLocale';
+import { changeLanguage as setTextLanguage } from '@/i18n/i18n';
+import { reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
+import { appRestart } from '@/platform/appRestart';
+import { AppConstants } from '@/theme/AppConstants';
+
+/**
+ * The account tab's language switch: applies `culture` at once and keeps it for later starts.
+ * The layout direction changes only through a restart, so a switch to or from an Arabic culture
+ * restarts the app; any other switch redraws the tabs with the Account tab showing.
+ */
+export async function changeLanguage(culture: string): Promise<void> {
+  const previous = session.activeLangKey;
+  if (culture === previous) return;
+
+  session.activeLangKey = culture;
+  await setTextLanguage(culture);
+  applyDateLocale(culture);
+  try {
+    // Saved before any restart, so the restarted app starts in it.
+    await AsyncStorage.setItem(AppConstants.LANG_KEY, culture);
+  } catch {
+    // This run still shows the language; the next start falls back to the one saved before.
+  }
+
+  appRestart.setRightToLeft(isRightToLeftCulture(culture));
+  if (isRightToLeftCulture(previous) || isRightToLeftCulture(culture)) {
+    appRestart.restart();
+    return;
+  }
+  reset(tabsWithRouteOnTop('Account'));
+}
