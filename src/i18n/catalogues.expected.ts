@@ -2,6 +2,41 @@
  * What each shipped catalogue must hold, written out by hand from the catalogue rules so the
  * check does not read its answers from the files it checks.
  */
+/** The English keys the catalogues were written against, per namespace; keys added later fall back to English. */
+export const ENGLISH_COUNTS: Record<string, number> = {
+  app: 183,
+  login: 20,
+  register: 12,
+  image_picker: 3,
+  validation: 44,
+  home_screen: 9,
+  categories: 5,
+  upload_prescription: 14,
+  cart: 39,
+  payment: 3,
+  coupon: 14,
+  wishlist: 4,
+  order: 48,
+  address: 13,
+  profile_screen: 47,
+  temperature: 4,
+  product_details: 37,
+  filter: 18,
+  health_record: 8,
+  pill_reminder: 17,
+  add_reminder: 40,
+  add_health_record: 2,
+  outlet: 24,
+  search: 7,
+  chat: 10,
+  notification: 3,
+  comments: 9,
+  pharmacy: 7,
+  blood_pressure: 6,
+  blood_sugar: 4,
+  manage_health: 34,
+};
+
 export interface CatalogueExpectation {
   /** Keys per namespace, in English's namespace order. */
   counts: Record<string, number>;

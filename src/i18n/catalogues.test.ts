@@ -6,7 +6,7 @@ import esES from '@/i18n/es-ES.json';
 import frBJ from '@/i18n/fr-BJ.json';
 import frFR from '@/i18n/fr-FR.json';
 import idID from '@/i18n/id-ID.json';
-import { EXPECTED } from '@/i18n/catalogues.expected';
+import { ENGLISH_COUNTS, EXPECTED } from '@/i18n/catalogues.expected';
 
 const namespaceCounts: [string, number][] = [
   ['app', 186],
@@ -92,6 +92,22 @@ function entries(catalogue: Catalogue): [string, string][] {
 const englishEntries = new Map(entries(english));
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 
+// English keys that came after the catalogues: no catalogue holds them, so they show in English.
+const ALWAYS_ENGLISH = ['app.continue_reading', 'app.ShippingPolicy', 'app.RefundPolicy', 'validation.select_shippingMethod'];
+const laterKeys = [...englishEntries.keys()].filter(
+  (key) => !ALWAYS_ENGLISH.includes(key) && shipped.every(([, catalogue]) => !new Map(entries(catalogue)).has(key)),
+);
+
+describe('English keys the catalogues cover', () => {
+  it('are the full English key list of each namespace, less only keys added after the catalogues', () => {
+    const counts = Object.fromEntries(namespaces.map((namespace) => [namespace, 0]));
+    [...englishEntries.keys()].filter((key) => !laterKeys.includes(key)).forEach((key) => {
+      counts[key.slice(0, key.indexOf('.'))] += 1;
+    });
+    expect(counts).toEqual(ENGLISH_COUNTS);
+  });
+});
+
 /** The lines built from several texts with nothing of the screen's own between them. */
 const SEAMED_LINES = [
   ['app.delete_acc_info1', 'app.deleted_deactivated'],
@@ -142,7 +158,7 @@ describe.each(shipped)('%s catalogue', (culture, catalogue) => {
   });
 
   it('lacks exactly its listed English keys and holds no key that English lacks', () => {
-    expect(sorted([...englishEntries.keys()].filter((key) => !own.has(key)))).toEqual(sorted(expected.lacking));
+    expect(sorted([...englishEntries.keys()].filter((key) => !own.has(key)))).toEqual(sorted([...expected.lacking, ...laterKeys]));
     expect([...own.keys()].filter((key) => !englishEntries.has(key))).toEqual([]);
   });
 
