@@ -1,5 +1,6 @@
 import { success } from './envelope';
 import { addCatalogueRoutes } from './handlers/catalogue';
+import { addCheckoutRoutes } from './handlers/checkout';
 import { addMediaRoutes } from './handlers/media';
 import { addPatientRoutes } from './handlers/patient';
 import { addRoutingRoutes } from './handlers/routing';
@@ -14,6 +15,7 @@ export function buildContract(): RouteTable {
   addCatalogueRoutes(routes);
   addPatientRoutes(routes);
   addShopRoutes(routes);
+  addCheckoutRoutes(routes);
   addMediaRoutes(routes);
   addRoutingRoutes(routes);
   return routes;

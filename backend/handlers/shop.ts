@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { distanceKm, type OutletFixture } from '../fixtures/outlets';
 import type { PatientFixture } from '../fixtures/patients';
+import { seedShippingTypes } from '../fixtures/shipping';
 import type { RouteTable } from '../routes';
 import type { CartLine, StandInState } from '../state';
 import { productSummary } from './catalogue';
@@ -10,8 +11,13 @@ import { bodyOf, num, ok, page, refused, roundMoney, withPatient, type Body } fr
 const CART = 1;
 const WISHLIST = 2;
 
-/** Delivery costs this much; picking up in store is free. */
+/** Delivery costs this much unless a shipping type sets its own charge; picking up in store is free. */
 const DELIVERY_CHARGE = 4.5;
+
+function deliveryCharge(shippingTypeName: unknown): number {
+  const type = seedShippingTypes().find((t) => t.name === shippingTypeName);
+  return type ? type.details.deliveryCharge : DELIVERY_CHARGE;
+}
 
 function cartReply(state: StandInState, patient: PatientFixture): Body {
   const data = state.cartOf(patient.id).flatMap((line) => {
@@ -55,7 +61,7 @@ function totals(state: StandInState, patient: PatientFixture, body: Body): Body 
   const discountAmountByCoupon = coupon ? Math.min(coupon.discountAmount, subTotal) : 0;
   const taxRate = num(state.pharmacyDetails.settings.taxBasedParcentage, 0) / 100;
   const taxTotal = (subTotal - discountAmountByCoupon) * taxRate;
-  const shippingCharge = lines.length > 0 && body.shippingMethod !== 'PickupOnStore' ? DELIVERY_CHARGE : 0;
+  const shippingCharge = lines.length > 0 && body.shippingMethod !== 'PickupOnStore' ? deliveryCharge(body.shippingTypeName) : 0;
   return {
     subTotal: roundMoney(subTotal),
     productDiscountAmount: roundMoney(productDiscountAmount),

@@ -113,6 +113,6 @@ export async function addToCartAndOpenCart(page: Page): Promise<Recorded> {
   const badge = await visible(page, 'header-cart-badge').innerText();
   if (badge !== '1') throw new Error(`The cart badge shows ${badge}`);
   await visible(page, 'product-main-button').click();
-  await page.getByTestId('placeholder-route').filter({ hasText: /^Cart$/ }).waitFor({ timeout: 10000 });
+  await visible(page, 'cart-screen').waitFor({ timeout: 10000 });
   return post;
 }

@@ -129,10 +129,12 @@ describe('placeOrder', () => {
       store.dispatch(setNearestOutlet(NEAREST as never));
       store.dispatch(setPickUpStoreOutlet({ id: 9, outletName: 'Chosen' } as never));
     });
+    // The cart screen's own loads land before the lines are added: its cart read would replace them.
+    act(() => navigate('Cart'));
+    await untilQuiet(running());
     // The server holds the cart the order is made of.
     await act(() => GlobalFunctions.addToCartOrWishlist(3, 1, 2));
     await act(() => GlobalFunctions.addToCartOrWishlist(4, 2, 1));
-    act(() => navigate('Cart'));
   }
 
   it('on success, in one update, empties the cart lines, keeps the wishlist and opens the order list', async () => {

@@ -227,7 +227,9 @@ describe('logoutUser', () => {
     DbClass.saveChats({ pharmacistId: 3, chatMessages: [{ id: 30, chatId: 1, messageBody: 'Hello' }] } as never, 7);
     // Home's own start-up loads land first.
     await untilQuiet(running());
-    act(() => navigate('Cart'));
+    // A screen above the tabs that keeps no loads of its own running.
+    act(() => navigate('Wishlist'));
+    await untilQuiet(running());
     return rendered;
   }
 
@@ -287,7 +289,7 @@ describe('logoutUser', () => {
     // One store update for the whole sign-out.
     expect(notified).toHaveBeenCalledTimes(1);
     // A navigation, not a reset: the screens below stay.
-    expect(stackNames()).toEqual(['TabNavigationStack', 'Cart', 'Login']);
+    expect(stackNames()).toEqual(['TabNavigationStack', 'Wishlist', 'Login']);
   });
 
   it('empties the local database, writes the alarm ticks and ends the Firebase session', async () => {

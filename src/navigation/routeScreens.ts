@@ -11,6 +11,8 @@ import { AllProductsScreen } from '@/screens/catalogue/AllProductsScreen';
 import { CategoriesScreen } from '@/screens/catalogue/CategoriesScreen';
 import { FilterProductsScreen } from '@/screens/catalogue/FilterProductsScreen';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
+import { CartScreen } from '@/screens/checkout/cart/CartScreen';
+import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 
 /** The screen of each stack route besides the splash screen and the tabs. */
@@ -21,7 +23,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   UpdatePhone: PlaceholderScreen,
   ResetOtp: PlaceholderScreen,
   FullSizePic: FullSizePicScreen,
-  Coupons: PlaceholderScreen,
+  Coupons: CouponsScreen,
   Outlet: PlaceholderScreen,
   OutletMap: PlaceholderScreen,
   DetectLocation: PlaceholderScreen,
@@ -31,7 +33,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   Categories: CategoriesScreen,
   SubCategories: SubCategoriesScreen,
   BrandsScreen: BrandsScreen,
-  Cart: PlaceholderScreen,
+  Cart: CartScreen,
   WebviewPayment: PlaceholderScreen,
   ZainCashWebview: PlaceholderScreen,
   Wishlist: Wishlist,

@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { coversDistance, type ShippingTypeRecord } from '@/api/records/checkout';
+import { AppHelper } from '@/common/AppHelper';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { CustomSwitch } from '@/components/CustomSwitch';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+
+export interface ShippingTypeItemProps {
+  data: ShippingTypeRecord;
+  isSelected?: boolean;
+  action?: () => void;
+  /** Road distance in metres; absent when it could not be measured. */
+  distance?: number;
+}
+
+/** The colour of the name (when chosen) and the animal of each kind of delivery. */
+export function shippingTypeLook(type: string | undefined) {
+  if (type === 'NormalDelivery') return { color: AppColors.blue, icon: AppImages.tortoise };
+  if (type === 'ExpressDelivery') return { color: AppColors.red, icon: AppImages.cheeta };
+  return { color: AppColors.green, icon: AppImages.fox };
+}
+
+const ignore = () => undefined;
+
+/** One shipping type: dimmed when it does not reach the address; any tap reports to the caller. */
+export function ShippingTypeItem({ data, isSelected = false, action = ignore, distance = 0 }: ShippingTypeItemProps) {
+  const details = data.details ?? {};
+  const look = shippingTypeLook(details.type);
+  const deliverable = coversDistance(data, distance);
+  const testID = `shipping-type-${data.name}`;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, disabled: !deliverable }}
+      accessibilityLabel={data.name}
+      onPress={action}
+      style={[styles.card, { borderColor: isSelected ? AppColors.primaryColor : AppColors.shadowColor, opacity: deliverable ? 1 : 0.5 }]}
+      testID={testID}
+    >
+      <View style={styles.line}>
+        <CustomSwitch isActive={isSelected} action={action} color={AppColors.primaryColor} marginRight={10} />
+        <Text style={[styles.name, { color: isSelected ? look.color : AppColors.inactiveTextColor }]}>{data.name}</Text>
+        <Image source={look.icon} style={[styles.icon, { tintColor: isSelected ? AppColors.primaryColor : AppColors.darkGrey }]} testID={`${testID}-icon`} />
+        <Text style={styles.charge} testID={`${testID}-charge`}>
+          {GlobalFunctions.currencyFormatted(details.deliveryCharge)}
+        </Text>
+      </View>
+      {details.description ? <Text style={styles.description}>{details.description}</Text> : null}
+      <View style={styles.line}>
+        <Text style={styles.label}>Est. Delivery by :</Text>
+        <Text style={styles.time} testID={`${testID}-time`}>
+          {AppHelper.formatDeliveryTime(details.estimatedTimeHr)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10, padding: 10, borderWidth: 1, borderRadius: 12, backgroundColor: AppColors.white },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: AppFonts.semiBold, fontSize: 14 },
+  icon: { width: 20, height: 20, marginStart: 6 },
+  charge: { marginStart: 'auto', paddingStart: 8, fontFamily: AppFonts.semiBold, fontSize: 14, color: AppColors.green },
+  description: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.lightGray },
+  label: { flex: 1, marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.lightGray },
+  time: { marginTop: 4, fontFamily: AppFonts.boldFont, fontSize: 12, color: AppColors.textColor },
+});
