@@ -1,38 +1,44 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 
-// Backend calls under way, counted on the one client every service uses.
-let inFlight = 0;
+// Backend calls of the current test under way, counted on the one client every service uses.
+const pending = new Set<object>();
 const tracked = new WeakSet<AxiosInstance>();
 
 /**
- * Starts counting the backend client's calls. Called before each test, once the native stand-ins
- * are in place: loading the client at set-up time would load the store before its mocks.
+ * Starts counting the backend client's calls for the next test; a call an earlier test left
+ * hanging no longer counts. Called before each test, once the native stand-ins are in place:
+ * loading the client at set-up time would load the store before its mocks.
  */
 export function trackRequests(): void {
+  pending.clear();
   // Browser-environment files test one platform module each, without the app.
   if (typeof document !== 'undefined') return;
   const { apiClient } = jest.requireActual<typeof import('@/api/Client')>('@/api/Client');
   if (tracked.has(apiClient)) return;
   tracked.add(apiClient);
   apiClient.interceptors.request.use((config) => {
-    inFlight += 1;
+    pending.add(config);
     return config;
   });
   apiClient.interceptors.response.use(
     (reply) => {
-      inFlight -= 1;
+      pending.delete(reply.config);
       return reply;
     },
     (error: unknown) => {
-      inFlight -= 1;
+      const { config } = (error ?? {}) as { config?: object };
+      if (config) pending.delete(config);
       return Promise.reject(error);
     },
   );
 }
 
 /** The backend calls sent and not yet answered. */
-export const requestsInFlight = (): number => inFlight;
+export const requestsInFlight = (): number => pending.size;
+
+const SETTLE_LIMIT_MS = 1000;
+const REPLY_LIMIT_MS = 3000;
 
 const nextTurn = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -48,10 +54,11 @@ export async function settle(): Promise<void> {
     for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
     return;
   }
+  // Bounded: a test may leave a call hanging on purpose (a stand-in fault).
   let quietTurns = 0;
-  for (let turn = 0; turn < 400 && quietTurns < 3; turn += 1) {
-    await act(() => nextTurn(inFlight > 0 ? 5 : 0));
-    quietTurns = inFlight > 0 ? 0 : quietTurns + 1;
+  for (let waited = 0; quietTurns < 3 && waited < SETTLE_LIMIT_MS; waited += 5) {
+    await act(() => nextTurn(pending.size > 0 ? 5 : 0));
+    quietTurns = pending.size > 0 ? 0 : quietTurns + 1;
   }
 }
 
@@ -62,7 +69,8 @@ export async function settle(): Promise<void> {
 export async function waitForReplies(ms: number): Promise<void> {
   await act(async () => {
     await nextTurn(ms);
-    for (let waited = 0; inFlight > 0 && waited < 10000; waited += 10) await nextTurn(10);
+    // Counted, not read from the clock: fake timers stop Date.
+    for (let waited = 0; pending.size > 0 && waited < REPLY_LIMIT_MS; waited += 10) await nextTurn(10);
     // The last reply's callbacks and the updates they cause.
     await nextTurn(0);
   });

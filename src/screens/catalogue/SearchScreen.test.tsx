@@ -48,7 +48,7 @@ const settle = (ms = 60) =>
   act(async () => {
     await realWait(ms);
     // A loaded machine answers later: wait for every reply, not only for the time.
-    for (let waited = 0; requestsInFlight() > 0 && waited < 5000; waited += 10) await realWait(10);
+    for (let waited = 0; requestsInFlight() > 0 && waited < 3000; waited += 10) await realWait(10);
   });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
