@@ -96,10 +96,11 @@ function serveBuild(staticDir: string | undefined, urlPath: string, reply: Fasti
     // Without a build the root still answers, as the reachability probe asks for it.
     return reply.type('text/plain; charset=utf-8').send('Tamrivo demo backend');
   }
-  const file = buildFile(resolve(staticDir), urlPath);
+  const root = resolve(staticDir);
+  const file = buildFile(root, urlPath);
   // The page always comes fresh; the bundles carry their content hash in their names.
   if (file === 'index.html') reply.header('Cache-Control', 'no-cache');
-  return reply.sendFile(file);
+  return reply.sendFile(file, root);
 }
 
 function answerFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): FastifyReply {
@@ -216,7 +217,8 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_req, raw: Buffer, done) => done(null, lenientBody(raw)));
   app.register(fastifyMultipart, { limits: { fileSize: MAX_BODY_BYTES, files: 20, fields: 50 } });
   app.register(fastifyCompress, { global: true });
-  app.register(fastifyStatic, { root: resolve(options.staticDir ?? '.'), serve: false, index: false, dotfiles: 'deny' });
+  // Files are sent from the build's folder as it is when asked (it may be exported after the start).
+  app.register(fastifyStatic, { root: resolve('.'), serve: false, index: false, dotfiles: 'deny' });
 
   app.addHook('onRequest', async (req, reply) => {
     reply.headers(corsHeaders(req));
