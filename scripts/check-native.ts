@@ -15,7 +15,7 @@ import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { REQUIRED_PLUGIN_PACKAGES } from '../native/config/plugins';
-import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS, USAGE_TEXTS } from '../native/config/permissions';
+import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS, USAGE_KEYS, USAGE_TEXT_LANGUAGES, usageTexts } from '../native/config/permissions';
 
 const ROOT = path.resolve(__dirname, '..');
 // Never copied into the throw-away project: installed, generated or test output.
@@ -194,14 +194,14 @@ function checkIos(dir: string, c: Case): void {
   const ios = path.join(dir, 'ios');
   const app = infoPlistDir(ios);
   const info = plist.parse(read(path.join(app, 'Info.plist'))) as Record<string, unknown>;
-  const expectedTexts: Record<string, string> = {
-    NSLocationWhenInUseUsageDescription: USAGE_TEXTS.location,
-    NSCameraUsageDescription: USAGE_TEXTS.camera,
-    NSPhotoLibraryUsageDescription: USAGE_TEXTS.photos,
-    NSPhotoLibraryAddUsageDescription: USAGE_TEXTS.savePhotos,
-    NSMicrophoneUsageDescription: USAGE_TEXTS.microphone,
-  };
-  for (const [key, text] of Object.entries(expectedTexts)) check(at(key), info[key] === text, String(info[key]));
+  const texts = usageTexts(c.displayName);
+  for (const [kind, key] of Object.entries(USAGE_KEYS)) {
+    check(at(key), info[key] === texts[kind as keyof typeof texts], String(info[key]));
+  }
+  for (const language of USAGE_TEXT_LANGUAGES.filter((code) => code !== 'en')) {
+    const strings = read(path.join(app, 'Supporting', `${language}.lproj`, 'InfoPlist.strings'));
+    check(at(`${language} usage texts`), strings.includes(`NSCameraUsageDescription = "${usageTexts(c.displayName, language).camera}";`));
+  }
   for (const key of ['NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription', 'NSMotionUsageDescription', 'NSFaceIDUsageDescription', 'NSUserTrackingUsageDescription']) {
     check(at(`no ${key}`), !(key in info));
   }

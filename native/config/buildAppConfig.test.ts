@@ -152,6 +152,33 @@ describe('buildAppConfig: plugins', () => {
   });
 });
 
+describe('buildAppConfig: usage texts', () => {
+  it('names the app in every permission prompt, in every language of the app', () => {
+    const { config } = configFor({ FLAVOR: 'KOSTELLA' });
+    expect(pluginOptions(config, 'expo-location')?.locationWhenInUsePermission).toBe(
+      'Kostella Pharmacy uses your location to show the pharmacy outlets near you and to find your delivery address.',
+    );
+    expect(Object.keys(config.locales ?? {}).sort()).toEqual(['ar', 'de', 'es', 'fr', 'id']);
+    for (const locale of Object.values(config.locales ?? {})) {
+      const texts = Object.values((locale as { ios: Record<string, string> }).ios);
+      expect(texts).toHaveLength(5);
+      for (const text of texts) expect(text).toContain('Kostella Pharmacy');
+    }
+  });
+
+  it('asks for no background location, motion, Face ID or tracking', () => {
+    const { config } = configFor({});
+    expect(pluginOptions(config, 'expo-location')).toMatchObject({
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+      isAndroidBackgroundLocationEnabled: false,
+    });
+    expect(pluginOptions(config, 'expo-secure-store')).toMatchObject({ faceIDPermission: false });
+    expect(pluginOptions(config, 'expo-audio')).toMatchObject({ enableBackgroundPlayback: false, enableBackgroundRecording: false });
+  });
+});
+
 describe('buildAppConfig: keys and settings', () => {
   it('embeds exactly the build settings for the app, and nothing native-only', () => {
     const env = { FLAVOR: 'OXENNA', ONESIGNAL_APPID: 'push-id', FB_CLIENT_TOKEN: 'fb-secret', UPDATES_URL: 'https://u.example.com' };

@@ -5,10 +5,12 @@ import { associatedDomains, domainIntentFilters } from './deepLinks';
 import { withAndroidDrawable } from '../plugins/withAndroidDrawable';
 import { ADAPTIVE_ICON_FOREGROUND, flavorIdentity, NOTIFICATION_ICON } from './identity';
 import { resolveNativeSettings } from './nativeSettings';
-import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS } from './permissions';
+import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS, localizedUsageTexts } from './permissions';
 import { buildPlugins } from './plugins';
 
 type Environment = Readonly<Record<string, string | undefined>>;
+
+const UPI_APP_SCHEMES = ['tez', 'phonepe', 'paytmmp', 'credpay', 'bhim'];
 
 export interface AppConfigInputs {
   /** What Expo read before this file (app.json, if any). */
@@ -106,9 +108,12 @@ export function buildAppConfig({
       ...(domains.length ? { associatedDomains: domains } : {}),
       ...(hasFirebaseFiles ? { googleServicesFile: native.googleServiceInfoPlist } : {}),
       config: { usesNonExemptEncryption: false },
-      // The store page (update prompt) and the contact page's phone and e-mail links.
-      infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'tel', 'mailto'] },
+      // The store page (update prompt), the contact page's phone and e-mail links, and the UPI
+      // apps RazorPay's checkout can hand a payment to.
+      infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'tel', 'mailto', ...UPI_APP_SCHEMES] },
     },
+    // The permission prompts in the app's other languages (the device's language picks one).
+    locales: localizedUsageTexts(buildSettings.APP_NAME),
     web: { bundler: 'metro', output: 'single', name: buildSettings.APP_NAME },
     plugins,
     extra: { buildSettings },

@@ -4,7 +4,7 @@ import type { BuildSettingsRecord } from '../../src/theme/flavors/BuildSettingsR
 import type { FlavorIdentity } from './identity';
 import { NOTIFICATION_ICON } from './identity';
 import type { NativeSettings } from './nativeSettings';
-import { USAGE_TEXTS } from './permissions';
+import { usageTexts } from './permissions';
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
@@ -65,6 +65,7 @@ export const REQUIRED_PLUGIN_PACKAGES = [
 
 export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: PluginInputs): PluginList {
   const warnings: string[] = [];
+  const usage = usageTexts(settings.APP_NAME);
   const mapsKey = settings.MAP_API_KEY || undefined;
   if (!mapsKey) warnings.push('MAP_API_KEY is empty: the maps show no Google map tiles.');
 
@@ -105,7 +106,7 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
     [
       'expo-location',
       {
-        locationWhenInUsePermission: USAGE_TEXTS.location,
+        locationWhenInUsePermission: usage.location,
         // Only while the app is open: no "always" texts, no background location.
         locationAlwaysAndWhenInUsePermission: false,
         locationAlwaysPermission: false,
@@ -118,17 +119,17 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
     [
       'expo-image-picker',
       {
-        photosPermission: USAGE_TEXTS.photos,
-        cameraPermission: USAGE_TEXTS.camera,
+        photosPermission: usage.photos,
+        cameraPermission: usage.camera,
         // No video is taken; the same text as the voice messages, which need the microphone anyway.
-        microphonePermission: USAGE_TEXTS.microphone,
+        microphonePermission: usage.microphone,
       },
     ],
     [
       'expo-media-library',
       {
-        photosPermission: USAGE_TEXTS.photos,
-        savePhotosPermission: USAGE_TEXTS.savePhotos,
+        photosPermission: usage.photos,
+        savePhotosPermission: usage.savePhotos,
         isAccessMediaLocationEnabled: false,
         granularPermissions: ['photo'],
       },
@@ -136,7 +137,7 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
     [
       'expo-audio',
       {
-        microphonePermission: USAGE_TEXTS.microphone,
+        microphonePermission: usage.microphone,
         recordAudioAndroid: true,
         // Voice messages are recorded and played only on the open chat.
         enableBackgroundRecording: false,
