@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '@/App';
+import { DirectionRoot } from '@/platform/pageLocale';
 import { persistor, store } from '@/state/store';
 
 /** The store, the restore gate (nothing shows until the saved state is back), the gesture root, the app. */
@@ -11,7 +12,9 @@ export default function RootApp() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <App />
+          <DirectionRoot>
+            <App />
+          </DirectionRoot>
         </GestureHandlerRootView>
       </PersistGate>
     </Provider>

@@ -20,6 +20,7 @@ import { InputLabel } from '@/components/InputLabel';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppMetrics } from '@/theme/AppMetrics';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface CustomPhoneInputProps {
   label?: string;
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingLeft: 10,
   },
-  number: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
+  number: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: TEXT_START },
   numberInput: { flex: 1, height: '100%', padding: 0, marginLeft: 8, backgroundColor: 'transparent' },
   sheet: { flex: 1, backgroundColor: AppColors.white, paddingTop: 40, paddingHorizontal: AppMetrics.appLeftMargin },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -232,6 +232,6 @@ describe('flavours and looks', () => {
   ])('rounds the Health History button by $radius under "$theme"', async ({ theme, radius }) => {
     jest.replaceProperty(BuildSettings, 'THEME', theme);
     await openHeaderScreen({ showHealthHistory: true });
-    expect(screen.getByTestId('header-health-history')).toHaveStyle({ borderRadius: radius });
+    expect(screen.getByTestId('header-health-history-face')).toHaveStyle({ borderRadius: radius });
   });
 });

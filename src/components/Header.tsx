@@ -4,10 +4,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Asset } from 'expo-asset';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { type CartEntry, ShoppingCartType } from '@/api/records/cart';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { BackArrowIcon } from '@/components/BackArrowIcon';
+import { HitArea } from '@/components/HitArea';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { DbClass } from '@/storage/DbClass';
@@ -18,6 +20,7 @@ import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface HeaderProps {
   /** Shown when the client logo is not, and only when not empty. */
@@ -48,6 +51,11 @@ export function countCartLines(cart: readonly CartEntry[]): { cart: number; wish
   return { cart: cartCount, wishlist: cart.length - cartCount };
 }
 
+/** The bar's height: lower with the location line beneath it. */
+export function headerHeight(showLocation: boolean): number {
+  return showLocation ? 75 : 85;
+}
+
 /** The logo is taller in the flavour whose picture has more white space around it. */
 export function clientLogoHeight(flavor: string): number {
   return flavor === AppConstants.KOSTELLA ? 32 : 22;
@@ -73,28 +81,41 @@ function Badge({ count, testID }: { count: number; testID: string }) {
   );
 }
 
+/** The circle every header button is drawn in, across. */
+export const HEADER_ICON_SIDE = 34;
+
+/** A button's spoken name: its words, and the count of its badge ("Cart, 1 item"). */
+export function countedLabel(name: string, count: number, t: (key: 'app.item' | 'app.items') => string): string {
+  return count > 0 ? `${name}, ${count} ${t(count === 1 ? 'app.item' : 'app.items')}` : name;
+}
+
 function IconButton({
   onPress,
   label,
   children,
   badge,
+  testID,
 }: {
   onPress: () => void;
   label: string;
   children: ReactNode;
   badge?: ReactNode;
+  testID: string;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <HitArea
       accessibilityLabel={label}
       onPress={onPress}
-      style={[CommonStyles.iconContainView, styles.iconButton]}
-      testID={`header-${label}`}
+      drawingWidth={HEADER_ICON_SIDE}
+      drawingHeight={HEADER_ICON_SIDE}
+      style={styles.iconButton}
+      testID={testID}
     >
-      {children}
-      {badge}
-    </TouchableOpacity>
+      <View style={CommonStyles.iconContainView}>
+        {children}
+        {badge}
+      </View>
+    </HitArea>
   );
 }
 
@@ -143,21 +164,24 @@ export function Header({
   const isNewTheme = BuildSettings.THEME === AppConstants.NEWTHEME;
 
   return (
-    <View style={[styles.bar, { height: showLocation ? 75 : 85 }]} testID={testID}>
+    <View style={[styles.bar, { height: headerHeight(showLocation) }]} testID={testID}>
       <View style={styles.line}>
         <View style={styles.leading}>
           {leftIcon !== undefined ? (
             leftIcon
           ) : (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="back"
+            <HitArea
+              accessibilityLabel={t('app.back')}
               onPress={leftAction ?? (() => navigation.goBack())}
-              style={[CommonStyles.iconContainView, styles.back]}
+              drawingWidth={HEADER_ICON_SIDE}
+              drawingHeight={HEADER_ICON_SIDE}
+              style={styles.back}
               testID="header-back"
             >
-              <Feather name="arrow-left" size={20} color={AppColors.primaryColor} />
-            </TouchableOpacity>
+              <View style={CommonStyles.iconContainView}>
+                <BackArrowIcon />
+              </View>
+            </HitArea>
           )}
           {showClientLogo ? (
             <Image
@@ -180,13 +204,18 @@ export function Header({
         <View style={CommonStyles.headerRightView}>
           {headerRight}
           {showCart ? (
-            <IconButton label="cart" onPress={openCart} badge={<Badge count={counts.cart} testID="header-cart-badge" />}>
+            <IconButton
+              label={countedLabel(t('cart.title'), counts.cart, t)}
+              onPress={openCart}
+              testID="header-cart"
+              badge={<Badge count={counts.cart} testID="header-cart-badge" />}>
               <Feather name="shopping-cart" size={18} color={AppColors.primaryColor} />
             </IconButton>
           ) : null}
           {showNotification ? (
             <IconButton
-              label="notification"
+              label={countedLabel(t('app.notifications'), unreadNotifications, t)}
+              testID="header-notification"
               onPress={() => navigation.navigate('Notification')}
               badge={<Badge count={unreadNotifications} testID="header-notification-badge" />}
             >
@@ -195,7 +224,8 @@ export function Header({
           ) : null}
           {showWishlist ? (
             <IconButton
-              label="wishlist"
+              label={countedLabel(t('app.wishlist'), counts.wishlist, t)}
+              testID="header-wishlist"
               onPress={openWishlist}
               badge={<Badge count={counts.wishlist} testID="header-wishlist-badge" />}
             >
@@ -203,19 +233,22 @@ export function Header({
             </IconButton>
           ) : null}
           {showSearch ? (
-            <IconButton label="search" onPress={() => navigation.navigate('Search')}>
+            <IconButton label={t('app.search')} onPress={() => navigation.navigate('Search')} testID="header-search">
               <Feather name="search" size={18} color={AppColors.primaryColor} />
             </IconButton>
           ) : null}
           {showHealthHistory ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <HitArea
+              accessibilityLabel="Health History"
               onPress={() => navigation.navigate('HealthHistory')}
-              style={[styles.healthHistory, { borderRadius: isNewTheme ? 8 : 24 }]}
+              drawingHeight={HEALTH_HISTORY_HEIGHT}
+              style={styles.healthHistoryBox}
               testID="header-health-history"
             >
-              <Text style={styles.healthHistoryText}>Health History</Text>
-            </TouchableOpacity>
+              <View style={[styles.healthHistory, { borderRadius: isNewTheme ? 8 : 24 }]} testID="header-health-history-face">
+                <Text style={styles.healthHistoryText}>Health History</Text>
+              </View>
+            </HitArea>
           ) : null}
         </View>
       </View>
@@ -223,23 +256,25 @@ export function Header({
   );
 }
 
+const HEALTH_HISTORY_HEIGHT = 28;
+
 const styles = StyleSheet.create({
   bar: {
     paddingTop: Platform.OS === 'ios' ? 32 : 35,
-    paddingLeft: AppMetrics.appLeftMargin,
-    paddingRight: AppMetrics.appRightMargin,
+    paddingStart: AppMetrics.appLeftMargin,
+    paddingEnd: AppMetrics.appRightMargin,
   },
   line: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   leading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: 12 },
-  titleBlock: { flex: 1, marginLeft: 10.5 },
-  title: { fontFamily: AppFonts.mediumFont, fontSize: 18, color: AppColors.textColor, textAlign: 'left' },
-  count: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textColor, textAlign: 'left' },
-  iconButton: { marginLeft: 10 },
+  back: { marginEnd: 12 },
+  titleBlock: { flex: 1, marginStart: 10.5 },
+  title: { fontFamily: AppFonts.mediumFont, fontSize: 18, color: AppColors.textColor, textAlign: TEXT_START },
+  count: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textColor, textAlign: TEXT_START },
+  iconButton: { marginStart: 10 },
   badge: {
     position: 'absolute',
     top: -6,
-    left: 18,
+    start: 18,
     width: 20,
     height: 20,
     borderRadius: 10,
@@ -248,9 +283,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   badgeText: { fontFamily: AppFonts.boldFont, fontSize: 12, color: AppColors.white },
+  healthHistoryBox: { marginStart: 10 },
   healthHistory: {
-    height: 28,
-    marginLeft: 10,
+    height: HEALTH_HISTORY_HEIGHT,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: AppColors.gradientStartColor,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ImageLoader } from '@/components/ImageLoader';
+import { AppImages } from '@/theme/AppImages';
 
 const shimmer = () => screen.queryByTestId('image-loader-shimmer');
 
@@ -45,5 +46,23 @@ describe('ImageLoader', () => {
     expect(screen.getByTestId('pic')).toHaveStyle({ width: 100, height: 60, borderRadius: 0, marginTop: 4 });
     expect(screen.getByTestId('pic-picture')).toHaveStyle({ width: 90, height: 50 });
     expect(screen.getByTestId('pic-picture')).toHaveProp('source', 7);
+  });
+
+  it.each([
+    ['no source', undefined],
+    ['an empty address', ''],
+    ['an object without an address', { uri: '' }],
+  ])('shows the no-image placeholder at once for %s, with no shimmer', (_case, source) => {
+    render(<ImageLoader source={source} width={50} height={50} testID="pic" />);
+    expect(shimmer()).toBeNull();
+    expect(screen.getByTestId('pic-picture')).toHaveProp('source', AppImages.noImage);
+    // A load start of the placeholder itself does not bring the shimmer back.
+    fireEvent(screen.getByTestId('pic-picture'), 'loadStart');
+    expect(shimmer()).toBeNull();
+  });
+
+  it('names a picture that carries meaning for screen readers', () => {
+    render(<ImageLoader source="https://x.test/1.png" width={50} height={50} accessibilityLabel="Iron Complex" testID="pic" />);
+    expect(screen.getByLabelText('Iron Complex')).toBe(screen.getByTestId('pic-picture'));
   });
 });

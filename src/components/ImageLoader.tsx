@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Shimmer } from '@/components/Shimmer';
+import { AppImages } from '@/theme/AppImages';
 
 export interface ImageLoaderProps {
   /** An address of a remote picture, or a packaged picture. */
@@ -21,18 +22,31 @@ export interface ImageLoaderProps {
   /** The picture is this much smaller than the box in each direction. */
   padding?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers; none for a picture that only decorates. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-function toImageSource(source: ImageLoaderProps['source']): ImageSourcePropType | undefined {
-  return typeof source === 'string' ? { uri: source } : source;
+/** No address (absent, empty, or an object without one): nothing would ever load. */
+function isMissing(source: ImageLoaderProps['source']): boolean {
+  if (source === undefined || source === null || source === '') return true;
+  if (typeof source === 'object' && !Array.isArray(source)) return !(source as { uri?: unknown }).uri;
+  return false;
+}
+
+function toImageSource(source: ImageLoaderProps['source']): ImageSourcePropType {
+  if (isMissing(source)) return AppImages.noImage;
+  return typeof source === 'string' ? { uri: source } : (source as ImageSourcePropType);
 }
 
 function sourceKey(source: ImageLoaderProps['source']): string {
   return typeof source === 'string' ? source : JSON.stringify(source ?? null);
 }
 
-/** A picture with a shimmer over it until it has loaded or failed; a failure leaves the box empty. */
+/**
+ * A picture with a shimmer over it until it has loaded or failed; a failure leaves the box empty.
+ * Without any picture the no-image placeholder shows at once, as no load would ever end the shimmer.
+ */
 export function ImageLoader({
   source,
   width,
@@ -41,12 +55,14 @@ export function ImageLoader({
   resizeMode,
   padding = 0,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: ImageLoaderProps) {
   const key = sourceKey(source);
-  const [load, setLoad] = useState({ key, isLoading: true });
+  const missing = isMissing(source);
+  const [load, setLoad] = useState({ key, isLoading: !missing });
   // A new picture shows the placeholder again until it has loaded.
-  if (load.key !== key) setLoad({ key, isLoading: true });
+  if (load.key !== key) setLoad({ key, isLoading: !missing });
 
   const setLoading = (isLoading: boolean) => setLoad((current) => ({ ...current, isLoading }));
 
@@ -54,14 +70,15 @@ export function ImageLoader({
     <View style={[styles.box, containerStyle, { width, height, borderRadius }]} testID={testID}>
       <Image
         source={toImageSource(source)}
-        resizeMode={resizeMode}
+        resizeMode={missing ? 'contain' : resizeMode}
+        accessibilityLabel={accessibilityLabel}
         style={{ width: width - padding, height: height - padding, borderRadius }}
-        onLoadStart={() => setLoading(true)}
+        onLoadStart={() => setLoading(!missing)}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
         testID={testID ? `${testID}-picture` : 'image-loader-picture'}
       />
-      {load.isLoading ? (
+      {load.isLoading && !missing ? (
         <View style={styles.cover}>
           <Shimmer width={width} height={height} borderRadius={borderRadius} testID="image-loader-shimmer" />
         </View>

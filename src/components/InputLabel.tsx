@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface InputLabelProps {
   label?: string;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     color: AppColors.textColor,
-    textAlign: 'left',
+    textAlign: TEXT_START,
     marginBottom: 8,
   },
   star: { alignSelf: 'flex-start', marginLeft: 3, marginTop: 4 },

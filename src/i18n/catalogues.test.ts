@@ -8,8 +8,9 @@ import frFR from '@/i18n/fr-FR.json';
 import idID from '@/i18n/id-ID.json';
 import { ENGLISH_COUNTS, EXPECTED } from '@/i18n/catalogues.expected';
 
+// The app namespace holds 9 screen-reader names and the update texts besides the shop's texts.
 const namespaceCounts: [string, number][] = [
-  ['app', 186],
+  ['app', 195],
   ['login', 20],
   ['register', 12],
   ['image_picker', 3],
@@ -54,8 +55,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 691 entries in all', () => {
-    expect(englishTexts).toHaveLength(691);
+  it('holds 700 entries in all', () => {
+    expect(englishTexts).toHaveLength(700);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {

@@ -16,6 +16,6 @@ export const CULTURES = [
 export type Culture = (typeof CULTURES)[number]['culture'];
 
 /** Right to left follows the culture code, catalogue or not: "ar-SA" lays English out right to left. */
-export function isRightToLeftCulture(culture: string): boolean {
-  return culture.includes('ar-');
+export function isRightToLeftCulture(culture: string | null | undefined): boolean {
+  return typeof culture === 'string' && culture.includes('ar-');
 }

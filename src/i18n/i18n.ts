@@ -10,6 +10,7 @@ import esES from '@/i18n/es-ES.json';
 import frBJ from '@/i18n/fr-BJ.json';
 import frFR from '@/i18n/fr-FR.json';
 import idID from '@/i18n/id-ID.json';
+import { pageLocale } from '@/platform/pageLocale';
 import type { TextKey } from '@/i18n/TextKey';
 
 const catalogues: Record<Culture, Resource[string][string]> = {
@@ -61,6 +62,9 @@ void i18n
     showSupportNotice: false,
     react: { useSuspense: false },
   });
+
+// Registered after the start: the saved direction holds until a saved language is applied.
+i18n.on('languageChanged', (culture: string) => pageLocale.apply(culture));
 
 /** The text of `key` in the active language, else in English, else the key itself. */
 export function translate(key: TextKey | (string & {})): string {

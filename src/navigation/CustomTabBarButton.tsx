@@ -5,10 +5,11 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 
 /** The raised centre button of the tab bar. */
-export function CustomTabBarButton({ onPress, testID, accessibilityState }: BottomTabBarButtonProps) {
+export function CustomTabBarButton({ onPress, testID, accessibilityState, 'aria-label': label }: BottomTabBarButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={accessibilityState}
       onPress={onPress}
       style={styles.raised}

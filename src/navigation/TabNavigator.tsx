@@ -40,15 +40,21 @@ export function TabNavigator() {
   const unreadChatCount = useAppSelector((state) => state.userReducer.unreadChatCount);
 
   const options: Record<TabRouteName, BottomTabNavigationOptions> = {
-    Home: { tabBarLabel: t('app.home'), tabBarIcon: HOME_ICON },
-    PharmacyWall: { tabBarLabel: t('app.pharmacy_wall'), tabBarIcon: WALL_ICON },
-    ManageHealth: { tabBarLabel: CENTRE_LABEL, tabBarButton: CustomTabBarButton },
+    Home: { tabBarLabel: t('app.home'), tabBarAccessibilityLabel: t('app.home'), tabBarIcon: HOME_ICON },
+    PharmacyWall: { tabBarLabel: t('app.pharmacy_wall'), tabBarAccessibilityLabel: t('app.pharmacy_wall'), tabBarIcon: WALL_ICON },
+    ManageHealth: {
+      tabBarLabel: CENTRE_LABEL,
+      tabBarAccessibilityLabel: t('app.manage_health'),
+      tabBarButton: CustomTabBarButton,
+    },
     ChatList: {
       tabBarLabel: t('app.chat'),
+      // Words only: the icon's glyph stays out of the name.
+      tabBarAccessibilityLabel: t('app.chat'),
       tabBarIcon: ChatIcon,
       tabBarBadge: unreadChatCount > 0 ? unreadChatCount : undefined,
     },
-    Account: { tabBarLabel: t('app.account'), tabBarIcon: ACCOUNT_ICON },
+    Account: { tabBarLabel: t('app.account'), tabBarAccessibilityLabel: t('app.account'), tabBarIcon: ACCOUNT_ICON },
   };
 
   return (

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 import { AppColors, type AppColorsRecord } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { toBoxShadow } from '@/theme/boxShadow';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 /** A raised look: elevation on Android, shadow properties on iOS, a box shadow on the web. */
 function raised(colors: AppColorsRecord, elevation: number, offsetY: number, opacity: number): ViewStyle {
@@ -41,7 +42,7 @@ function dropShadow(colors: AppColorsRecord): ViewStyle {
 }
 
 function text(fontFamily: string, fontSize: number, color: string, extra: TextStyle = {}): TextStyle {
-  return { fontFamily, fontSize, color, textAlign: 'left', ...extra };
+  return { fontFamily, fontSize, color, textAlign: TEXT_START, ...extra };
 }
 
 /** Shared screen, card, badge and text styles in a palette's colours. */

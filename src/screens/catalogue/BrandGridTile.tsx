@@ -16,8 +16,15 @@ export const BRAND_PICTURE_SIDE = AppMetrics.contentWidth * 0.43;
 export function BrandGridTile({ brand, onPress }: { brand: BrandRecord; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile} testID={`brand-${brand.id}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${brand.name ?? ''}, ${productCountText(brand.totalProducts, t)}`}
+      onPress={onPress}
+      style={styles.tile}
+      testID={`brand-${brand.id}`}
+    >
       <Image
+        accessibilityLabel={brand.name ?? ''}
         source={brand.pictureUrl ? { uri: brand.pictureUrl } : AppImages.noImage}
         resizeMode="cover"
         style={styles.picture}

@@ -30,8 +30,15 @@ export function brandListBackground(theme: string): string {
 function BrandTile({ brand, onPress }: { brand: BrandRecord; onPress: () => void }) {
   const hasPicture = Boolean(brand.pictureUrl);
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile} testID={`brand-tile-${brand.id}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={brand.name ?? ''}
+      onPress={onPress}
+      style={styles.tile}
+      testID={`brand-tile-${brand.id}`}
+    >
       <Image
+        accessibilityLabel={brand.name ?? ''}
         source={hasPicture ? { uri: brand.pictureUrl } : AppImages.noImage}
         resizeMode={hasPicture ? 'contain' : 'cover'}
         style={hasPicture ? styles.picture : styles.noPicture}
@@ -74,7 +81,7 @@ const styles = StyleSheet.create({
     height: 112,
     borderRadius: 7,
     backgroundColor: AppColors.white,
-    marginRight: 10,
+    marginEnd: 10,
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',

@@ -83,7 +83,7 @@ export function CategorySlider({ type, categories, containerStyle, isLoading = f
 }
 
 const styles = StyleSheet.create({
-  subHeader: { marginLeft: 30 },
+  subHeader: { marginStart: 30 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', columnGap: GRID_GAP, paddingHorizontal: 15 },
   strip: { paddingHorizontal: 15 },
   tile: {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     width: TILE_SIDE,
   },
-  stripTile: { marginRight: 10 },
+  stripTile: { marginEnd: 10 },
   name: {
     fontFamily: AppFonts.regularFont,
     fontSize: 13,

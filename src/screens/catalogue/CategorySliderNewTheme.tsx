@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
     borderRadius: 19,
-    marginRight: 10,
+    marginEnd: 10,
     paddingVertical: 10,
     paddingHorizontal: 6,
     alignItems: 'center',

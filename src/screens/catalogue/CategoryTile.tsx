@@ -20,6 +20,7 @@ export function CategoryTile({ category, pictureWidth, pictureHeight, pictureRad
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={category.name ?? ''}
       onPress={() => openCategory(navigation, category)}
       style={style}
       testID={`category-tile-${category.id}`}
@@ -30,6 +31,7 @@ export function CategoryTile({ category, pictureWidth, pictureHeight, pictureRad
         height={pictureHeight}
         borderRadius={pictureRadius}
         resizeMode="cover"
+        accessibilityLabel={category.name ?? ''}
         testID={`category-tile-${category.id}-image`}
       />
       <Text style={nameStyle} numberOfLines={1}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface CollapsibleItemProps {
   title: string;
@@ -11,25 +12,25 @@ export interface CollapsibleItemProps {
   testID?: string;
 }
 
-/** A folding group: starts closed; only the round toggle opens and closes it. */
+/** A folding group: starts closed; its whole title line, round toggle included, opens and closes it. */
 export function CollapsibleItem({ title, children, testID }: CollapsibleItemProps) {
   const [isOpen, setOpen] = useState(false);
   const toggleColor = isOpen ? AppColors.primaryColor : AppColors.textLight;
   return (
     <View testID={testID}>
-      <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen((open) => !open)}
+        style={styles.row}
+        testID={testID ? `${testID}-toggle` : undefined}
+      >
         <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ expanded: isOpen }}
-          onPress={() => setOpen((open) => !open)}
-          style={[styles.toggle, { borderColor: toggleColor }]}
-          testID={testID ? `${testID}-toggle` : undefined}
-        >
+        <View style={[styles.toggle, { borderColor: toggleColor }]} testID={testID ? `${testID}-toggle-mark` : undefined}>
           <MaterialIcons name={isOpen ? 'arrow-drop-up' : 'arrow-drop-down'} size={18} color={toggleColor} />
-        </TouchableOpacity>
-      </View>
+        </View>
+      </TouchableOpacity>
       {isOpen ? <View style={styles.body}>{children}</View> : null}
     </View>
   );
@@ -44,7 +45,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.dividerColor,
   },
-  title: { flex: 1, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left' },
-  toggle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, justifyContent: 'center', alignItems: 'center' },
+  title: { flex: 1, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START },
+  // Kept clear of a long title on either side of the line.
+  toggle: {
+    width: 20,
+    height: 20,
+    marginStart: 12,
+    borderRadius: 10,
+    borderWidth: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   body: { paddingVertical: 8 },
 });

@@ -1,7 +1,10 @@
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { HitArea } from '@/components/HitArea';
 import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface CustomCheckBoxProps {
   /** A missing value counts as ticked. */
@@ -9,38 +12,50 @@ export interface CustomCheckBoxProps {
   action?: () => void;
   /** The ticked box's colour. */
   color?: string;
+  /** The option's name, drawn after the box; box and name react to a tap together. */
+  label: string;
   testID?: string;
 }
 
 const EMPTY_COLOUR = '#D3D3D3';
 
-/** A box with a second edge behind it, on a 14-unit square; the ticked one holds a tick. */
+/** One rounded box on a 14-unit square, drawn once; the ticked one holds a tick. */
 function BoxPicture({ colour, ticked, width, height }: { colour: string; ticked: boolean; width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Rect x={3} y={0.5} width={10.5} height={10.5} rx={2} stroke={colour} strokeWidth={1} />
-      <Rect x={0.5} y={3} width={10.5} height={10.5} rx={2} fill={AppColors.white} stroke={colour} strokeWidth={1} />
-      {ticked ? <Path d="M3 8.4 L5.1 10.5 L8.6 6" stroke={colour} strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" /> : null}
+      <Rect x={1.5} y={1.5} width={11} height={11} rx={2} fill={AppColors.white} stroke={colour} strokeWidth={1} />
+      {ticked ? <Path d="M4 7.4 L6.1 9.5 L9.9 5" stroke={colour} strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" /> : null}
     </Svg>
   );
 }
 
-/** The filter sheet's check box; only the box itself reacts to a tap. */
-export function CustomCheckBox({ isActive = true, action, color = AppColors.lightGray, testID }: CustomCheckBoxProps) {
+/** The filter sheet's check box with its option's name; the whole line reacts to a tap, without press feedback. */
+export function CustomCheckBox({ isActive = true, action, color = AppColors.lightGray, label, testID }: CustomCheckBoxProps) {
   return (
-    <TouchableWithoutFeedback
+    <HitArea
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: isActive }}
       onPress={action}
+      withoutFeedback
+      style={styles.line}
       testID={testID}
     >
-      <View>
+      <View style={styles.box}>
         {isActive ? (
           <BoxPicture colour={color} ticked width={24} height={28} />
         ) : (
           <BoxPicture colour={EMPTY_COLOUR} ticked={false} width={18} height={18} />
         )}
       </View>
-    </TouchableWithoutFeedback>
+      <Text style={styles.name}>{label}</Text>
+    </HitArea>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  // As wide as the ticked picture, so that names line up whether ticked or not.
+  box: { width: 24, alignItems: 'center' },
+  name: { flex: 1, marginStart: 10, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START },
+});

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Modal, StyleSheet, Text, TouchableOpacity, View }
 
 import { CustomTextInput, type CustomTextInputProps } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
+import { HitArea } from '@/components/HitArea';
 import { CustomCheckBox } from '@/screens/catalogue/CustomCheckBox';
 import { FilterItemTags } from '@/screens/catalogue/FilterItemTags';
 import type { FilterGroup, FilterOption, FilterSelection, FilterTag } from '@/screens/catalogue/filterSelection';
@@ -14,6 +15,7 @@ import { AppConstants } from '@/theme/AppConstants';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface FilterSheetProps {
   visible: boolean;
@@ -104,9 +106,9 @@ export function FilterSheet(props: FilterSheetProps) {
             isActive={isSelectedCheckbox(edited, chosenGroup, item.id)}
             action={() => props.onTick(item)}
             color={AppColors.gradientStartColor}
+            label={item.name}
             testID={`filter-option-${chosenGroup}-${String(item.id)}`}
           />
-          <Text style={styles.optionName}>{item.name}</Text>
         </View>
       )}
       testID="filter-options"
@@ -122,10 +124,10 @@ export function FilterSheet(props: FilterSheetProps) {
               <Feather name="filter" size={18} color={AppColors.textColor} />
               <Text style={styles.title}>{t('filter.filters')}</Text>
             </View>
-            <TouchableOpacity accessibilityRole="button" onPress={props.onReset} style={styles.headTitle} testID="filter-reset">
+            <HitArea accessibilityLabel={t('filter.reset_filter')} onPress={props.onReset} style={styles.resetBox} testID="filter-reset">
               <MaterialCommunityIcons name="restore" size={18} color={AppColors.red} />
               <Text style={styles.reset}>{t('filter.reset_filter')}</Text>
-            </TouchableOpacity>
+            </HitArea>
           </View>
           <FilterItemTags filterTags={props.editedTags} onFilterCloseItemPressed={props.onRemoveTag} testID="filter-sheet-tags" />
           <View style={styles.panes}>
@@ -136,6 +138,7 @@ export function FilterSheet(props: FilterSheetProps) {
                   <TouchableOpacity
                     key={group}
                     accessibilityRole="tab"
+                    accessibilityLabel={t(label)}
                     accessibilityState={{ selected: chosen }}
                     onPress={() => props.onChooseGroup(group)}
                     style={[styles.groupButton, chosen && styles.groupChosen]}
@@ -149,10 +152,16 @@ export function FilterSheet(props: FilterSheetProps) {
             <View style={styles.rightBar}>{chosenGroup === 'price' ? pricePane : optionList}</View>
           </View>
           <View style={styles.bottomBar}>
-            <TouchableOpacity accessibilityRole="button" onPress={props.onClose} style={[styles.button, styles.close]} testID="filter-close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={t('app.close')}
+              onPress={props.onClose}
+              style={[styles.button, styles.close]}
+              testID="filter-close"
+            >
               <Text style={styles.closeText}>{t('app.close')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={props.onApply} testID="filter-apply">
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('app.apply')} onPress={props.onApply} testID="filter-apply">
               <GradientButton title={t('app.apply')} customStyle={styles.button} />
             </TouchableOpacity>
           </View>
@@ -180,18 +189,18 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   headTitle: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 8, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor },
-  reset: { marginLeft: 4, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.red },
+  resetBox: { flexDirection: 'row', marginVertical: -12 },
+  title: { marginStart: 8, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor },
+  reset: { marginStart: 4, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.red },
   panes: { flex: 1, flexDirection: 'row', marginTop: 8 },
   leftBar: { width: '35%', backgroundColor: GREY_PANE },
   groupButton: { paddingVertical: 16, paddingHorizontal: 12 },
   groupChosen: { backgroundColor: AppColors.white },
-  groupText: { fontFamily: AppFonts.mediumFont, fontSize: 14 },
+  groupText: { fontFamily: AppFonts.mediumFont, fontSize: 14, textAlign: TEXT_START },
   rightBar: { flex: 1, paddingHorizontal: 12 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  optionName: { flex: 1, marginLeft: 10, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textColor },
   pricePane: { paddingTop: 12 },
-  priceTitle: { marginBottom: 12, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor },
+  priceTitle: { marginBottom: 12, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START },
   bounds: { flexDirection: 'row', alignItems: 'flex-end' },
   bound: { flex: 1 },
   dash: { marginHorizontal: 8, marginBottom: 14, fontFamily: AppFonts.regularFont, fontSize: 16, color: AppColors.textColor },

@@ -1,7 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { HitArea } from '@/components/HitArea';
 import { AppColors } from '@/theme/AppColors';
 import { AppConstants } from '@/theme/AppConstants';
 import { AppFonts } from '@/theme/AppFonts';
@@ -24,17 +25,29 @@ export function FilterSortComponent({ onFilterPressed, onSortPressed, disableSor
   return (
     <View pointerEvents="box-none" style={styles.holder}>
       <View style={[styles.bar, { borderRadius: radius, minWidth: disableSort ? 130 : 230 }]} testID="filter-sort-bar">
-        <TouchableOpacity accessibilityRole="button" onPress={onFilterPressed} style={styles.button} testID="filter-button">
+        <HitArea
+          accessibilityLabel={t('filter.filter')}
+          onPress={onFilterPressed}
+          drawingHeight={HEIGHT}
+          style={styles.button}
+          testID="filter-button"
+        >
           <Feather name="filter" size={20} color={AppColors.white} />
           <Text style={styles.label}>{t('filter.filter').toUpperCase()}</Text>
-        </TouchableOpacity>
+        </HitArea>
         {disableSort ? null : (
           <>
             <View style={styles.divider} />
-            <TouchableOpacity accessibilityRole="button" onPress={() => onSortPressed?.()} style={styles.button} testID="sort-button">
+            <HitArea
+              accessibilityLabel={t('filter.sort')}
+              onPress={() => onSortPressed?.()}
+              drawingHeight={HEIGHT}
+              style={styles.button}
+              testID="sort-button"
+            >
               <Feather name="sliders" size={20} color={AppColors.white} />
               <Text style={styles.label}>{t('filter.sort').toUpperCase()}</Text>
-            </TouchableOpacity>
+            </HitArea>
           </>
         )}
       </View>
@@ -58,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.textColor,
   },
-  button: { flexDirection: 'row', alignItems: 'center', height: HEIGHT, paddingHorizontal: 8 },
-  label: { marginLeft: 8, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.white },
+  button: { flexDirection: 'row', paddingHorizontal: 8 },
+  label: { marginStart: 8, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.white },
   divider: { width: 1, height: 16, backgroundColor: AppColors.white },
 });

@@ -5,13 +5,14 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { HitArea } from '@/components/HitArea';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface HomeActionCardProps {
   title: string;
@@ -40,27 +41,38 @@ export function HomeActionCard(props: HomeActionCardProps) {
           {props.title}
         </Text>
         <Text style={styles.text}>{props.text}</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={styles.button} testID={props.buttonTestID}>
-          <Text style={styles.buttonText}>{props.buttonText}</Text>
-        </TouchableOpacity>
+        <HitArea
+          accessibilityLabel={props.buttonText}
+          onPress={props.onPress}
+          drawingHeight={BUTTON_HEIGHT}
+          style={styles.buttonBox}
+          testID={props.buttonTestID}
+        >
+          <View style={styles.button}>
+            <Text style={styles.buttonText}>{props.buttonText}</Text>
+          </View>
+        </HitArea>
       </View>
       {props.pictureFirst ? null : picture}
     </View>
   );
 }
 
+const BUTTON_HEIGHT = 30;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.blueLight, borderRadius: 11, marginHorizontal: 15 },
   picture: { width: 129, height: 110 },
   texts: { flex: 1 },
-  title: { fontFamily: AppFonts.boldFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
-  text: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, marginTop: 4, textAlign: 'left' },
+  title: { fontFamily: AppFonts.boldFont, fontSize: 16, color: AppColors.textColor, textAlign: TEXT_START },
+  text: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, marginTop: 4, textAlign: TEXT_START },
+  buttonBox: { marginTop: 10, alignSelf: 'flex-start' },
   button: {
     width: 100,
+    height: BUTTON_HEIGHT,
     borderRadius: 4,
     backgroundColor: AppColors.primaryColor,
-    paddingVertical: 7,
-    marginTop: 10,
+    justifyContent: 'center',
     alignItems: 'center',
   },
   buttonText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white, textTransform: 'capitalize' },

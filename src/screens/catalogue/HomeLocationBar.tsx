@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface HomeLocationBarProps {
   /** Without it the bar is empty. */
@@ -47,14 +48,14 @@ export function HomeLocationBar({ showLocation = false, address = '', permission
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 15, paddingVertical: 8 },
-  label: { fontFamily: AppFonts.regularFont, fontSize: 11, color: AppColors.textLight, textAlign: 'left' },
+  label: { fontFamily: AppFonts.regularFont, fontSize: 11, color: AppColors.textLight, textAlign: TEXT_START },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
   address: {
     flexShrink: 1,
     fontFamily: AppFonts.mediumFont,
     fontSize: 14,
     color: AppColors.primaryColor,
-    textAlign: 'left',
+    textAlign: TEXT_START,
     marginTop: 2,
   },
 });

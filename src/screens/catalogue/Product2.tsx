@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -6,6 +7,7 @@ import {
   ProductNames,
   ProductPictureBox,
   ProductPrices,
+  productCardLabel,
 } from '@/screens/catalogue/productCardParts';
 import { DEFAULT_CARD_WIDTH, type ProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
@@ -15,12 +17,14 @@ const PICTURE_SIDE = 78;
 /** The compact product card: picture, names and prices (it shows no badges and no heart). */
 export function Product2(props: ProductCardProps) {
   const { id, cartWidth = DEFAULT_CARD_WIDTH } = props;
+  const { t } = useTranslation();
   const testID = `product-card-${id}`;
 
   return (
-    <ProductCardPress id={id} boxWidth={cartWidth} style={styles.card} containerStyle={props.containerStyle} testID={testID}>
+    <ProductCardPress id={id} boxWidth={cartWidth} style={styles.card} accessibilityLabel={productCardLabel(props, t)} containerStyle={props.containerStyle} testID={testID}>
       <ProductPictureBox
         productImage={props.productImage}
+        name={props.name}
         boxWidth={cartWidth}
         pictureSide={PICTURE_SIDE}
         style={styles.pictureBox}

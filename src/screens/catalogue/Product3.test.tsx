@@ -68,8 +68,8 @@ describe('Product3 drawing', () => {
     { label: 'a real discount', price: 75, oldPrice: 100, badge: '25%', struck: '$ 100' },
     { label: 'an old price of 0', price: 75, oldPrice: 0, badge: undefined, struck: undefined },
     { label: 'no old price', price: 75, oldPrice: undefined, badge: undefined, struck: undefined },
-    { label: 'an equal old price', price: 75, oldPrice: 75, badge: undefined, struck: '$ 75' },
-    { label: 'an old price below the price', price: 75, oldPrice: 60, badge: undefined, struck: '$ 60' },
+    { label: 'an equal old price', price: 75, oldPrice: 75, badge: undefined, struck: undefined },
+    { label: 'an old price below the price', price: 75, oldPrice: 60, badge: undefined, struck: undefined },
   ])('$label: badge $badge, struck price $struck', async ({ price, oldPrice, badge, struck }) => {
     renderCard(product({ price, oldPrice }));
     expect(await screen.findByTestId('product-card-9-price')).toHaveTextContent('$ 75');

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DropShadow } from '@/components/DropShadow';
@@ -8,6 +9,7 @@ import {
   ProductNames,
   ProductPictureBox,
   ProductPrices,
+  productCardLabel,
   RxBadge,
 } from '@/screens/catalogue/productCardParts';
 import { DEFAULT_CARD_WIDTH, type ProductCardProps } from '@/screens/catalogue/ProductCardProps';
@@ -20,12 +22,13 @@ const PICTURE_SIDE = 130;
 /** The large product card: discount and Rx badges and the wishlist heart. */
 export function Product3(props: ProductCardProps) {
   const { id, cartWidth = DEFAULT_CARD_WIDTH } = props;
+  const { t } = useTranslation();
   const testID = `product-card-${id}`;
 
   return (
     <DropShadow shadowStyle={CommonStyles.productShadowStyle} style={[styles.shadow, props.containerStyle]}>
-      <ProductCardPress id={id} boxWidth={cartWidth} style={styles.card} testID={testID}>
-        <ProductPictureBox productImage={props.productImage} boxWidth={cartWidth} pictureSide={PICTURE_SIDE} testID={`${testID}-image`} />
+      <ProductCardPress id={id} boxWidth={cartWidth} style={styles.card} accessibilityLabel={productCardLabel(props, t)} testID={testID}>
+        <ProductPictureBox productImage={props.productImage} name={props.name} boxWidth={cartWidth} pictureSide={PICTURE_SIDE} testID={`${testID}-image`} />
         <DiscountBadge discount={props.discount} style={styles.discount} testID={`${testID}-discount`} />
         {props.isRxProduct ? <RxBadge style={styles.rx} testID={`${testID}-rx`} /> : null}
         <ProductNames {...props} />
@@ -41,8 +44,8 @@ export function Product3(props: ProductCardProps) {
 const styles = StyleSheet.create({
   shadow: { borderRadius: 7, marginVertical: 12 },
   card: { backgroundColor: AppColors.white, borderRadius: 7, padding: CARD_SIDE_PADDING },
-  // Reaches out over the card's padding to its left edge.
-  discount: { position: 'absolute', top: CARD_SIDE_PADDING + 5, left: 0 },
-  rx: { position: 'absolute', top: CARD_SIDE_PADDING + 5, right: CARD_SIDE_PADDING + 5 },
+  // Reaches out over the card's padding to its starting edge.
+  discount: { position: 'absolute', top: CARD_SIDE_PADDING + 5, start: 0 },
+  rx: { position: 'absolute', top: CARD_SIDE_PADDING + 5, end: CARD_SIDE_PADDING + 5 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
 });

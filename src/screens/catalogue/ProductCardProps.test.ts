@@ -9,15 +9,15 @@ describe('the discount badge rule', () => {
     { label: 'a rounded discount', price: 9.99, oldPrice: 12.5, discount: 20, badge: true, struck: true },
     { label: 'an old price of 0', price: 20, oldPrice: 0, discount: 0, badge: false, struck: false },
     { label: 'no old price', price: 20, oldPrice: undefined, discount: 0, badge: false, struck: false },
-    { label: 'an old price equal to the price', price: 20, oldPrice: 20, discount: 0, badge: false, struck: true },
-    { label: 'an old price below the price', price: 25, oldPrice: 20, discount: -25, badge: false, struck: true },
+    { label: 'an old price equal to the price', price: 20, oldPrice: 20, discount: 0, badge: false, struck: false },
+    { label: 'an old price below the price', price: 25, oldPrice: 20, discount: -25, badge: false, struck: false },
     { label: 'no price', price: undefined, oldPrice: 20, discount: 0, badge: false, struck: true },
     { label: 'a free product that had a price', price: 0, oldPrice: 20, discount: 100, badge: true, struck: true },
   ])('$label: $discount percent, badge $badge, struck old price $struck', ({ price, oldPrice, discount, badge, struck }) => {
     const card = toProductCardProps(product({ price, oldPrice }));
     expect(card.discount).toBe(discount);
     expect(hasDiscountBadge(card.discount)).toBe(badge);
-    expect(hasOldPrice(card.oldPriceProduct)).toBe(struck);
+    expect(hasOldPrice(card.oldPriceProduct, card.productValue)).toBe(struck);
   });
 
   it.each([Number.POSITIVE_INFINITY, Number.NaN, null, undefined])('never gives a badge for %p', (discount) => {

@@ -13,7 +13,7 @@ export interface ProductCardProps {
   name: string;
   /** The price. */
   productValue: number;
-  /** The earlier price, struck through when above 0. */
+  /** The earlier price, struck through when above the price. */
   oldPriceProduct: number;
   /** The picture's address; none shows the no-image picture. */
   productImage?: string;
@@ -57,7 +57,11 @@ export function hasDiscountBadge(discount: number | null | undefined): discount 
   return typeof discount === 'number' && Number.isFinite(discount) && discount > 0;
 }
 
-/** The old price is struck through only when there is one. */
-export function hasOldPrice(oldPriceProduct: number | null | undefined): oldPriceProduct is number {
-  return typeof oldPriceProduct === 'number' && oldPriceProduct > 0;
+/**
+ * The old price is struck through only when it is above the price: an equal or lower "old price"
+ * would tell of a saving that is not there. A missing price counts as 0.
+ */
+export function hasOldPrice(oldPriceProduct: number | null | undefined, price: number | null | undefined): oldPriceProduct is number {
+  const now = typeof price === 'number' && Number.isFinite(price) ? price : 0;
+  return typeof oldPriceProduct === 'number' && Number.isFinite(oldPriceProduct) && oldPriceProduct > 0 && oldPriceProduct > now;
 }

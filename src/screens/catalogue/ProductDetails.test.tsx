@@ -293,7 +293,8 @@ describe('price and information', () => {
     ['a higher old price', { price: 8, oldPrice: 10 }, '$ 10', '20% OFF'],
     ['no old price', { price: 8, oldPrice: null }, undefined, undefined],
     ['an old price of 0', { price: 8, oldPrice: 0 }, undefined, undefined],
-    ['an old price equal to the price', { price: 8, oldPrice: 8 }, '$ 8', undefined],
+    ['an old price equal to the price', { price: 8, oldPrice: 8 }, undefined, undefined],
+    ['an old price below the price', { price: 8, oldPrice: 6 }, undefined, undefined],
   ])('with %s', async (_label, prices, struck, label) => {
     tuneProduct(3, prices);
     await openDetails(3);
@@ -320,7 +321,7 @@ describe('price and information', () => {
     expect(screen.getByTestId('overview-category-chip')).toHaveTextContent('Headache & Migraine');
   });
 
-  it('shows the present clinical texts in closed groups that only the toggle opens', async () => {
+  it('shows the present clinical texts in closed groups that their title lines open', async () => {
     tuneProduct(3, { clinical: { genericName: 'Migraine Relief', composition: 'NA', liverAlert: 'Use with care.' } });
     await openDetails(3);
     expect(screen.getByTestId('product-short-description')).toHaveTextContent(/Available without a prescription\./);

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { Header } from '@/components/Header';
+import { Header, HEADER_ICON_SIDE } from '@/components/Header';
+import { HitArea } from '@/components/HitArea';
 import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
@@ -32,6 +33,7 @@ import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 const GRADIENT_START = { x: 0, y: 0.5 };
 const GRADIENT_END = { x: 1, y: 0.5 };
@@ -72,15 +74,18 @@ export function ProductDetailsScreen() {
     navigation.navigate('AllProducts', { type: 'Brands', titleCategory: product.manufacturerName, id: product.manufacturerId });
 
   const shareButton = (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="share"
+    <HitArea
+      accessibilityLabel={t('app.share')}
       onPress={() => void shareProduct()}
-      style={[CommonStyles.iconContainView, styles.headerButton]}
+      drawingWidth={HEADER_ICON_SIDE}
+      drawingHeight={HEADER_ICON_SIDE}
+      style={styles.headerButton}
       testID="product-share"
     >
-      <Feather name="share-2" size={18} color={AppColors.primaryColor} />
-    </TouchableOpacity>
+      <View style={CommonStyles.iconContainView}>
+        <Feather name="share-2" size={18} color={AppColors.primaryColor} />
+      </View>
+    </HitArea>
   );
 
   return (
@@ -88,7 +93,7 @@ export function ProductDetailsScreen() {
       <Header showCart showWishlist headerRight={shareButton} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.firstCard}>
-          <ProductPictureCarousel pictures={pictures} />
+          <ProductPictureCarousel pictures={pictures} productName={product.name ?? ''} />
           <View style={styles.summary}>
             <Text style={styles.name} testID="product-name">
               {product.name ?? ''}
@@ -117,7 +122,12 @@ export function ProductDetailsScreen() {
               onPlus={controls.onPlus}
             />
             {hasStock(product, controls.ownQuantity) ? (
-              <TouchableOpacity accessibilityRole="button" onPress={controls.onMainButton} testID="product-main-button">
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t(controls.isInCart ? 'cart.go_to_cart' : 'cart.add_to_cart')}
+                onPress={controls.onMainButton}
+                testID="product-main-button"
+              >
                 <LinearGradient
                   colors={[AppColors.gradientStartColor, AppColors.gradientEndColor]}
                   start={GRADIENT_START}
@@ -137,21 +147,24 @@ export function ProductDetailsScreen() {
               </View>
             )}
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="wishlist"
-            accessibilityState={{ selected: controls.isInWishlist }}
+          <HitArea
+            accessibilityLabel={t('app.add_to_wishlist')}
+            pressed={controls.isInWishlist}
             onPress={controls.onHeart}
-            style={styles.heart}
+            drawingWidth={HEART_SIDE}
+            drawingHeight={HEART_SIDE}
+            style={styles.heartBox}
             testID="product-wishlist-heart"
           >
-            <Ionicons
-              name={controls.isInWishlist ? 'heart' : 'heart-outline'}
-              size={22}
-              color={AppColors.primaryColor}
-              testID={controls.isInWishlist ? 'product-heart-filled' : 'product-heart-outline'}
-            />
-          </TouchableOpacity>
+            <View style={styles.heart}>
+              <Ionicons
+                name={controls.isInWishlist ? 'heart' : 'heart-outline'}
+                size={22}
+                color={AppColors.primaryColor}
+                testID={controls.isInWishlist ? 'product-heart-filled' : 'product-heart-outline'}
+              />
+            </View>
+          </HitArea>
         </View>
         <ProductsSlider type="Related" productId={productId} showViewAll={false} showDevider />
         <ProductInfoCard product={product} hasDetails={hasClinicalDetails(product)} />
@@ -167,27 +180,27 @@ export function ProductDetailsScreen() {
   );
 }
 
+const HEART_SIDE = 42;
+
 const styles = StyleSheet.create({
   content: { paddingBottom: AppMetrics.containerPaddingBottom },
-  headerButton: { marginLeft: 10 },
+  headerButton: { marginStart: 10 },
   firstCard: { backgroundColor: AppColors.white, paddingTop: 16, paddingBottom: 20 },
   summary: { paddingHorizontal: AppMetrics.appLeftMargin, marginTop: 12 },
-  name: { fontFamily: AppFonts.mediumFont, fontSize: 18, color: AppColors.textColor, textAlign: 'left' },
-  byLine: { marginTop: 6, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textLight, textAlign: 'left' },
+  name: { fontFamily: AppFonts.mediumFont, fontSize: 18, color: AppColors.textColor, textAlign: TEXT_START },
+  byLine: { marginTop: 6, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textLight, textAlign: TEXT_START },
   brand: { textDecorationLine: 'underline', color: AppColors.textColor },
   presReq: { width: 150, height: 22, marginTop: 10, paddingHorizontal: 8 },
   mainButton: { height: 39, marginTop: 18, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  mainButtonText: { marginLeft: 8, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.white },
+  mainButtonText: { marginStart: 8, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.white },
   outOfStock: { marginTop: 18, padding: 12, borderRadius: 8, backgroundColor: AppColors.minusBgGreyColor, alignItems: 'center' },
   outOfStockTitle: { fontFamily: AppFonts.mediumFont, fontSize: 15, color: AppColors.textColor },
   outOfStockText: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'center' },
+  heartBox: { position: 'absolute', top: 16, end: AppMetrics.appRightMargin },
   heart: {
-    position: 'absolute',
-    top: 16,
-    right: AppMetrics.appRightMargin,
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: HEART_SIDE,
+    height: HEART_SIDE,
+    borderRadius: HEART_SIDE / 2,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.borderColor,
@@ -195,7 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   disclaimer: { margin: AppMetrics.appLeftMargin, marginTop: 18, padding: 16, paddingBottom: 64, borderRadius: 10, backgroundColor: AppColors.white },
-  disclaimerTitle: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
-  disclaimerText: { marginTop: 8, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'left' },
-  disclaimerPicture: { position: 'absolute', right: 12, bottom: 8, width: 56, height: 56 },
+  disclaimerTitle: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: TEXT_START },
+  disclaimerText: { marginTop: 8, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: TEXT_START },
+  disclaimerPicture: { position: 'absolute', end: 12, bottom: 8, width: 56, height: 56 },
 });

@@ -1,18 +1,22 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { DropShadow } from '@/components/DropShadow';
 import { ImageLoader } from '@/components/ImageLoader';
-import { CARD_SIDE_PADDING, DiscountBadge, ProductCardPress, RxBadge } from '@/screens/catalogue/productCardParts';
+import { SpokenGroup } from '@/components/SpokenGroup';
+import { CARD_SIDE_PADDING, DiscountBadge, ProductCardPress, productCardLabel, RxBadge } from '@/screens/catalogue/productCardParts';
 import { DEFAULT_CARD_WIDTH, hasDiscountBadge, type ProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 function GridCard(props: ProductCardProps) {
+  const { t } = useTranslation();
   const { id, name, discount } = props;
   const width = props.cartWidth ?? DEFAULT_CARD_WIDTH;
   const height = width * AppMetrics.productHeightRatio;
@@ -26,11 +30,18 @@ function GridCard(props: ProductCardProps) {
         boxWidth={width}
         style={styles.tile}
         containerStyle={props.containerStyle}
-        accessibilityLabel={name}
+        accessibilityLabel={productCardLabel(props, t)}
         testID={`product-grid-card-${id}`}
       >
         <View>
-          <ImageLoader source={props.productImage || AppImages.noImage} width={width} height={height} borderRadius={5} resizeMode="contain" />
+          <ImageLoader
+            source={props.productImage || AppImages.noImage}
+            width={width}
+            height={height}
+            borderRadius={5}
+            resizeMode="contain"
+            accessibilityLabel={name}
+          />
           {props.isRxProduct ? <RxBadge size={21} style={styles.rx} testID="product-rx-badge" /> : null}
           <DiscountBadge discount={discount} style={styles.discount} testID="product-discount-badge" />
         </View>
@@ -40,13 +51,17 @@ function GridCard(props: ProductCardProps) {
         <Text numberOfLines={1} style={styles.brand}>
           {props.shortDescription}
         </Text>
-        <Text style={styles.price} testID="product-price">
-          {GlobalFunctions.currencyFormatted(props.productValue)}
-        </Text>
-        {hasDiscount ? (
-          <Text style={styles.oldPrice} testID="product-old-price">
-            {GlobalFunctions.currencyFormatted(props.oldPriceProduct)}
+        <SpokenGroup label={t('app.price_now')}>
+          <Text style={styles.price} testID="product-price">
+            {GlobalFunctions.currencyFormatted(props.productValue)}
           </Text>
+        </SpokenGroup>
+        {hasDiscount ? (
+          <SpokenGroup label={t('app.price_was')}>
+            <Text style={styles.oldPrice} testID="product-old-price">
+              {GlobalFunctions.currencyFormatted(props.oldPriceProduct)}
+            </Text>
+          </SpokenGroup>
         ) : (
           <View style={styles.noOldPrice} />
         )}
@@ -71,9 +86,9 @@ const styles = StyleSheet.create({
     borderColor: AppColors.borderColor,
     backgroundColor: AppColors.white,
   },
-  rx: { position: 'absolute', top: 12, right: 12 },
-  // Flush with the card's left edge, outside the picture's padding.
-  discount: { position: 'absolute', top: 5, left: -CARD_SIDE_PADDING, width: 48, minWidth: 48, paddingHorizontal: 0 },
+  rx: { position: 'absolute', top: 12, end: 12 },
+  // Flush with the card's starting edge, outside the picture's padding.
+  discount: { position: 'absolute', top: 5, start: -CARD_SIDE_PADDING, width: 48, minWidth: 48, paddingHorizontal: 0 },
   // Two lines are always kept, so that prices line up across a row.
   name: {
     marginTop: 8,
@@ -82,15 +97,17 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.mediumFont,
     fontSize: 14,
     color: AppColors.textColor,
+    textAlign: TEXT_START,
   },
-  brand: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight },
-  price: { marginTop: 6, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor },
+  brand: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: TEXT_START },
+  price: { marginTop: 6, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: TEXT_START },
   oldPrice: {
     height: 14,
     fontFamily: AppFonts.regularFont,
     fontSize: 12,
     color: AppColors.lightGray,
     textDecorationLine: 'line-through',
+    textAlign: TEXT_START,
   },
   noOldPrice: { height: 12 },
 });

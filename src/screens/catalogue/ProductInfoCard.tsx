@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DropShadow } from '@/components/DropShadow';
+import { HitArea } from '@/components/HitArea';
 import { HtmlContent } from '@/components/HtmlContent';
 import { CollapsibleItem } from '@/screens/catalogue/CollapsibleItem';
 import { type ProductDetailsRecord, presentClinicalGroups, valueCheck } from '@/screens/catalogue/productDetailsRules';
@@ -11,6 +12,7 @@ import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 const OVERVIEW = 0;
 const DETAILS = 1;
@@ -22,16 +24,20 @@ const HTML_WIDTH = AppMetrics.contentWidth;
 
 function Tab({ label, isChosen, onPress, testID }: { label: string; isChosen: boolean; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity
+    <HitArea
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected: isChosen }}
       onPress={onPress}
-      style={styles.tab}
+      drawingHeight={TAB_HEIGHT}
+      style={styles.tabBox}
       testID={testID}
     >
-      <Text style={[styles.tabText, isChosen && styles.chosenTabText]}>{label}</Text>
-      {isChosen ? <View style={styles.underline} /> : null}
-    </TouchableOpacity>
+      <View style={styles.tab}>
+        <Text style={[styles.tabText, isChosen && styles.chosenTabText]}>{label}</Text>
+        {isChosen ? <View style={styles.underline} /> : null}
+      </View>
+    </HitArea>
   );
 }
 
@@ -137,22 +143,28 @@ export function ProductInfoCard({ product, hasDetails }: ProductInfoCardProps) {
   );
 }
 
+// The tab's drawn height: its padding and one line of its label.
+const TAB_LINE = 18;
+const TAB_PADDING = 8;
+const TAB_HEIGHT = TAB_LINE + 2 * TAB_PADDING;
+
 const styles = StyleSheet.create({
   shadow: { alignSelf: 'stretch', marginTop: 18 },
   card: { backgroundColor: AppColors.white, paddingHorizontal: CARD_PADDING, paddingBottom: 16 },
   header: { marginHorizontal: 0, marginTop: 16 },
   tabs: { flexDirection: 'row', marginTop: 12, borderBottomWidth: 1, borderBottomColor: AppColors.dividerColor },
-  tab: { marginRight: 24, paddingVertical: 8 },
-  tabText: { fontFamily: AppFonts.regularFont, fontSize: 15, color: AppColors.textLight },
+  tabBox: { marginEnd: 24, alignItems: 'stretch' },
+  tab: { height: TAB_HEIGHT, paddingVertical: TAB_PADDING },
+  tabText: { lineHeight: TAB_LINE, fontFamily: AppFonts.regularFont, fontSize: 15, color: AppColors.textLight },
   chosenTabText: { fontFamily: AppFonts.mediumFont, color: AppColors.textColor },
   underline: { position: 'absolute', left: 0, right: 0, bottom: -1, height: 2, backgroundColor: AppColors.primaryColor },
   description: { marginTop: 12 },
   overviewRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  overviewLabel: { width: 110, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left' },
+  overviewLabel: { width: 110, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START },
   overviewValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  valueText: { fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left' },
+  valueText: { fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START },
   chip: { minHeight: 24, minWidth: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: AppColors.minusBgGreyColor },
   chipText: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.textColor },
   clinicalText: { marginBottom: 10 },
-  clinicalLabel: { fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left', marginBottom: 4 },
+  clinicalLabel: { fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START, marginBottom: 4 },
 });

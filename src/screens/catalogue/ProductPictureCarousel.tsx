@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ProductPictureRecord } from '@/api/records/catalogue';
+import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { AppColors } from '@/theme/AppColors';
@@ -18,13 +20,16 @@ import { AppMetrics } from '@/theme/AppMetrics';
 
 export interface ProductPictureCarouselProps {
   pictures: readonly ProductPictureRecord[];
+  /** The product's name: what every picture shows. */
+  productName?: string;
 }
 
 const PICTURE_SIDE = Math.min(AppMetrics.screenWidth - 148, AppMetrics.maxProductWidth);
 const PAGE_WIDTH = AppMetrics.screenWidth;
 
 /** The product's pictures, one page each, with a dot per picture under them. */
-export function ProductPictureCarousel({ pictures }: ProductPictureCarouselProps) {
+export function ProductPictureCarousel({ pictures, productName = '' }: ProductPictureCarouselProps) {
+  const { t } = useTranslation();
   const navigation = useCatalogueNavigation();
   const list = useRef<FlatList<ProductPictureRecord>>(null);
   const [chosen, setCurrent] = useState(0);
@@ -60,14 +65,27 @@ export function ProductPictureCarousel({ pictures }: ProductPictureCarouselProps
           return (
             <View style={styles.page}>
               {address === '' ? (
-                <Image source={AppImages.noImage} resizeMode="contain" style={styles.picture} testID={`product-picture-${index}`} />
+                <Image
+                  source={AppImages.noImage}
+                  resizeMode="contain"
+                  style={styles.picture}
+                  accessibilityLabel={t('app.no_image_found')}
+                  testID={`product-picture-${index}`}
+                />
               ) : (
                 <TouchableOpacity
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
+                  accessibilityLabel={productName}
                   onPress={() => navigation.navigate('FullSizePic', { imageURL: address, isImage: true, isBackgroundWhite: true })}
                   testID={`product-picture-${index}`}
                 >
-                  <ImageLoader source={address} width={PICTURE_SIDE} height={PICTURE_SIDE} resizeMode="contain" />
+                  <ImageLoader
+                    source={address}
+                    width={PICTURE_SIDE}
+                    height={PICTURE_SIDE}
+                    resizeMode="contain"
+                    accessibilityLabel={productName}
+                  />
                 </TouchableOpacity>
               )}
             </View>
@@ -77,15 +95,17 @@ export function ProductPictureCarousel({ pictures }: ProductPictureCarouselProps
       {pictures.length > 0 ? (
         <View style={styles.dots}>
           {pictures.map((_picture, index) => (
-            <TouchableOpacity
+            <HitArea
               // Pictures have no id of their own; their places do not change while shown.
               key={index}
-              accessibilityRole="button"
+              accessibilityLabel={`${t('upload_prescription.image')} ${index + 1}`}
               accessibilityState={{ selected: index === current }}
               onPress={() => showDot(index)}
-              style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]}
+              drawingHeight={DOT_HEIGHT}
               testID={`product-picture-dot-${index}`}
-            />
+            >
+              <View style={[styles.dot, index === current ? styles.currentDot : styles.otherDot]} />
+            </HitArea>
           ))}
         </View>
       ) : null}
@@ -93,12 +113,15 @@ export function ProductPictureCarousel({ pictures }: ProductPictureCarouselProps
   );
 }
 
+const DOT_HEIGHT = 6;
+
 const styles = StyleSheet.create({
   carousel: { width: PAGE_WIDTH, height: AppMetrics.maxProductWidth, flexGrow: 0 },
   page: { width: PAGE_WIDTH, height: AppMetrics.maxProductWidth, justifyContent: 'center', alignItems: 'center' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  // Each dot sits in a box a finger can hit; the boxes stand side by side rather than overlap.
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  dot: { height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: AppColors.primaryColor },
+  dot: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2, backgroundColor: AppColors.primaryColor },
   currentDot: { width: 30, opacity: 1 },
   otherDot: { width: 15, opacity: 0.3 },
 });

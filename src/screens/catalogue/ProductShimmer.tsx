@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.borderColor,
     borderRadius: 7,
     padding: (CARD_WIDTH - BLOCK_SIDE) / 2,
-    marginLeft: 8.5,
+    marginStart: 8.5,
     marginVertical: 12,
   },
   bar: { marginTop: 8 },

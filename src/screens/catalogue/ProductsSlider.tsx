@@ -44,7 +44,7 @@ interface RowKind {
 
 const LARGE = 188;
 const COMPACT = 118;
-const CARD_MARGIN = { marginLeft: 8.5 };
+const CARD_MARGIN = { marginStart: 8.5 };
 const LOADING_CARDS = [0, 1, 2, 3, 4];
 
 const ROWS: Readonly<Record<ProductsSliderType, RowKind>> = {
@@ -187,5 +187,5 @@ export function ProductsSlider({ type, showViewAll = true, showDevider = false, 
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: 6.5, paddingRight: 15 },
+  strip: { paddingStart: 6.5, paddingEnd: 15 },
 });

@@ -5,6 +5,7 @@ import { highlightText } from '@/screens/catalogue/highlightText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 const PICTURE_SIDE = 51;
 
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 5 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left' },
-  maker: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'left' },
+  name: { fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START },
+  maker: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: TEXT_START },
   match: { fontFamily: AppFonts.mediumFont, color: AppColors.primaryColor },
   divider: { height: 1, backgroundColor: AppColors.dividerColor },
 });

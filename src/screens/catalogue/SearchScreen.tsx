@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ProductRecord, RecentSearchProductRecord } from '@/api/records/catalogue';
+import { BackArrowIcon } from '@/components/BackArrowIcon';
 import { CustomButton } from '@/components/CustomButton';
 import { DropShadow } from '@/components/DropShadow';
+import { HitArea } from '@/components/HitArea';
 import { NoData } from '@/components/NoData';
 import { PRESCRIPTION_ONLY_UPLOAD, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { SearchProductRow } from '@/screens/catalogue/SearchProductRow';
@@ -17,6 +19,7 @@ import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 const recentEntry = ({ id, pictureUrl, name, manufacturerName }: ProductRecord): RecentSearchProductRecord => ({
   id,
@@ -46,14 +49,22 @@ export function SearchScreen() {
 
   const searchBar = (
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={styles.searchCard} testID="search-bar">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={styles.barIcon} testID="search-back">
-        <Feather name="arrow-left" size={20} color={AppColors.primaryColor} />
-      </TouchableOpacity>
+      <HitArea
+        accessibilityLabel={t('app.back')}
+        onPress={() => navigation.goBack()}
+        drawingWidth={BAR_ICON}
+        drawingHeight={BAR_ICON}
+        style={styles.barIcon}
+        testID="search-back"
+      >
+        <BackArrowIcon />
+      </HitArea>
       <TextInput
         autoFocus
         value={searchText}
         onChangeText={handleText}
         placeholder={t('search.searchAnyItem')}
+        accessibilityLabel={t('search.searchAnyItem')}
         placeholderTextColor={AppColors.textLight}
         keyboardType="default"
         returnKeyType="search"
@@ -63,9 +74,16 @@ export function SearchScreen() {
       {isSearching ? (
         <ActivityIndicator size="small" color={AppColors.primaryColor} style={styles.barIcon} testID="search-spinner" />
       ) : searchText !== '' ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="clear" onPress={() => handleText('')} style={styles.barIcon} testID="search-clear">
+        <HitArea
+          accessibilityLabel={t('app.remove')}
+          onPress={() => handleText('')}
+          drawingWidth={BAR_ICON}
+          drawingHeight={BAR_ICON}
+          style={styles.barIcon}
+          testID="search-clear"
+        >
           <Feather name="x" size={20} color={AppColors.textLight} />
-        </TouchableOpacity>
+        </HitArea>
       ) : (
         <View style={styles.barIcon} />
       )}
@@ -130,6 +148,8 @@ export function SearchScreen() {
   );
 }
 
+const BAR_ICON = 34;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 40, backgroundColor: AppColors.screenBgcolor },
   searchCard: {
@@ -142,8 +162,19 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.white,
   },
-  barIcon: { width: 34, height: 34, justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, height: 50, paddingHorizontal: 8, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textColor },
+  barIcon: { width: BAR_ICON, height: BAR_ICON, justifyContent: 'center', alignItems: 'center' },
+  // The card is the field: the browser's focus ring would draw a second box inside it.
+  input: {
+    flex: 1,
+    height: 50,
+    paddingHorizontal: 8,
+    fontFamily: AppFonts.regularFont,
+    fontSize: 14,
+    color: AppColors.textColor,
+    textAlign: TEXT_START,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   content: { paddingBottom: AppMetrics.containerPaddingBottom },
   panel: {
     marginTop: 16,
@@ -153,7 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.white,
   },
-  heading: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
+  heading: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: TEXT_START },
   clearAll: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.primaryColor },
   prescriptionCard: {
     marginTop: 16,
@@ -162,7 +193,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.white,
   },
-  prescriptionTitle: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
-  prescriptionText: { marginTop: 6, fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.textLight, textAlign: 'left' },
+  prescriptionTitle: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, textAlign: TEXT_START },
+  prescriptionText: { marginTop: 6, fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.textLight, textAlign: TEXT_START },
   uploadButton: { marginTop: 14, marginLeft: 0, marginRight: 0 },
 });

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { HitArea } from '@/components/HitArea';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface SectionHeaderProps {
   /** The whole title; there is no second, highlighted part. */
@@ -21,25 +23,31 @@ export function SectionHeader({ title, showViewAll = false, action, containerSty
   const { t } = useTranslation();
   return (
     <View style={[styles.line, containerStyle]} testID={testID}>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       {showViewAll ? (
-        <TouchableOpacity
+        <HitArea
           accessibilityRole="link"
+          accessibilityLabel={t('app.view_all')}
           onPress={action}
-          hitSlop={8}
+          drawingHeight={LINK_LINE}
+          style={styles.linkBox}
           testID={testID ? `${testID}-view-all` : undefined}
         >
           <Text style={styles.link}>{t('app.view_all')}</Text>
-        </TouchableOpacity>
+        </HitArea>
       ) : null}
     </View>
   );
 }
 
+const LINK_LINE = 18;
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginHorizontal: 15 },
-  title: { flex: 1, fontFamily: AppFonts.boldFont, fontSize: 17, color: AppColors.textColor, textAlign: 'left' },
-  link: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.primaryColor, textTransform: 'uppercase' },
+  title: { flex: 1, fontFamily: AppFonts.boldFont, fontSize: 17, color: AppColors.textColor, textAlign: TEXT_START },
+  // Apart from a long title, at the end of the line in either direction.
+  linkBox: { marginStart: 8 },
+  link: { lineHeight: LINK_LINE, fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.primaryColor, textTransform: 'uppercase' },
 });

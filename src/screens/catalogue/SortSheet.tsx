@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { HitArea } from '@/components/HitArea';
 import { MyCustomText } from '@/components/MyCustomText';
 import { SORT_OPTIONS, type SortKey } from '@/screens/catalogue/sortProducts';
 import { AppColors } from '@/theme/AppColors';
@@ -25,13 +26,13 @@ export function SortSheet({ visible, sortKey, onSelect, onClose }: SortSheetProp
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.screen}>
-        <Pressable accessibilityLabel="close sort" style={StyleSheet.absoluteFill} onPress={onClose} testID="sort-backdrop" />
+        <Pressable accessibilityLabel={t('app.close')} style={StyleSheet.absoluteFill} onPress={onClose} testID="sort-backdrop" />
         <View style={styles.sheet} testID="sort-sheet">
           <View style={styles.head}>
             <MyCustomText style={styles.title}>{t('filter.sortBy')}</MyCustomText>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="cancel" onPress={onClose} testID="sort-cancel">
-              <MaterialIcons name="cancel" size={24} color={AppColors.lightGray} />
-            </TouchableOpacity>
+            <HitArea accessibilityLabel={t('app.cancel')} onPress={onClose} drawingWidth={CANCEL_SIZE} drawingHeight={CANCEL_SIZE} testID="sort-cancel">
+              <MaterialIcons name="cancel" size={CANCEL_SIZE} color={AppColors.lightGray} />
+            </HitArea>
           </View>
           <View style={styles.divider} />
           {SORT_OPTIONS.map((option) => {
@@ -40,6 +41,7 @@ export function SortSheet({ visible, sortKey, onSelect, onClose }: SortSheetProp
               <TouchableOpacity
                 key={option}
                 accessibilityRole="button"
+                accessibilityLabel={t(`filter.${option}`)}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => onSelect(option)}
                 style={styles.option}
@@ -55,6 +57,8 @@ export function SortSheet({ visible, sortKey, onSelect, onClose }: SortSheetProp
   );
 }
 
+const CANCEL_SIZE = 24;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.modalTransparent },
   sheet: {
@@ -68,7 +72,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 12 },
   title: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.shadowColor, marginBottom: 8 },
-  option: { height: 40, justifyContent: 'center' },
+  // 44 high: the least a finger hits reliably.
+  option: { height: 44, justifyContent: 'center' },
   chosen: { fontFamily: AppFonts.regularFont, fontSize: 18, color: AppColors.textColor },
   other: { fontFamily: AppFonts.regularFont, fontSize: 16, color: AppColors.lightGray },
 });

@@ -11,6 +11,7 @@ import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 export const WISHLIST_PICTURE_SIDE = AppMetrics.contentWidth * 0.44;
 const CARD_WIDTH = WISHLIST_PICTURE_SIDE + 18;
@@ -71,9 +72,9 @@ export function WishlistCard({ line, onRemove, onMoveToCart }: WishlistCardProps
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, padding: 9, marginTop: 12, backgroundColor: AppColors.white, borderRadius: 8 },
   remove: { position: 'absolute', top: 4, right: 4, backgroundColor: AppColors.white, borderRadius: 11 },
-  name: { marginTop: 8, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left' },
-  maker: { marginTop: 2, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'left' },
-  price: { marginTop: 6, fontFamily: AppFonts.mediumFont, fontSize: 15, color: AppColors.textColor, textAlign: 'left' },
+  name: { marginTop: 8, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START },
+  maker: { marginTop: 2, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: TEXT_START },
+  price: { marginTop: 6, fontFamily: AppFonts.mediumFont, fontSize: 15, color: AppColors.textColor, textAlign: TEXT_START },
   move: {
     height: 38,
     marginTop: 10,

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { TouchableOpacity } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { type CartEntry, ShoppingCartType } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { HitArea } from '@/components/HitArea';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { useAppSelector } from '@/state/hooks';
 import { sameId } from '@/state/sameId';
@@ -22,6 +23,7 @@ export interface WishlistHeartProps {
 
 /** Filled while the product is on the wishlist; a tap adds or removes it. */
 export function WishlistHeart({ productId, size = 20, testID }: WishlistHeartProps) {
+  const { t } = useTranslation();
   const navigation = useCatalogueNavigation();
   const line = useAppSelector((state) => wishlistLineOf(state.userReducer.cart, productId));
   const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
@@ -37,11 +39,12 @@ export function WishlistHeart({ productId, size = 20, testID }: WishlistHeartPro
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(line) }}
+    <HitArea
+      accessibilityLabel={t('app.add_to_wishlist')}
+      pressed={Boolean(line)}
       onPress={onPress}
-      hitSlop={8}
+      drawingWidth={size}
+      drawingHeight={size}
       testID={testID}
     >
       <Ionicons
@@ -49,6 +52,6 @@ export function WishlistHeart({ productId, size = 20, testID }: WishlistHeartPro
         size={size}
         color={line ? AppColors.primaryColor : AppColors.textLight}
       />
-    </TouchableOpacity>
+    </HitArea>
   );
 }

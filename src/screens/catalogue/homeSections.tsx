@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BannerRecord } from '@/api/records/catalogue';
+import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
 import { BannerCarousel } from '@/screens/catalogue/BannerCarousel';
 import { PRESCRIPTION_ONLY_UPLOAD, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
@@ -22,13 +23,20 @@ import type { AppMetricsRecord } from '@/theme/AppMetrics';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 /** The search entry: a card that opens the search. */
 export function HomeSearchEntry({ testID = 'home-search' }: { testID?: string }) {
   const { t } = useTranslation();
   const navigation = useCatalogueNavigation();
   return (
-    <TouchableOpacity accessibilityRole="search" onPress={() => navigation.navigate('Search')} style={styles.search} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="search"
+      accessibilityLabel={t('search.searchAnyItem')}
+      onPress={() => navigation.navigate('Search')}
+      style={styles.search}
+      testID={testID}
+    >
       <Feather name="search" size={18} color={AppColors.textLight} />
       <Text style={styles.searchHint} numberOfLines={1}>
         {t('search.searchAnyItem')}
@@ -43,9 +51,12 @@ export function BannerTile({ banner, metrics }: { banner: BannerRecord; metrics:
   const navigation = useCatalogueNavigation();
   const { width, height } = bannerSize(banner.locationName, metrics);
   const open = () => openBanner(navigation, banner, { categories: t('app.categories'), brands: t('app.brands') });
+  // A banner is a picture of what it advertises: its name, else "Offers".
+  const label = banner.entityName || t('app.offers');
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={0.8}
       onPress={open}
       style={banner.locationName === 'BodyCenter' ? styles.centerLargeTile : undefined}
@@ -57,6 +68,7 @@ export function BannerTile({ banner, metrics }: { banner: BannerRecord; metrics:
         height={height}
         borderRadius={bannerCornerRadius(banner.locationName)}
         resizeMode="cover"
+        accessibilityLabel={label}
       />
     </TouchableOpacity>
   );
@@ -135,10 +147,19 @@ export function PrescriptionCard({ newLook }: { newLook: boolean }) {
         {t('home_screen.pres_cart_title')}
       </Text>
       <Text style={[styles.presText, styles.halfWide]}>{t('home_screen.pres_cart_subtitle')}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={upload} style={styles.presButtonFirst} testID="home-prescription-button">
-        <Text style={[styles.presButtonText, styles.allCapitals]}>{t('categories.upload_Pres')}</Text>
-      </TouchableOpacity>
+      {/* The picture sits in the end corner, under the button in the drawing order. */}
       <Image source={AppImages.presCart} resizeMode="contain" style={styles.presPictureFirst} />
+      <HitArea
+        accessibilityLabel={t('categories.upload_Pres')}
+        onPress={upload}
+        drawingHeight={PRES_BUTTON_HEIGHT}
+        style={styles.presButtonBox}
+        testID="home-prescription-button"
+      >
+        <View style={styles.presButtonFirst}>
+          <Text style={[styles.presButtonText, styles.allCapitals]}>{t('categories.upload_Pres')}</Text>
+        </View>
+      </HitArea>
     </View>
   );
 }
@@ -169,6 +190,8 @@ export function HealthShortcuts({ metrics }: { metrics: AppMetricsRecord }) {
   );
 }
 
+const PRES_BUTTON_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
@@ -182,29 +205,30 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.borderColor,
   },
-  searchHint: { flex: 1, marginLeft: 10, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textLight, textAlign: 'left' },
+  searchHint: { flex: 1, marginStart: 10, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textLight, textAlign: TEXT_START },
   carousel: { marginTop: 17 },
-  centerLargeTile: { marginLeft: 15 },
+  centerLargeTile: { marginStart: 15 },
   centerLargeStrip: { marginTop: 8 },
-  centerLargeContent: { paddingRight: 15 },
+  centerLargeContent: { paddingEnd: 15 },
   presCard: { marginHorizontal: 15, marginTop: 17, borderRadius: 11, padding: 15, overflow: 'hidden' },
   // At least 134 high: longer texts (other languages, larger fonts) grow the card rather than losing the title.
   presCardFirst: { minHeight: 134, backgroundColor: AppColors.primaryAlpha },
-  presTitle: { fontFamily: AppFonts.boldFont, fontSize: 16, color: AppColors.textColor, textAlign: 'left' },
-  presText: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, marginTop: 4, textAlign: 'left' },
+  presTitle: { fontFamily: AppFonts.boldFont, fontSize: 16, color: AppColors.textColor, textAlign: TEXT_START },
+  presText: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, marginTop: 4, textAlign: TEXT_START },
   halfWide: { width: '50%' },
+  presButtonBox: { marginTop: 10, alignSelf: 'flex-start' },
   presButtonFirst: {
     width: 172,
+    height: PRES_BUTTON_HEIGHT,
     borderRadius: 80,
-    marginTop: 10,
-    paddingVertical: 8,
+    justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: AppColors.primaryColor,
   },
   presButtonText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
   allCapitals: { textTransform: 'uppercase' },
-  presPictureNew: { marginLeft: 8 },
-  presPictureFirst: { position: 'absolute', right: 0, bottom: 0, width: 94, height: 78 },
+  presPictureNew: { marginStart: 8 },
+  presPictureFirst: { position: 'absolute', end: 0, bottom: 0, width: 94, height: 78 },
   healthRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 12 },
   healthTile: {
     height: 111.74,

@@ -5,15 +5,32 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { ImageLoader } from '@/components/ImageLoader';
+import { SpokenGroup } from '@/components/SpokenGroup';
 import { pushProductDetails, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { hasDiscountBadge, hasOldPrice, type ProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
+import { TEXT_START } from '@/theme/layoutDirection';
 
 /** The padding either side of a card's picture box. */
 export const CARD_SIDE_PADDING = 9;
+
+type PriceWords = (key: 'app.price_now' | 'app.price_was' | 'app.off') => string;
+
+/** A product card's spoken name: the product, its maker and its prices with their meaning. */
+export function productCardLabel(
+  card: Pick<ProductCardProps, 'name' | 'shortDescription' | 'productValue' | 'oldPriceProduct' | 'discount'>,
+  t: PriceWords,
+): string {
+  const parts = [card.name, card.shortDescription, `${t('app.price_now')} ${GlobalFunctions.currencyFormatted(card.productValue)}`];
+  if (hasOldPrice(card.oldPriceProduct, card.productValue)) {
+    parts.push(`${t('app.price_was')} ${GlobalFunctions.currencyFormatted(card.oldPriceProduct)}`);
+  }
+  if (hasDiscountBadge(card.discount)) parts.push(`${card.discount}% ${t('app.off')}`);
+  return parts.filter((part) => part !== '').join(', ');
+}
 
 export interface ProductCardPressProps extends Pick<ProductCardProps, 'id' | 'containerStyle'> {
   /** The width of the picture box; the card is as wide plus its side padding. */
@@ -40,7 +57,7 @@ export function ProductCardPress({ id, boxWidth, style, containerStyle, accessib
   );
 }
 
-export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productImage'> {
+export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productImage' | 'name'> {
   /** The box's width; its height follows the product picture ratio. */
   boxWidth: number;
   /** The side of the square picture in the middle of the box. */
@@ -50,7 +67,7 @@ export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productI
 }
 
 /** The white box with the product's picture centred in it; no picture shows the no-image one. */
-export function ProductPictureBox({ productImage, boxWidth, pictureSide, style, testID }: ProductPictureBoxProps) {
+export function ProductPictureBox({ productImage, name, boxWidth, pictureSide, style, testID }: ProductPictureBoxProps) {
   return (
     <View style={[styles.pictureBox, style, { width: boxWidth, height: boxWidth * AppMetrics.productHeightRatio }]}>
       <ImageLoader
@@ -58,6 +75,7 @@ export function ProductPictureBox({ productImage, boxWidth, pictureSide, style, 
         width={pictureSide}
         height={pictureSide}
         resizeMode="cover"
+        accessibilityLabel={name}
         testID={testID}
       />
     </View>
@@ -130,15 +148,20 @@ export interface ProductPricesProps extends Pick<ProductCardProps, 'productValue
 
 /** The price and under it the struck-through old price, or a blank line as high, so that a row's cards line up. */
 export function ProductPrices({ productValue, oldPriceProduct, testID }: ProductPricesProps) {
+  const { t } = useTranslation();
   return (
     <View>
-      <Text style={styles.price} testID={testID ? `${testID}-price` : undefined}>
-        {GlobalFunctions.currencyFormatted(productValue)}
-      </Text>
-      {hasOldPrice(oldPriceProduct) ? (
-        <Text style={styles.oldPrice} testID={testID ? `${testID}-old-price` : undefined}>
-          {GlobalFunctions.currencyFormatted(oldPriceProduct)}
+      <SpokenGroup label={t('app.price_now')}>
+        <Text style={styles.price} testID={testID ? `${testID}-price` : undefined}>
+          {GlobalFunctions.currencyFormatted(productValue)}
         </Text>
+      </SpokenGroup>
+      {hasOldPrice(oldPriceProduct, productValue) ? (
+        <SpokenGroup label={t('app.price_was')}>
+          <Text style={styles.oldPrice} testID={testID ? `${testID}-old-price` : undefined}>
+            {GlobalFunctions.currencyFormatted(oldPriceProduct)}
+          </Text>
+        </SpokenGroup>
       ) : (
         <View style={styles.blankLine} testID={testID ? `${testID}-no-old-price` : undefined} />
       )}
@@ -162,9 +185,9 @@ const styles = StyleSheet.create({
   discountText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
   rxBadge: { backgroundColor: AppColors.rxColor, justifyContent: 'center', alignItems: 'center' },
   rxText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
-  name: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor, textAlign: 'left', marginTop: 8 },
-  manufacturer: { fontFamily: AppFonts.regularFont, fontSize: 11, color: AppColors.textLight, textAlign: 'left', marginTop: 2 },
-  price: { fontFamily: AppFonts.boldFont, fontSize: 14, color: AppColors.textColor, textAlign: 'left', marginTop: 6 },
+  name: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor, textAlign: TEXT_START, marginTop: 8 },
+  manufacturer: { fontFamily: AppFonts.regularFont, fontSize: 11, color: AppColors.textLight, textAlign: TEXT_START, marginTop: 2 },
+  price: { fontFamily: AppFonts.boldFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START, marginTop: 6 },
   oldPrice: {
     fontFamily: AppFonts.regularFont,
     fontSize: 10,
@@ -172,7 +195,7 @@ const styles = StyleSheet.create({
     height: OLD_PRICE_HEIGHT,
     color: AppColors.textLight,
     textDecorationLine: 'line-through',
-    textAlign: 'left',
+    textAlign: TEXT_START,
   },
   blankLine: { height: OLD_PRICE_HEIGHT },
 });

@@ -65,13 +65,13 @@ describe('discount label and old price', () => {
     [null, 10, undefined, false],
     [undefined, 10, undefined, false],
     [0, 10, undefined, false],
-    [10, 10, undefined, true],
-    [8, 10, undefined, true],
+    [10, 10, undefined, false],
+    [8, 10, undefined, false],
     [12.5, 10, 20, true],
     [20, 0, 100, true],
   ])('old price %p, price %p: percent %p, struck price %p', (oldPrice, price, percent, struck) => {
     expect(discountPercent(oldPrice, price)).toBe(percent);
-    expect(showsOldPrice(oldPrice)).toBe(struck);
+    expect(showsOldPrice(oldPrice, price)).toBe(struck);
   });
 });
 

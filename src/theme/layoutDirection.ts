@@ -1,0 +1,14 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+import { appRestart } from '@/platform/appRestart';
+
+/**
+ * Text aligned to the reading start. The phones turn "left" round themselves under a right-to-left
+ * layout; the browser turns only the logical value, which React Native's types do not list.
+ */
+export const TEXT_START = (Platform.OS === 'web' ? 'start' : 'left') as TextStyle['textAlign'];
+
+/** A directional drawing (a back arrow) turned round when the layout runs right to left. */
+export function mirroredWhenRightToLeft(): ViewStyle | undefined {
+  return appRestart.isRightToLeft() ? { transform: [{ scaleX: -1 }] } : undefined;
+}
