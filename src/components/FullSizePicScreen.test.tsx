@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
 
 import { type FullSizePicParams, FullSizePicScreen } from '@/components/FullSizePicScreen';
+// The viewer names its close button in the active language.
+import '@/i18n/i18n';
 import { AppColors } from '@/theme/AppColors';
 
 const Stack = createNativeStackNavigator();
@@ -75,6 +77,18 @@ describe('FullSizePicScreen', () => {
     renderViewer({ imageURL: 'https://cdn.example.com/p.jpg', isImage: true });
     fireEvent.press(screen.getByTestId('full-size-pic-close'));
     expect(screen.queryByTestId('full-size-pic')).toBeNull();
+    expect(screen.getByTestId('opener')).toBeOnTheScreen();
+  });
+
+  it('draws the close button over the picture, named in words, at least 44 each way', () => {
+    renderViewer({ imageURL: 'https://cdn.example.com/p.jpg', isImage: true });
+    const root = screen.getByTestId('full-size-pic');
+    const drawn = root.children.flatMap((child) => (typeof child === 'string' ? [] : [child.props.testID as unknown]));
+    // Last drawn is on top: the zoom layer cannot take the button's taps.
+    expect(drawn).toEqual([undefined, 'full-size-pic-close']);
+    expect(screen.getByTestId('full-size-pic-image')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ position: 'absolute', minWidth: 44, minHeight: 44 });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByTestId('opener')).toBeOnTheScreen();
   });
 });
