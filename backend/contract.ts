@@ -1,4 +1,5 @@
 import { success } from './envelope';
+import { addAccountRoutes } from './handlers/account';
 import { addCatalogueRoutes } from './handlers/catalogue';
 import { addCheckoutRoutes } from './handlers/checkout';
 import { addMediaRoutes } from './handlers/media';
@@ -14,6 +15,7 @@ export function buildContract(): RouteTable {
   }));
   addCatalogueRoutes(routes);
   addPatientRoutes(routes);
+  addAccountRoutes(routes);
   addShopRoutes(routes);
   addCheckoutRoutes(routes);
   addMediaRoutes(routes);

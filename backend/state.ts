@@ -10,6 +10,7 @@ import {
   type CouponFixture,
   type ProductFixture,
 } from './fixtures/catalogue';
+import { seedContactInfo, seedTopicPages, type ContactInfoFixture } from './fixtures/account';
 import { seedOutlets, type OutletFixture } from './fixtures/outlets';
 import {
   seedAddresses,
@@ -67,6 +68,11 @@ export class StandInState {
   /** Patient id to the medicine reminders. */
   pillReminders!: Map<number, unknown[]>;
   media!: Map<number, MediaFixture>;
+  contactInfo!: ContactInfoFixture;
+  /** Topic page HTML by system name. */
+  topicPages!: Record<string, string>;
+  /** E-mail address (lower case) to the password-reset code last mailed to it. */
+  resetCodes!: Map<string, string>;
   private counters!: Record<Counter, number>;
 
   constructor() {
@@ -89,6 +95,9 @@ export class StandInState {
     this.orders = [];
     this.pillReminders = new Map();
     this.media = new Map();
+    this.contactInfo = seedContactInfo();
+    this.topicPages = seedTopicPages();
+    this.resetCodes = new Map();
     const highest = (ids: number[]) => ids.reduce((max, id) => Math.max(max, id), 0);
     this.counters = {
       patient: highest(this.patients.map((p) => p.id)),

@@ -15,10 +15,6 @@ async function open(path = '/'): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-async function routeShown(page: Page, name: string): Promise<void> {
-  await page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) }).waitFor({ timeout: 30000 });
-}
-
 async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
 }
@@ -67,7 +63,7 @@ test('signed out, the chat tab raises the login dialog, and "OK" opens the Login
   assert.equal(await page.getByTestId('placeholder-route').filter({ hasText: /^ChatList$/ }).count(), 0);
 
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await routeShown(page, 'Login');
+  await page.getByTestId('login-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
   await dialog.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { createStandIn } from '../backend/app';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
+import { authEmulatorPorts, startAuthEmulator } from './authEmulator';
 import { ChromiumMissing, ensureChromium } from './chromium';
 import { exportWebBuild } from './exportWeb';
 
@@ -26,7 +27,11 @@ async function probeBrowser(executablePath: string): Promise<void> {
 async function main(): Promise<number> {
   const chromiumPath = ensureChromium();
   await probeBrowser(chromiumPath);
+  const emulatorPorts = authEmulatorPorts(port);
+  // Every build of the run, the second look's too, signs in against this run's emulator.
+  process.env.FIREBASE_AUTH_EMULATOR_URL ??= `http://127.0.0.1:${emulatorPorts.auth}`;
   if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(port, outputDir);
+  const emulator = await startAuthEmulator(emulatorPorts);
   const stand = createStandIn({ staticDir: resolve(outputDir) });
   await new Promise<void>((done) => stand.server.listen(port, '127.0.0.1', done));
   try {
@@ -38,12 +43,18 @@ async function main(): Promise<number> {
     // The tests run in another process so the stand-in here keeps answering while they wait.
     const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...chosen], {
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: `http://localhost:${port}`, CHROMIUM_PATH: chromiumPath },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: `http://localhost:${port}`,
+        CHROMIUM_PATH: chromiumPath,
+        E2E_AUTH_EMULATOR_URL: emulator.origin,
+      },
     });
     return await new Promise<number>((done) => child.on('exit', (code) => done(code ?? 1)));
   } finally {
     stand.server.closeAllConnections();
     stand.server.close();
+    await emulator.stop();
   }
 }
 

@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { authEmulatorPorts, DEMO_FIREBASE_PROJECT } from './authEmulator';
+
 /**
  * Exports the browser build pointed at a stand-in on `port` of this machine; the page and the
  * API share one origin.
@@ -14,6 +16,11 @@ export function exportWebBuild(port: number, outputDir = 'dist'): void {
       DOMAIN: process.env.DOMAIN ?? origin,
       // The demo backend also plays the routing service.
       ROUTING_API_URL: process.env.ROUTING_API_URL ?? `${origin}/ors`,
+      // Sign-in goes to the local Firebase Auth emulator started beside the stand-in.
+      FIREBASE_PROJECT_ID: process.env.FIREBASE_PROJECT_ID ?? DEMO_FIREBASE_PROJECT,
+      FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? 'demo-api-key',
+      FIREBASE_AUTH_EMULATOR_URL:
+        process.env.FIREBASE_AUTH_EMULATOR_URL ?? `http://127.0.0.1:${authEmulatorPorts(port).auth}`,
       CI: '1',
     },
   });

@@ -96,6 +96,8 @@ export function addPatientRoutes(routes: RouteTable): RouteTable {
     .on('POST', 'v1/PatientLogin', (ctx) => {
       const outcome = signIn(ctx.state, bodyOf(ctx));
       if (typeof outcome === 'string') return refused(outcome);
+      // Signing in within the deletion's grace period re-activates the account.
+      delete outcome.deactivatedOn;
       const token = randomBytes(24).toString('hex');
       ctx.state.tokens.set(token, outcome.id);
       return ok({ token, patientData: outcome });

@@ -19,13 +19,48 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('@react-native-firebase/auth', () => {
-  const auth: { currentUser: unknown } = { currentUser: null };
+  type MockUser = { providerData: { providerId: string }[]; displayName?: string | null; email?: string | null };
+  const auth: { currentUser: MockUser | null; settings: Record<string, unknown> } = { currentUser: null, settings: {} };
+  type MockListener = (mockUser: MockUser | null) => void;
+  const listeners = new Set<MockListener>();
+  // The phone provider: the code that signs in, a failure for the next code requests, the numbers asked for.
+  const phone: { code: string; failWith: unknown; requested: string[] } = { code: '123456', failWith: undefined, requested: [] };
+  const signInAs = (mockUser: MockUser | null) => {
+    auth.currentUser = mockUser;
+    listeners.forEach((listener) => listener(mockUser));
+  };
   return {
     __esModule: true,
     __auth: auth,
+    __phone: phone,
+    __listeners: listeners,
+    __signInAs: signInAs,
     getAuth: () => auth,
     signOut: async (instance: { currentUser: unknown }) => {
       instance.currentUser = null;
+      listeners.forEach((listener) => listener(null));
+    },
+    onAuthStateChanged: (_instance: unknown, listener: MockListener) => {
+      listeners.add(listener);
+      listener(auth.currentUser);
+      return () => listeners.delete(listener);
+    },
+    signInWithPhoneNumber: async (_instance: unknown, phoneNumber: string) => {
+      phone.requested.push(phoneNumber);
+      if (phone.failWith) throw phone.failWith;
+      return {
+        confirm: async (code: string) => {
+          if (code !== phone.code) throw Object.assign(new Error('wrong code'), { code: 'auth/invalid-verification-code' });
+          signInAs({ providerData: [{ providerId: 'phone' }] });
+        },
+      };
+    },
+    getIdToken: async () => 'firebase-id-token',
+    AppleAuthProvider: { credential: (token: string, nonce?: string) => ({ providerId: 'apple.com', token, nonce }) },
+    signInWithCredential: async () => {
+      const user = { providerData: [{ providerId: 'apple.com' }], displayName: 'Apple Person', email: 'apple@example.com' };
+      signInAs(user);
+      return { user };
     },
   };
 });
@@ -51,5 +86,13 @@ jest.mock('expo-application', () => ({
 
 beforeEach(() => {
   (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items.clear();
-  (jest.requireMock('@react-native-firebase/auth') as { __auth: { currentUser: unknown } }).__auth.currentUser = null;
+  const firebase = jest.requireMock('@react-native-firebase/auth') as {
+    __auth: { currentUser: unknown; settings: Record<string, unknown> };
+    __phone: { code: string; failWith: unknown; requested: string[] };
+    __listeners: Set<unknown>;
+  };
+  firebase.__auth.currentUser = null;
+  firebase.__auth.settings = {};
+  firebase.__listeners.clear();
+  Object.assign(firebase.__phone, { code: '123456', failWith: undefined, requested: [] });
 });

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { FullSizePicScreen } from '@/components/FullSizePicScreen';
 import type { StackRouteName, TabRouteName } from '@/navigation/routes';
+import { AccountScreen } from '@/screens/account/AccountScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { VerifyLoginOtpScreen } from '@/screens/account/VerifyLoginOtpScreen';
 import { BrandsScreen } from '@/screens/catalogue/BrandsScreen';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen';
 import { ProductDetailsScreen } from '@/screens/catalogue/ProductDetails';
@@ -17,9 +20,9 @@ import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 
 /** The screen of each stack route besides the splash screen and the tabs. */
 export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, ComponentType> = {
-  Login: PlaceholderScreen,
+  Login: LoginScreen,
   UpdateEmail: PlaceholderScreen,
-  VerifyLoginOtp: PlaceholderScreen,
+  VerifyLoginOtp: VerifyLoginOtpScreen as ComponentType,
   UpdatePhone: PlaceholderScreen,
   ResetOtp: PlaceholderScreen,
   FullSizePic: FullSizePicScreen,
@@ -75,5 +78,5 @@ export const tabScreens: Record<TabRouteName, ComponentType> = {
   PharmacyWall: PlaceholderScreen,
   ManageHealth: PlaceholderScreen,
   ChatList: stackScreens.ChatList,
-  Account: PlaceholderScreen,
+  Account: AccountScreen,
 };

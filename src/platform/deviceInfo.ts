@@ -14,6 +14,7 @@ async function readUniqueId(): Promise<string> {
 }
 
 export const deviceInfo: DeviceInfoFacility = {
+  appVersion: () => Application.nativeApplicationVersion ?? '',
   async read() {
     return {
       uniqueId: await readUniqueId(),

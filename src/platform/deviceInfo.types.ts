@@ -13,4 +13,6 @@ export interface DeviceDetails {
 export interface DeviceInfoFacility {
   /** Never rejects: a detail the platform cannot give is "". */
   read(): Promise<DeviceDetails>;
+  /** The app's version text, "" when the platform gives none. */
+  appVersion(): string;
 }

@@ -62,12 +62,15 @@ export function describeBrowser(userAgent: string, vendor: string): Omit<DeviceD
   };
 }
 
+const appVersion = (): string => Constants.expoConfig?.version ?? '';
+
 export const deviceInfo: DeviceInfoFacility = {
+  appVersion,
   async read() {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     return {
       uniqueId: readUniqueId(),
-      appVersion: Constants.expoConfig?.version ?? '',
+      appVersion: appVersion(),
       ...describeBrowser(nav?.userAgent ?? '', nav?.vendor ?? ''),
     };
   },

@@ -19,9 +19,17 @@ export interface BuildSettingsRecord {
   ROUTING_API_URL: string;
   ROUTING_API_KEY: string;
   DELIVERY_TRACKING_URL: string;
+  /** The browser build's Firebase web app (the phone builds read theirs from the service files). */
+  FIREBASE_API_KEY: string;
+  FIREBASE_PROJECT_ID: string;
+  /** Set in demo and test builds only: the Firebase Auth emulator the browser build signs in to. */
+  FIREBASE_AUTH_EMULATOR_URL: string;
 }
 
-export type FlavorSettings = Omit<BuildSettingsRecord, 'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL'>;
+export type FlavorSettings = Omit<
+  BuildSettingsRecord,
+  'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL'
+>;
 
 export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
   'API_URL',
@@ -43,4 +51,7 @@ export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
   'ROUTING_API_URL',
   'ROUTING_API_KEY',
   'DELIVERY_TRACKING_URL',
+  'FIREBASE_API_KEY',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_AUTH_EMULATOR_URL',
 ];

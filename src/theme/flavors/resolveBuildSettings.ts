@@ -41,6 +41,9 @@ const SHARED_SETTINGS = {
   ROUTING_API_URL: 'https://api.openrouteservice.org',
   ROUTING_API_KEY: '',
   DELIVERY_TRACKING_URL: '',
+  FIREBASE_API_KEY: '',
+  FIREBASE_PROJECT_ID: '',
+  FIREBASE_AUTH_EMULATOR_URL: '',
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;

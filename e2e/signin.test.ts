@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, setUpBrowser } from './support/browser';
+import { clearIdentityAccounts, sentPhoneCode } from './support/identity';
+import { mark, visible, waitForRequest } from './support/journey';
+
+const browser = setUpBrowser({ resetEachTest: true });
+const ARTIFACTS = resolve('e2e/artifacts');
+const SLOW = { timeout: 30000 };
+
+beforeEach(() => clearIdentityAccounts());
+
+async function open(path = '/'): Promise<{ page: Page; errors: string[] }> {
+  const page = await openApp(browser(), path);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor(SLOW);
+  return { page, errors };
+}
+
+/** From the Login screen: the number, the code the emulator sent, and the confirm. */
+async function signInByPhone(page: Page, phoneNumber: string): Promise<void> {
+  await visible(page, 'login-phone').fill(phoneNumber);
+  await visible(page, 'login-otp').click();
+  await visible(page, 'verify-login-otp-screen').waitFor(SLOW);
+  const code = await sentPhoneCode(`+1${phoneNumber}`);
+  await visible(page, 'otp-code').fill(code);
+  await visible(page, 'otp-confirm').click();
+}
+
+test('phone sign-in from the login dialog: the emulator\'s code signs in and the remembered tab shows', async () => {
+  const { page, errors } = await open();
+  await page.getByTestId('tab-ChatList').click();
+  await page.getByTestId('app-alert').getByRole('button', { name: 'OK' }).click();
+  await visible(page, 'login-screen').waitFor(SLOW);
+
+  // Too short: refused on the screen, nothing asked of the emulator.
+  await visible(page, 'login-phone').fill('555010');
+  await visible(page, 'login-otp').click();
+  await page.getByText('Enter valid Phone number', { exact: true }).waitFor(SLOW);
+
+  const since = await mark();
+  await signInByPhone(page, '5550100200');
+  const [login] = await waitForRequest(since, 'v1/PatientLogin');
+  const body = login.body as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body).slice(0, 5), ['loginType', 'countryCode', 'phoneNumber', 'isPhoneVerified', 'oAuthAccessToken']);
+  assert.equal(body.loginType, 'PhoneNumber');
+  assert.equal(body.countryCode, '1');
+  assert.equal(body.phoneNumber, '5550100200');
+  assert.equal(body.isPhoneVerified, true);
+  // The emulator's ID token of the phone user: three dot-separated parts.
+  assert.match(String(body.oAuthAccessToken), /^[\w-]+\.[\w-]+\.[\w-]*$/);
+  assert.equal(body.pharmacyId, '1');
+  assert.equal(body.deviceType, 'IOS');
+  for (const field of ['deviceUniqueId', 'version', 'deviceModel', 'deviceBrand', 'deviceVersion']) {
+    assert.equal(typeof body[field], 'string', field);
+  }
+
+  // The remembered chat tab, with the patient signed in: the tab bar no longer guards it.
+  await page.getByTestId('placeholder-route').filter({ hasText: /^ChatList$/, visible: true }).waitFor(SLOW);
+  await page.getByTestId('tab-Account').click();
+  await visible(page, 'account-name').filter({ hasText: 'Alex Morgan' }).waitFor(SLOW);
+  const saved = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  assert.equal(typeof saved, 'string');
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/signin-account.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a wrong code says so and keeps the patient on the code step', async () => {
+  const { page, errors } = await open();
+  await page.getByTestId('tab-Account').click();
+  await visible(page, 'account-sign-button').click();
+  await visible(page, 'login-screen').waitFor(SLOW);
+  await visible(page, 'login-phone').fill('5550100200');
+  await visible(page, 'login-otp').click();
+  await visible(page, 'verify-login-otp-screen').waitFor(SLOW);
+  const code = await sentPhoneCode('+15550100200');
+  const wrong = code === '000000' ? '111111' : '000000';
+  const since = await mark();
+  await visible(page, 'otp-code').fill(wrong);
+  await visible(page, 'otp-confirm').click();
+  await page.getByText('Invalid Code.', { exact: true }).waitFor(SLOW);
+  assert.equal(await visible(page, 'verify-login-otp-screen').isVisible(), true);
+  assert.deepEqual((await waitForRequest(since, 'v1/PatientLogin', 0)).length, 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,174 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { type LoginCredentials, GlobalFunctions } from '@/common/GlobalFunctions';
+import { navigate } from '@/navigation/NavigationService';
+import { firebaseAuth } from '@/platform/firebaseAuth';
+import { hideSpinner, showSpinner } from '@/state/excludeReducer';
+import { useAppSelector } from '@/state/hooks';
+import { store } from '@/state/store';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+
+/** The backend sign-in with a provider's credentials, then the hand-over. */
+export function signInToBackend(credentials: LoginCredentials): Promise<void> {
+  return GlobalFunctions.loginUser(credentials, GlobalFunctions.openPostLoginScreen);
+}
+
+// Provider failures and cancellations show nothing; the spinner is off afterwards.
+async function signInWithGoogle(): Promise<void> {
+  store.dispatch(showSpinner());
+  try {
+    const account = await firebaseAuth.signInWithGoogle();
+    if (!account) {
+      store.dispatch(hideSpinner());
+      return;
+    }
+    await signInToBackend({ loginType: 'Google', name: account.name, email: account.email, oAuthAccessToken: account.idToken });
+  } catch {
+    store.dispatch(hideSpinner());
+  }
+}
+
+async function signInWithFacebook(): Promise<void> {
+  try {
+    // No spinner while the provider's own screens are up.
+    const account = await firebaseAuth.signInWithFacebook();
+    if (!account) return;
+    store.dispatch(showSpinner());
+    await signInToBackend({
+      loginType: 'Facebook',
+      name: account.name,
+      externalIdentifier: account.userId,
+      oAuthAccessToken: account.accessToken,
+    });
+  } catch {
+    store.dispatch(hideSpinner());
+  }
+}
+
+async function signInWithApple(): Promise<void> {
+  store.dispatch(showSpinner());
+  try {
+    const account = await firebaseAuth.signInWithApple();
+    await signInToBackend({ loginType: 'Apple', name: account.name, email: account.email, oAuthAccessToken: account.idToken });
+  } catch {
+    store.dispatch(hideSpinner());
+  }
+}
+
+interface ProviderButtonProps {
+  logo: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function ProviderButton({ logo, label, onPress, testID }: ProviderButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.provider} testID={testID}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.providerText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The terms line: the opening text, then one link per topic of the pharmacy. */
+function TermsLine() {
+  const { t } = useTranslation();
+  const topics = useAppSelector((state) => state.appReducer.topics) ?? [];
+  return (
+    <Text style={styles.terms} testID="social-terms">
+      {t('login.terms_privacy')}
+      {topics.map((topic, index) => (
+        <Text key={topic}>
+          {index === 0 ? ' ' : '  &  '}
+          <Text
+            accessibilityRole="link"
+            onPress={() => navigate('PrivacyTerms', { type: topic })}
+            style={styles.link}
+            testID={`social-terms-${topic}`}
+          >
+            {t(`app.${topic}`)}
+          </Text>
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+/** Google, Facebook (with an app id) and Apple (on iPhones), the help link and the terms line. */
+export function SocialLogin() {
+  const { t } = useTranslation();
+  useEffect(() => {
+    firebaseAuth.prepareProviders();
+  }, []);
+  return (
+    <View style={styles.block}>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.or}>{t('app.or')}</Text>
+        <View style={styles.line} />
+      </View>
+      {firebaseAuth.offers('Google') ? (
+        <ProviderButton
+          logo={AppImages.google_logo}
+          label={t('login.google_login')}
+          onPress={() => void signInWithGoogle()}
+          testID="social-google"
+        />
+      ) : null}
+      {firebaseAuth.offers('Facebook') ? (
+        <ProviderButton
+          logo={AppImages.fb_logo}
+          label={t('login.facebook_login')}
+          onPress={() => void signInWithFacebook()}
+          testID="social-facebook"
+        />
+      ) : null}
+      {firebaseAuth.offers('Apple') ? (
+        <ProviderButton
+          logo={AppImages.apple_logo}
+          label={t('login.apple_login')}
+          onPress={() => void signInWithApple()}
+          testID="social-apple"
+        />
+      ) : null}
+      <View style={styles.help}>
+        <Text style={styles.helpText}>{t('login.trouble_login')} </Text>
+        <TouchableOpacity accessibilityRole="link" onPress={() => navigate('ContactUs')} style={styles.helpLink} testID="social-get-help">
+          <Text style={styles.link}>{t('login.get_help')}</Text>
+        </TouchableOpacity>
+      </View>
+      <TermsLine />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 10 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.borderColor },
+  or: { marginHorizontal: 10, fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textLight },
+  provider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    backgroundColor: AppColors.white,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+  logo: { width: 20, height: 20 },
+  providerText: { marginStart: 10, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor },
+  help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
+  helpText: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.textLight },
+  helpLink: { minHeight: 44, justifyContent: 'center' },
+  link: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.primaryColor, textDecorationLine: 'underline' },
+  terms: { marginTop: 8, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'center', lineHeight: 20 },
+});
