@@ -5,7 +5,7 @@ const app = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/backend/', '<rootDir>/scripts/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|i18next|react-i18next|leaflet|react-leaflet|@react-leaflet/.*))',
   ],
 };
 

@@ -1,14 +1,16 @@
 import { success } from './envelope';
 import { addAccountRoutes } from './handlers/account';
+import { addAddressRoutes } from './handlers/addresses';
 import { addCatalogueRoutes } from './handlers/catalogue';
 import { addCheckoutRoutes } from './handlers/checkout';
 import { addMediaRoutes } from './handlers/media';
 import { addPatientRoutes } from './handlers/patient';
+import { addPlacesRoutes } from './handlers/places';
 import { addRoutingRoutes } from './handlers/routing';
 import { addShopRoutes } from './handlers/shop';
 import { RouteTable } from './routes';
 
-/** The backend operations the stand-in answers, and the routing service's two. */
+/** The backend operations the stand-in answers, the routing service's two, place search and geocoding. */
 export function buildContract(): RouteTable {
   const routes = new RouteTable().on('GET', 'v1/GetPharmacyDetails/:pharmacyId', ({ state }) => ({
     body: success(state.pharmacyDetails),
@@ -20,5 +22,7 @@ export function buildContract(): RouteTable {
   addCheckoutRoutes(routes);
   addMediaRoutes(routes);
   addRoutingRoutes(routes);
+  addAddressRoutes(routes);
+  addPlacesRoutes(routes);
   return routes;
 }

@@ -1,4 +1,5 @@
 import type { StandInState } from './state';
+import { tileAtPath } from './tiles';
 
 /** A picture the stand-in serves under "/media/". */
 export interface MediaReply {
@@ -59,6 +60,8 @@ const svg = (body: string): MediaReply => ({ contentType: 'image/svg+xml; charse
 /** The picture at a "/media/..." path, or nothing when there is none. */
 export function renderMedia(urlPath: string, state: StandInState): MediaReply | undefined {
   if (!urlPath.startsWith(MEDIA_PREFIX)) return undefined;
+  const mapTile = tileAtPath(urlPath);
+  if (mapTile) return svg(mapTile);
   const [kind, file = ''] = urlPath.slice(MEDIA_PREFIX.length).split('/');
   const match = /^(\d+)(?:-(\d+))?(?:\.svg)?$/.exec(file);
   if (!match) return undefined;

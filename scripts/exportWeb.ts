@@ -21,6 +21,11 @@ export function exportWebBuild(port: number, outputDir = 'dist'): void {
       FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? 'demo-api-key',
       FIREBASE_AUTH_EMULATOR_URL:
         process.env.FIREBASE_AUTH_EMULATOR_URL ?? `http://127.0.0.1:${authEmulatorPorts(port).auth}`,
+      // And the place search, the geocoder and the map tiles; its place search takes any key.
+      PLACES_API_URL: process.env.PLACES_API_URL ?? `${origin}/maps/api/place`,
+      GEOCODER_API_URL: process.env.GEOCODER_API_URL ?? `${origin}/maps/api/geocode`,
+      MAP_TILE_URL: process.env.MAP_TILE_URL ?? `${origin}/media/tiles/{z}/{x}/{y}.svg`,
+      MAP_API_KEY: process.env.MAP_API_KEY ?? 'stand-in-map-key',
       CI: '1',
     },
   });

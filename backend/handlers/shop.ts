@@ -99,10 +99,6 @@ export function addShopRoutes(routes: RouteTable): RouteTable {
       );
       return ok({ outlets });
     })
-    .on('GET', 'v1/GetOutletDetails/:outletId', ({ state, params }) => {
-      const outlet = state.outlets.find((o) => o.id === num(params.outletId, NaN));
-      return outlet ? ok({ outletDetails: outlet }) : refused('Outlet not found.');
-    })
     .on('POST', 'v1/CheckOutletRadius', (ctx) => {
       const body = bodyOf(ctx);
       const lat = num(body.lat, NaN);

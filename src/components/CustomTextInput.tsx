@@ -14,6 +14,7 @@ import {
 
 import { fieldStyles, placeholderColor } from '@/components/fieldStyles';
 import { InputLabel } from '@/components/InputLabel';
+import { SheetTextInput } from '@/platform/sheetTextInput';
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyles } from '@/theme/CommonStyles';
 
@@ -56,9 +57,7 @@ export function CustomTextInput({
   iconLeft = false,
   suffixIcon,
   isEditable = true,
-  // No bottom-sheet library ships yet, so sheet fields use the plain field; the prop keeps
-  // the callers' form for when one does.
-  useBottomSheetTextInput: _useBottomSheetTextInput = false,
+  useBottomSheetTextInput = false,
   containerStyle,
   boxStyle,
   inputStyle,
@@ -66,6 +65,8 @@ export function CustomTextInput({
 }: CustomTextInputProps) {
   const [isVisible, setIsVisible] = useState(false);
   const isPassword = type === 'password';
+  // Inside a bottom sheet the sheet's own field keeps it above the keyboard.
+  const Input = useBottomSheetTextInput ? SheetTextInput : TextInput;
 
   const toggle = isPassword ? (
     <TouchableOpacity
@@ -87,7 +88,7 @@ export function CustomTextInput({
       <InputLabel label={label} hideStar={hideStar || isOptional} />
       <View style={[fieldStyles.box, boxStyle]}>
         {iconLeft ? toggle : null}
-        <TextInput
+        <Input
           {...textInputProps}
           testID={testID}
           style={[CommonStyles.inputText, inputStyle]}

@@ -4,6 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { session } from '@/common/session';
 import { LINK_PATHS } from '@/navigation/linkPaths';
@@ -14,8 +15,11 @@ type LinkState = PartialState<NavigationState>;
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type ParseOptions = Parameters<typeof parseLinkPath>[1];
 
+/** In the browser the address book and the outlet pages, which take no parameters, have addresses of their own; no phone link opens them. */
+const BROWSER_PAGES = { Address: 'Address', Outlet: 'Outlet', DetectLocation: 'DetectLocation' };
+
 export const linkingConfig: LinkConfig = {
-  screens: { ...LINK_PATHS },
+  screens: { ...LINK_PATHS, ...(Platform.OS === 'web' ? BROWSER_PAGES : {}) },
 };
 
 /** `DOMAIN` and `FLAVOR` + "://"; the scheme also in lower case, the form the native shell registers. */

@@ -17,6 +17,8 @@ import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
 import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
+import { AddressScreen } from '@/screens/addresses/AddressScreen';
 
 /** The screen of each stack route besides the splash screen and the tabs. */
 export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, ComponentType> = {
@@ -40,8 +42,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   WebviewPayment: PlaceholderScreen,
   ZainCashWebview: PlaceholderScreen,
   Wishlist: Wishlist,
-  Address: PlaceholderScreen,
-  AddOrEditAddress: PlaceholderScreen,
+  Address: AddressScreen,
+  AddOrEditAddress: AddOrEditAddressScreen,
   Search: SearchScreen,
   MyOrders: PlaceholderScreen,
   OrderDetails: PlaceholderScreen,

@@ -47,7 +47,8 @@ export type RootStackParamList = {
   /** No `orderId`: the cart's coupon. */
   Coupons: { orderId?: RecordId } | undefined;
   Outlet: undefined;
-  OutletMap: { item: OutletRecord; comeFrom?: 'Cart' | 'OrderDetails' };
+  /** `index` is the card's list position, passed and not read. */
+  OutletMap: { item: OutletRecord; comeFrom?: 'Cart' | 'OrderDetails'; index?: number };
   DetectLocation: undefined;
   FilterProducts: { hideCategory?: boolean } | undefined;
   AllProducts: {

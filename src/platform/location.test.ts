@@ -6,6 +6,7 @@ import { alert } from '@/platform/alert';
 jest.unmock('@/platform/location');
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
+  Accuracy: { Balanced: 3 },
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   hasServicesEnabledAsync: jest.fn(),

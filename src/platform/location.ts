@@ -2,7 +2,8 @@ import * as Location from 'expo-location';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import type { GeocodedAddress, LocationFacility } from '@/platform/location.types';
+import type { GeocodedAddress, LocationFacility, LocationPermissionState } from '@/platform/location.types';
+import { withTimeout } from '@/platform/withTimeout';
 
 const LOCATION_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
@@ -53,15 +54,24 @@ export const location: LocationFacility = {
     });
   },
 
-  async getCurrentPosition() {
+  async getCurrentPosition(options) {
     // Android asked up front; elsewhere the first request shows the system prompt.
     if (Platform.OS !== 'android') {
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== Location.PermissionStatus.GRANTED) throw new Error('Location permission refused');
     }
-    const fix = await Location.getCurrentPositionAsync({});
+    // expo-location has no time-out of its own.
+    const fix = await withTimeout(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }), options?.timeoutMs);
     return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   },
+
+  async permissionState(): Promise<LocationPermissionState> {
+    const { status } = await Location.getForegroundPermissionsAsync();
+    if (status === Location.PermissionStatus.GRANTED) return 'granted';
+    return status === Location.PermissionStatus.DENIED ? 'denied' : 'undetermined';
+  },
+
+  openSettings: () => Linking.openSettings(),
 
   async reverseGeocode(point) {
     const [first] = await Location.reverseGeocodeAsync(point);

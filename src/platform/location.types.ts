@@ -36,6 +36,14 @@ export interface LocationServicesDialog {
  */
 export type LocationPermissionAnswer = 'granted' | 'denied' | 'implicit';
 
+/** Whether the app may read the position now, without asking. */
+export type LocationPermissionState = 'granted' | 'denied' | 'undetermined';
+
+export interface PositionOptions {
+  /** Gives up after this long; without it the platform's own limit holds. */
+  timeoutMs?: number;
+}
+
 export interface LocationFacility {
   /** Asks for the fine-location permission with the rationale where the platform wants it asked first. */
   requestPermission(rationale: LocationRationale): Promise<LocationPermissionAnswer>;
@@ -44,8 +52,15 @@ export interface LocationFacility {
    * the settings, and resolves false (the outcome of the settings is not followed).
    */
   enableServices(dialog: LocationServicesDialog): Promise<boolean>;
-  /** One position fix with the platform's defaults (no time-out, no accuracy); rejects without one. */
-  getCurrentPosition(): Promise<PositionFix>;
+  /** One position fix without high accuracy; rejects without one, or after `timeoutMs`. */
+  getCurrentPosition(options?: PositionOptions): Promise<PositionFix>;
+  /** The permission as it stands, asking nothing. */
+  permissionState(): Promise<LocationPermissionState>;
+  /**
+   * Where the patient can grant the permission: the app's page of the system settings on the
+   * phone; in the browser, its own permission prompt where it may still ask.
+   */
+  openSettings(): Promise<void>;
   /** The address at the point; null where the platform cannot reverse-geocode or found nothing. */
   reverseGeocode(point: PositionFix): Promise<GeocodedAddress | null>;
 }

@@ -7,7 +7,8 @@ interface WithId {
 
 /** Replaces the first element with the item's id, in place; no match leaves the list as is. */
 export function replaceFirstById<T extends WithId>(list: T[], item: T): void {
-  const index = list.findIndex((element) => sameId(element.id, item.id));
+  // Lists come from the backend and may hold nulls; those match nothing.
+  const index = list.findIndex((element) => sameId((element as WithId | null)?.id, item.id));
   if (index >= 0) {
     list[index] = item;
   }
@@ -15,5 +16,5 @@ export function replaceFirstById<T extends WithId>(list: T[], item: T): void {
 
 /** Every element whose id differs from the given one. */
 export function withoutId<T extends WithId>(list: T[], id: RecordId): T[] {
-  return list.filter((element) => !sameId(element.id, id));
+  return list.filter((element) => !sameId((element as WithId | null)?.id, id));
 }

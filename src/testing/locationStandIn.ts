@@ -2,6 +2,7 @@ import type {
   GeocodedAddress,
   LocationFacility,
   LocationPermissionAnswer,
+  LocationPermissionState,
   LocationRationale,
   LocationServicesDialog,
   PositionFix,
@@ -21,6 +22,10 @@ function createLocationStandIn() {
     /** The fix every position request gets; without one the request fails. */
     fix: undefined as PositionFix | undefined,
     positionRequests: 0,
+    /** The time-out of each position request, in order. */
+    positionTimeouts: [] as (number | undefined)[],
+    permission: 'undetermined' as LocationPermissionState,
+    settingsOpened: 0,
     address: null as GeocodedAddress | null,
     geocodeRequests: [] as PositionFix[],
   });
@@ -35,10 +40,15 @@ function createLocationStandIn() {
       state.servicesDialogs.push(dialog);
       return state.servicesOn;
     },
-    getCurrentPosition: async () => {
+    getCurrentPosition: async (options) => {
       state.positionRequests += 1;
+      state.positionTimeouts.push(options?.timeoutMs);
       if (!state.fix) throw new Error('no position');
       return { ...state.fix };
+    },
+    permissionState: async () => state.permission,
+    openSettings: async () => {
+      state.settingsOpened += 1;
     },
     reverseGeocode: async (point) => {
       state.geocodeRequests.push(point);

@@ -13,6 +13,7 @@ import { PatientApi } from '@/api/services/PatientApi';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
 import { PillReminderApi } from '@/api/services/PillReminderApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { LOCATION_SERVICES_DIALOG } from '@/common/locationDialogs';
 import { session } from '@/common/session';
 import { translate } from '@/i18n/i18n';
 import type { DeviceDetails } from '@/platform/deviceInfo.types';
@@ -141,12 +142,7 @@ export function isUnauthorized(error: unknown): boolean {
 
 // ---- Task 1: position and delivery address ----
 
-const SERVICES_DIALOG = {
-  title: 'Use Location ?',
-  message: 'This app wants to change your device settings:\n\nUse GPS, Wi-Fi, and cell network for location\n\nLearn more',
-  confirm: 'YES',
-  cancel: 'NO',
-};
+const SERVICES_DIALOG = LOCATION_SERVICES_DIALOG;
 
 /** Reverse-geocodes the point into the delivery address; a failure or no result changes nothing. */
 export async function getAddress(latitude: number, longitude: number): Promise<void> {

@@ -24,11 +24,17 @@ export interface BuildSettingsRecord {
   FIREBASE_PROJECT_ID: string;
   /** Set in demo and test builds only: the Firebase Auth emulator the browser build signs in to. */
   FIREBASE_AUTH_EMULATOR_URL: string;
+  /** The place-search web service (autocomplete and details), keyed with `MAP_API_KEY`. */
+  PLACES_API_URL: string;
+  /** The reverse-geocoding web service, keyed with `MAP_API_KEY`. */
+  GEOCODER_API_URL: string;
+  /** The browser map's tiles, with "{z}", "{x}" and "{y}" in it. */
+  MAP_TILE_URL: string;
 }
 
 export type FlavorSettings = Omit<
   BuildSettingsRecord,
-  'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL'
+  'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL' | 'PLACES_API_URL' | 'GEOCODER_API_URL' | 'MAP_TILE_URL'
 >;
 
 export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
@@ -54,4 +60,7 @@ export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
   'FIREBASE_API_KEY',
   'FIREBASE_PROJECT_ID',
   'FIREBASE_AUTH_EMULATOR_URL',
+  'PLACES_API_URL',
+  'GEOCODER_API_URL',
+  'MAP_TILE_URL',
 ];

@@ -44,6 +44,9 @@ const SHARED_SETTINGS = {
   FIREBASE_API_KEY: '',
   FIREBASE_PROJECT_ID: '',
   FIREBASE_AUTH_EMULATOR_URL: '',
+  PLACES_API_URL: 'https://maps.googleapis.com/maps/api/place',
+  GEOCODER_API_URL: 'https://maps.googleapis.com/maps/api/geocode',
+  MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;

@@ -1,0 +1,24 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef } from 'react';
+
+import type { SheetProps } from '@/platform/bottomSheet.types';
+
+export type { SheetHandle, SheetProps } from '@/platform/bottomSheet.types';
+
+/** The same sheet in the browser, where no keyboard covers it. */
+export function BottomSheetPanel({ snapPoints, index = 0, topInset, onChange, children, footer, style, testID, ref }: SheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(ref, () => ({
+    snapToIndex: (to) => sheet.current?.snapToIndex(to),
+    close: () => sheet.current?.close(),
+  }));
+  return (
+    <BottomSheet ref={sheet} snapPoints={snapPoints} index={index} topInset={topInset} onChange={(to) => onChange?.(to)} style={style}>
+      <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
+        {children}
+      </BottomSheetScrollView>
+      {footer}
+    </BottomSheet>
+  );
+}
+
