@@ -5,14 +5,14 @@ import type { MapHandle } from '@/platform/map.types';
 
 jest.unmock('@/platform/map');
 
-const animateToRegion = jest.fn();
+const mockAnimateToRegion = jest.fn();
 
 jest.mock('react-native-maps', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const MapView = forwardRef(function MapView(props: Record<string, unknown>, ref) {
-    useImperativeHandle(ref, () => ({ animateToRegion: (...args: unknown[]) => animateToRegion(...args) }));
-    return createElement(View, { testID: 'native-map', ...props });
+    useImperativeHandle(ref, () => ({ animateToRegion: (...args: unknown[]) => mockAnimateToRegion(...args) }));
+    return createElement(View, { ...props, testID: (props.testID as string | undefined) ?? 'native-map' });
   });
   const Marker = (props: Record<string, unknown>) => createElement(View, { testID: `native-marker-${String(props.title)}`, ...props });
   const Polyline = (props: Record<string, unknown>) => createElement(View, { testID: 'native-polyline', ...props });
@@ -50,7 +50,7 @@ describe('map (device)', () => {
     expect(onSettled).toHaveBeenCalledWith({ latitude: 41.9, longitude: -87.63 }, { ...REGION, latitude: 41.9 });
     ref.current?.animateToRegion({ ...REGION, latitude: Number.NaN }, 1000);
     ref.current?.animateToRegion(REGION, 1000);
-    expect(animateToRegion.mock.calls).toEqual([[REGION, 1000]]);
+    expect(mockAnimateToRegion.mock.calls).toEqual([[REGION, 1000]]);
     expect(screen.getByTestId('native-map').props.provider).toBe('google');
   });
 });
