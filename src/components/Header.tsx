@@ -10,6 +10,7 @@ import { type CartEntry, ShoppingCartType } from '@/api/records/cart';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { BackArrowIcon } from '@/components/BackArrowIcon';
 import { HitArea } from '@/components/HitArea';
+import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { DbClass } from '@/storage/DbClass';
@@ -145,19 +146,19 @@ export function Header({
 
   const openCart = () => {
     if (isLogedIn) {
-      navigation.navigate('Cart', {});
+      openScreen(navigation, 'Cart', {});
       return;
     }
     GlobalFunctions.savePostLoginScreen('Cart', {});
-    navigation.navigate('Login');
+    openScreen(navigation, 'Login');
   };
   const openWishlist = () => {
     if (isLogedIn) {
-      navigation.navigate('Wishlist');
+      openScreen(navigation, 'Wishlist');
       return;
     }
     GlobalFunctions.savePostLoginScreen('Wishlist');
-    navigation.navigate('Login');
+    openScreen(navigation, 'Login');
   };
 
   const logoHeight = clientLogoHeight(BuildSettings.FLAVOR);
@@ -216,7 +217,7 @@ export function Header({
             <IconButton
               label={countedLabel(t('app.notifications'), unreadNotifications, t)}
               testID="header-notification"
-              onPress={() => navigation.navigate('Notification')}
+              onPress={() => openScreen(navigation, 'Notification')}
               badge={<Badge count={unreadNotifications} testID="header-notification-badge" />}
             >
               <SimpleLineIcons name="bell" size={18} color={AppColors.primaryColor} />
@@ -233,14 +234,14 @@ export function Header({
             </IconButton>
           ) : null}
           {showSearch ? (
-            <IconButton label={t('app.search')} onPress={() => navigation.navigate('Search')} testID="header-search">
+            <IconButton label={t('app.search')} onPress={() => openScreen(navigation, 'Search')} testID="header-search">
               <Feather name="search" size={18} color={AppColors.primaryColor} />
             </IconButton>
           ) : null}
           {showHealthHistory ? (
             <HitArea
               accessibilityLabel="Health History"
-              onPress={() => navigation.navigate('HealthHistory')}
+              onPress={() => openScreen(navigation, 'HealthHistory')}
               drawingHeight={HEALTH_HISTORY_HEIGHT}
               style={styles.healthHistoryBox}
               testID="header-health-history"

@@ -7,14 +7,8 @@ import {
 
 import type { RecordId } from '@/api/records/id';
 import type { KeptNotificationTap } from '@/common/session';
-import {
-  isTabRoute,
-  type RootStackParamList,
-  type StackRouteName,
-  TAB_ROUTES,
-  type TabParamList,
-  type TabRouteName,
-} from '@/navigation/routes';
+import { openScreen, type ScreenTarget } from '@/navigation/openScreen';
+import { isTabRoute, type RootStackParamList, type StackRouteName, TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
 import type { PushPayload } from '@/platform/pushService.types';
 import { store } from '@/state/store';
 
@@ -25,18 +19,14 @@ export type RouteTarget = {
   [Name in StackRouteName]: { name: Name; params?: RootStackParamList[Name] };
 }[StackRouteName];
 
-type NavigateArgs =
-  | { [Name in StackRouteName]: undefined extends RootStackParamList[Name] ? [Name, RootStackParamList[Name]?] : [Name, RootStackParamList[Name]] }[StackRouteName]
-  | { [Name in TabRouteName]: [Name, TabParamList[Name]?] }[TabRouteName];
-
 /**
  * Opens a route by name; does nothing before the navigation container is ready. A route
  * already on the stack is returned to (the screens above it close) and takes the new
  * parameters; a tab's name brings the tabs forward with that tab.
  */
-export function navigate(...[name, params]: NavigateArgs): void {
+export function navigate(...target: ScreenTarget): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  openScreen(navigationRef, ...target);
 }
 
 /** Replaces the whole navigation state; harmless before the container is ready. */
@@ -102,5 +92,5 @@ export function notificationTarget(payload: KeptNotificationTap): RouteTarget {
 export function handleOnNotificationClickNavigation(payload: KeptNotificationTap | undefined | null): void {
   if (!store.getState().userReducer.isLogedIn) return;
   const target = notificationTarget(payload ?? {});
-  navigate(...([target.name, target.params] as NavigateArgs));
+  navigate(...([target.name, target.params] as ScreenTarget));
 }

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ProductFilterRequest } from '@/api/records/catalogueRequests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { Header } from '@/components/Header';
+import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
@@ -107,7 +108,7 @@ export function AllProductsScreen() {
           testID="product-grid"
         />
       )}
-      <FilterSortComponent onFilterPressed={() => navigation.navigate('FilterProducts')} onSortPressed={openSort} />
+      <FilterSortComponent onFilterPressed={() => openScreen(navigation, 'FilterProducts')} onSortPressed={openSort} />
       <SortSheet {...sortSheet} />
     </View>
   );

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
+import { openScreen } from '@/navigation/openScreen';
 import { activeEntries, openBrand, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { SectionHeader } from '@/screens/catalogue/SectionHeader';
 import { useAppSelector } from '@/state/hooks';
@@ -61,7 +62,7 @@ export function BrandList() {
       <SectionHeader
         title={brandListTitle(BuildSettings.THEME, t)}
         showViewAll
-        action={() => navigation.navigate('BrandsScreen')}
+        action={() => openScreen(navigation, 'BrandsScreen')}
         testID="brand-list-header"
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>

@@ -8,6 +8,7 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { openScreen } from '@/navigation/openScreen';
 import { BrandGridTile, BrandTileShimmer } from '@/screens/catalogue/BrandGridTile';
 import { activeEntries, openBrand, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
@@ -129,7 +130,7 @@ export function BrandsScreen() {
         onRefresh={() => void getBrands(true)}
         testID="brand-grid"
       />
-      <FilterSortComponent disableSort onFilterPressed={() => navigation.navigate('FilterProducts', {})} />
+      <FilterSortComponent disableSort onFilterPressed={() => openScreen(navigation, 'FilterProducts', {})} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { CategoryRecord } from '@/api/records/catalogue';
 import { type CategoryPageReply, PharmacyApi } from '@/api/services/PharmacyApi';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { openScreen } from '@/navigation/openScreen';
 import { activeEntries, openCategory, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { CategoryGridTile } from '@/screens/catalogue/CategoryGridTile';
 import { FilterSortComponent } from '@/screens/catalogue/FilterSortComponent';
@@ -134,7 +135,7 @@ export function CategoriesScreen() {
         onRefresh={refresh}
         testID="categories-grid"
       />
-      <FilterSortComponent disableSort onFilterPressed={() => navigation.navigate('FilterProducts')} />
+      <FilterSortComponent disableSort onFilterPressed={() => openScreen(navigation, 'FilterProducts')} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records/catalogue';
+import { openScreen } from '@/navigation/openScreen';
 import { activeEntries, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { CategoryShimmer } from '@/screens/catalogue/CategoryShimmer';
 import { CategoryTile } from '@/screens/catalogue/CategoryTile';
@@ -73,7 +74,7 @@ export function CategorySlider({ type, categories, containerStyle, isLoading = f
       <SectionHeader
         title={t(isMain ? 'categories.shop_from_categories' : 'categories.shop_from_subcategories')}
         showViewAll={isMain}
-        action={() => navigation.navigate('Categories')}
+        action={() => openScreen(navigation, 'Categories')}
         containerStyle={isMain ? undefined : styles.subHeader}
         testID="category-slider-header"
       />

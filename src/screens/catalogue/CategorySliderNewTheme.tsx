@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records/catalogue';
+import { openScreen } from '@/navigation/openScreen';
 import { activeEntries, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { MAIN_CATEGORY } from '@/screens/catalogue/CategorySlider';
 import { CategoryTile } from '@/screens/catalogue/CategoryTile';
@@ -67,7 +68,7 @@ export function CategorySliderNewTheme({ type, categories, containerStyle, total
       {isMain && showsViewAllTile(totalCategories) ? (
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => navigation.navigate('Categories')}
+          onPress={() => openScreen(navigation, 'Categories')}
           style={[styles.tile, styles.viewAllTile]}
           testID="category-view-all-tile"
         >

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { openScreen } from '@/navigation/openScreen';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -25,7 +26,7 @@ export function HomeLocationBar({ showLocation = false, address = '', permission
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => navigation.navigate('Outlet')}
+      onPress={() => openScreen(navigation, 'Outlet')}
       style={styles.bar}
       testID="home-location-bar"
     >

@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { Header, HEADER_ICON_SIDE } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
+import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
@@ -71,7 +72,7 @@ export function ProductDetailsScreen() {
   const isPrescription = product.drugType === RX_DRUG_TYPE;
 
   const openBrand = () =>
-    navigation.navigate('AllProducts', { type: 'Brands', titleCategory: product.manufacturerName, id: product.manufacturerId });
+    openScreen(navigation, 'AllProducts', { type: 'Brands', titleCategory: product.manufacturerName, id: product.manufacturerId });
 
   const shareButton = (
     <HitArea

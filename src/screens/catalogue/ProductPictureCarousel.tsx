@@ -13,6 +13,7 @@ import {
 import type { ProductPictureRecord } from '@/api/records/catalogue';
 import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
+import { openScreen } from '@/navigation/openScreen';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -76,7 +77,7 @@ export function ProductPictureCarousel({ pictures, productName = '' }: ProductPi
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel={productName}
-                  onPress={() => navigation.navigate('FullSizePic', { imageURL: address, isImage: true, isBackgroundWhite: true })}
+                  onPress={() => openScreen(navigation, 'FullSizePic', { imageURL: address, isImage: true, isBackgroundWhite: true })}
                   testID={`product-picture-${index}`}
                 >
                   <ImageLoader

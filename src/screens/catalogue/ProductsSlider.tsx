@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryRecord, ProductRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
+import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { Product2 } from '@/screens/catalogue/Product2';
@@ -156,7 +157,7 @@ export function ProductsSlider({ type, showViewAll = true, showDevider = false, 
   const { card: Card, cartWidth, viewAllType } = kind;
   const openAll = () => {
     if (!viewAllType) return;
-    navigation.navigate('AllProducts', {
+    openScreen(navigation, 'AllProducts', {
       type: viewAllType,
       titleCategory: title,
       id: type === 'Category' ? item?.id : 0,

@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { DropShadow } from '@/components/DropShadow';
 import { HitArea } from '@/components/HitArea';
 import { NoData } from '@/components/NoData';
+import { openScreen } from '@/navigation/openScreen';
 import { PRESCRIPTION_ONLY_UPLOAD, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { SearchProductRow } from '@/screens/catalogue/SearchProductRow';
 import { useProductSearch } from '@/screens/catalogue/useProductSearch';
@@ -38,7 +39,7 @@ export function SearchScreen() {
   const recentSearchProducts = useAppSelector((state) => state.appReducer.recentSearchProducts) ?? [];
   const { searchText, results, isSearching, handleText } = useProductSearch();
 
-  const openProduct = (product: RecentSearchProductRecord) => navigation.navigate('ProductDetails', { data: product.id });
+  const openProduct = (product: RecentSearchProductRecord) => openScreen(navigation, 'ProductDetails', { data: product.id });
 
   const openResult = (product: ProductRecord) => {
     dispatch(addRecentSearchProducts(recentEntry(product)));

@@ -10,6 +10,7 @@ import { PharmacyApi } from '@/api/services/PharmacyApi';
 import { type CategoryWithSubCategoryProductsReply, ProductsApi } from '@/api/services/ProductsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { Header } from '@/components/Header';
+import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { CategorySlider } from '@/screens/catalogue/CategorySlider';
@@ -155,7 +156,7 @@ export function SubCategoriesScreen() {
         ListHeaderComponent={listHeader}
         testID="sub-category-products"
       />
-      <FilterSortComponent disableSort onFilterPressed={() => navigation.navigate('FilterProducts')} />
+      <FilterSortComponent disableSort onFilterPressed={() => openScreen(navigation, 'FilterProducts')} />
     </View>
   );
 }

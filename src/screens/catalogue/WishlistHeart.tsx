@@ -5,6 +5,7 @@ import { type CartEntry, ShoppingCartType } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { HitArea } from '@/components/HitArea';
+import { openScreen } from '@/navigation/openScreen';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { useAppSelector } from '@/state/hooks';
 import { sameId } from '@/state/sameId';
@@ -34,7 +35,7 @@ export function WishlistHeart({ productId, size = 20, testID }: WishlistHeartPro
     } else if (isLogedIn) {
       void GlobalFunctions.addToCartOrWishlist(productId, ShoppingCartType.wishlist, 1);
     } else {
-      navigation.navigate('Login');
+      openScreen(navigation, 'Login');
     }
   };
 

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BrandRecord, CategoryRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
 import { Constant } from '@/common/Constant';
+import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 
 /** The stack's navigation as the catalogue widgets use it; from inside a tab, stack actions reach the stack. */
@@ -25,15 +26,15 @@ export function activeEntries<T extends { isActive?: boolean }>(list: readonly T
 export function openCategory(navigation: CatalogueNavigation, category: CategoryRecord): void {
   Constant.logEvent('category_click');
   if (Number(category.parentCategoryId ?? 0) > 0) {
-    navigation.navigate('AllProducts', { type: 'Category', titleCategory: category.name, id: category.id });
+    openScreen(navigation, 'AllProducts', { type: 'Category', titleCategory: category.name, id: category.id });
   } else {
-    navigation.navigate('SubCategories', { parentCategoryId: category.id, title: category.name });
+    openScreen(navigation, 'SubCategories', { parentCategoryId: category.id, title: category.name });
   }
 }
 
 /** A brand opens its products. */
 export function openBrand(navigation: CatalogueNavigation, brand: BrandRecord): void {
-  navigation.navigate('AllProducts', { type: 'Brands', titleCategory: brand.name, id: brand.id });
+  openScreen(navigation, 'AllProducts', { type: 'Brands', titleCategory: brand.name, id: brand.id });
   Constant.logEvent('manufacturer_click');
 }
 

@@ -1,4 +1,5 @@
 import type { BannerRecord } from '@/api/records/catalogue';
+import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { CatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { AppMetrics, type AppMetricsRecord, buildAppMetrics } from '@/theme/AppMetrics';
@@ -88,6 +89,6 @@ export function bannerTarget(banner: BannerRecord, titles: { categories: string;
 /** Opens what a banner advertises; a banner of another type opens nothing. */
 export function openBanner(navigation: CatalogueNavigation, banner: BannerRecord, titles: { categories: string; brands: string }): void {
   const target = bannerTarget(banner, titles);
-  if (target?.name === 'ProductDetails') navigation.navigate('ProductDetails', target.params);
-  else if (target) navigation.navigate('AllProducts', target.params);
+  if (target?.name === 'ProductDetails') openScreen(navigation, 'ProductDetails', target.params);
+  else if (target) openScreen(navigation, 'AllProducts', target.params);
 }

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { BannerRecord } from '@/api/records/catalogue';
 import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
+import { openScreen } from '@/navigation/openScreen';
 import { BannerCarousel } from '@/screens/catalogue/BannerCarousel';
 import { PRESCRIPTION_ONLY_UPLOAD, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import {
@@ -33,7 +34,7 @@ export function HomeSearchEntry({ testID = 'home-search' }: { testID?: string })
     <TouchableOpacity
       accessibilityRole="search"
       accessibilityLabel={t('search.searchAnyItem')}
-      onPress={() => navigation.navigate('Search')}
+      onPress={() => openScreen(navigation, 'Search')}
       style={styles.search}
       testID={testID}
     >

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ShoppingCartType } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { openScreen } from '@/navigation/openScreen';
 import { toast } from '@/platform/toast';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { hasStock, linesOfProduct, NO_MORE_STOCK_MESSAGE, type ProductDetailsRecord } from '@/screens/catalogue/productDetailsRules';
@@ -44,7 +45,7 @@ export function useProductCartControls(productId: RecordId | undefined, product:
     if (!GlobalFunctions.hasInternetAndLoginIn()) return;
     if (product.id === undefined) return;
     if (cartLine) {
-      navigation.navigate('Cart', {});
+      openScreen(navigation, 'Cart', {});
       return;
     }
     void GlobalFunctions.addToCartOrWishlist(product.id, ShoppingCartType.cart, ownQuantity);

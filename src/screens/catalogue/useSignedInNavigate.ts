@@ -1,4 +1,5 @@
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { useAppSelector } from '@/state/hooks';
@@ -16,7 +17,7 @@ export function useSignedInNavigate(): (...target: SignedInTarget) => void {
   const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
   return (...target) => {
     if (isLogedIn) {
-      navigation.navigate(...target);
+      openScreen(navigation, ...target);
       return;
     }
     const [route, params] = target;

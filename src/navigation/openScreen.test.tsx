@@ -1,0 +1,51 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/api/testSupport/standIn';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
+import { renderNavigator, shownRoute, stackNames } from '@/testing/renderWithProviders';
+
+const standIn = setUpStandIn();
+const signedIn = { excludeReducer: { isAlreadyOpenApp: true }, userReducer: { isLogedIn: true } };
+
+async function showRoute(open: () => void) {
+  act(open);
+  await untilQuiet(standIn.running());
+}
+
+/** The header button with this name on the screen shown on top. */
+function pressHeaderButton(label: string) {
+  const [shown] = screen.getAllByTestId('product-details').slice(-1);
+  // The header comes first; the details have a wishlist heart of their own further down.
+  fireEvent.press(within(shown).getAllByLabelText(label)[0]);
+}
+
+describe('screen-level navigation', () => {
+  it('the header cart of a product opened from the cart returns to that cart', async () => {
+    renderNavigator({ state: signedIn });
+    standIn.signIn();
+    await untilQuiet(standIn.running());
+    await showRoute(() => navigate('Cart'));
+    await showRoute(() => navigationRef.dispatch(StackActions.push('ProductDetails', { data: 1 })));
+    expect(stackNames()).toEqual(['TabNavigationStack', 'Cart', 'ProductDetails']);
+
+    await showRoute(() => pressHeaderButton('cart'));
+
+    expect(stackNames()).toEqual(['TabNavigationStack', 'Cart']);
+    expect(shownRoute().name).toBe('Cart');
+  });
+
+  it('the header wishlist of a product opened from the wishlist returns to it', async () => {
+    const [label, route] = ['wishlist', 'Wishlist'] as const;
+    renderNavigator({ state: signedIn });
+    standIn.signIn();
+    await untilQuiet(standIn.running());
+    await showRoute(() => navigate(route));
+    await showRoute(() => navigationRef.dispatch(StackActions.push('ProductDetails', { data: 1 })));
+
+    await showRoute(() => pressHeaderButton(label));
+
+    expect(stackNames()).toEqual(['TabNavigationStack', route]);
+  });
+});
