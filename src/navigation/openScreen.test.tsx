@@ -14,11 +14,10 @@ async function showRoute(open: () => void) {
   await untilQuiet(standIn.running());
 }
 
-/** The header button with this name on the screen shown on top. */
-function pressHeaderButton(label: string) {
+/** A header button of the details shown on top. */
+function pressHeaderButton(button: 'cart' | 'wishlist') {
   const [shown] = screen.getAllByTestId('product-details').slice(-1);
-  // The header comes first; the details have a wishlist heart of their own further down.
-  fireEvent.press(within(shown).getAllByLabelText(label)[0]);
+  fireEvent.press(within(shown).getByTestId(`header-${button}`));
 }
 
 describe('screen-level navigation', () => {
@@ -37,14 +36,14 @@ describe('screen-level navigation', () => {
   });
 
   it('the header wishlist of a product opened from the wishlist returns to it', async () => {
-    const [label, route] = ['wishlist', 'Wishlist'] as const;
+    const route = 'Wishlist';
     renderNavigator({ state: signedIn });
     standIn.signIn();
     await untilQuiet(standIn.running());
     await showRoute(() => navigate(route));
     await showRoute(() => navigationRef.dispatch(StackActions.push('ProductDetails', { data: 1 })));
 
-    await showRoute(() => pressHeaderButton(label));
+    await showRoute(() => pressHeaderButton('wishlist'));
 
     expect(stackNames()).toEqual(['TabNavigationStack', route]);
   });
