@@ -49,6 +49,8 @@ describe('setPillalarm', () => {
     if (present) standIns.alarm.install();
     await GlobalFunctions.setPillalarm(info, message, bigText, at);
     expect(standIns.alarm.state.setAlarmCalls).toEqual(alarms);
+    // Keyed by the slot, so setting it again replaces it.
+    expect([...standIns.alarm.state.armed.keys()]).toEqual(present ? [103] : []);
   });
 
   it('passes a point in the past on unchanged', async () => {
@@ -70,6 +72,7 @@ describe('setPillalarm', () => {
         throw new Error('exact alarms not allowed');
       },
       stopAlarm: () => undefined,
+      cancelAll: () => undefined,
     });
     await expect(GlobalFunctions.setPillalarm(info, message, bigText, at)).resolves.toBeUndefined();
     expect(standIns.localNotifications.state.scheduled).toHaveLength(1);

@@ -285,7 +285,7 @@ async function setPillalarm(info: PillAlarmInfo, message: string, bigText: strin
     // A missing notification is the only consequence.
   }
   try {
-    getAlarmModule()?.setAlarm(date.getTime());
+    getAlarmModule()?.setAlarm(date.getTime(), Number(info.slotId));
   } catch {
     // As above: the alarm is simply missing.
   }

@@ -1,7 +1,12 @@
-/** The app's own Android alarm module: a ringing alarm at a set time. */
+/**
+ * The app's own Android alarm module (modules/alarm-module): exact alarms that ring until they
+ * are stopped. Each alarm has an id (the dose slot's id); setting an id again replaces its alarm.
+ */
 export interface AlarmModule {
-  /** Sets the alarm to ring at a point in time, in milliseconds since the epoch. */
-  setAlarm(epochMs: number): void;
+  /** Sets alarm `alarmId` to ring at a point in time, in milliseconds since the epoch. */
+  setAlarm(epochMs: number, alarmId: number): void;
   /** Stops a ringing alarm; harmless when none rings. */
   stopAlarm(): void;
+  /** Cancels every alarm set and not yet rung. */
+  cancelAll(): void;
 }

@@ -150,13 +150,25 @@ function createLocalNotificationsStandIn() {
 }
 
 function createAlarmStandIn() {
-  const state = { present: false, setAlarmCalls: [] as number[], stopAlarmCalls: 0 };
+  const state = {
+    present: false,
+    setAlarmCalls: [] as number[],
+    stopAlarmCalls: 0,
+    cancelAllCalls: 0,
+    /** The alarms armed now: alarm id to epoch milliseconds. */
+    armed: new Map<number, number>(),
+  };
   const module: AlarmModule = {
-    setAlarm: (epochMs) => {
+    setAlarm: (epochMs, alarmId) => {
       state.setAlarmCalls.push(epochMs);
+      state.armed.set(alarmId, epochMs);
     },
     stopAlarm: () => {
       state.stopAlarmCalls += 1;
+    },
+    cancelAll: () => {
+      state.cancelAllCalls += 1;
+      state.armed.clear();
     },
   };
   return {
@@ -171,7 +183,7 @@ function createAlarmStandIn() {
       state.present = true;
     },
     reset() {
-      Object.assign(state, { present: false, setAlarmCalls: [], stopAlarmCalls: 0 });
+      Object.assign(state, { present: false, setAlarmCalls: [], stopAlarmCalls: 0, cancelAllCalls: 0, armed: new Map() });
     },
   };
 }

@@ -10,7 +10,7 @@ import {
   loadCategoriesWithProducts,
   runLocationTask,
 } from '@/screens/catalogue/homeStartupTasks';
-import { deleteNotification } from '@/screens/catalogue/pillAlarmSchedule';
+import { deleteNotification } from '@/screens/health/reminders/pillAlarmSchedule';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 

@@ -1,13 +1,19 @@
-import dayjs from 'dayjs';
+import { Platform } from 'react-native';
 
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { slotMoment } from '@/common/slotTime';
 import { translate } from '@/i18n/i18n';
+import { getAlarmModule } from '@/platform/alarmModule';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PillAlarmInfo } from '@/platform/localNotifications.types';
 
-/** iOS keeps this many local notifications pending and silently drops the rest. */
-export const MAX_PENDING_ALARMS = 64;
+/**
+ * How many doses are kept scheduled: iOS keeps 64 local notifications pending and drops the rest;
+ * Android allows about 500 alarms per app, and each dose takes two (the notification and the
+ * ringing alarm). The browser keeps timers only while the page is open.
+ */
+export const MAX_PENDING_ALARMS = Platform.select({ ios: 64, android: 240, default: 64 });
 
 /** One alarm to set: what `GlobalFunctions.setPillalarm` is given. */
 export interface PlannedAlarm {
@@ -25,24 +31,6 @@ export interface PillAlarmTexts {
   bigText: string;
 }
 
-const TIME_OF_DAY = /^(\d{1,2}):(\d{2})\s*([AaPp][Mm])$/;
-
-/**
- * The local moment of a slot: its day's calendar date at its "hh:mm a" time ("12:00 AM" is the
- * start of the day, "12:00 PM" noon); undefined when either cannot be read.
- */
-export function slotMoment(day: string, time: string): Date | undefined {
-  const date = dayjs(day);
-  const clock = TIME_OF_DAY.exec(time.trim());
-  if (!date.isValid() || !clock) return undefined;
-  const hour = Number(clock[1]);
-  const minute = Number(clock[2]);
-  if (hour < 1 || hour > 12 || minute > 59) return undefined;
-  const afternoon = clock[3].toUpperCase() === 'PM';
-  const hour24 = (hour % 12) + (afternoon ? 12 : 0);
-  return new Date(date.year(), date.month(), date.date(), hour24, minute, 0, 0);
-}
-
 function alarmMessage(patientName: string | undefined, texts: PillAlarmTexts, pillName: string, time: string): string {
   return `${patientName ?? ''}${texts.pleaseTake}${pillName.toUpperCase()} at ${time}`;
 }
@@ -55,7 +43,7 @@ function slotAlarm(
   texts: PillAlarmTexts,
   now: Date,
 ): PlannedAlarm[] {
-  const date = typeof slot.day === 'string' && typeof slot.time === 'string' ? slotMoment(slot.day, slot.time) : undefined;
+  const date = slotMoment(slot.day, slot.time);
   // A slot without an id cannot be addressed as a notification; the backend always sends one.
   if (!date || date.getTime() <= now.getTime() || slot.id === undefined || slot.id === null) return [];
   const info: PillAlarmInfo = { id: reminder.id, time: slot.time, slotId: slot.id, notificationType: 'pillReminder' };
@@ -112,6 +100,12 @@ async function reschedule(run: number, reminders: readonly PillReminderRecord[],
   } catch {
     // Nothing could be cancelled; the new alarms replace those of the same slots anyway.
   }
+  try {
+    // Deleted and edited reminders, and a signed-out patient's doses, must not ring.
+    getAlarmModule()?.cancelAll();
+  } catch {
+    // As above.
+  }
   let planned: PlannedAlarm[] = [];
   try {
     const texts = { pleaseTake: translate('pill_reminder.plztakemedicine'), bigText: translate('pill_reminder.didUtakeMedicine') };
@@ -130,8 +124,8 @@ async function reschedule(run: number, reminders: readonly PillReminderRecord[],
 }
 
 /**
- * Re-schedules the medicine alarms of a whole list: cancels every scheduled local notification,
- * then sets the planned ones. Native alarms set earlier stay. Failures are ignored. A later call
+ * Re-schedules the medicine alarms of a whole list: cancels every scheduled local notification
+ * and native alarm, then sets the planned ones. Failures are ignored. A later call
  * supersedes an earlier one that has not finished: only the latest list's alarms stay scheduled.
  */
 export function deleteNotification(

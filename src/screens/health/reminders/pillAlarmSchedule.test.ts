@@ -1,7 +1,12 @@
+/**
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ */
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
 import { changeLanguage, i18n } from '@/i18n/i18n';
-import { deleteNotification, MAX_PENDING_ALARMS, plannedPillAlarms, slotMoment } from '@/screens/catalogue/pillAlarmSchedule';
+import { slotMoment } from '@/common/slotTime';
+import { deleteNotification, MAX_PENDING_ALARMS, plannedPillAlarms } from '@/screens/health/reminders/pillAlarmSchedule';
 import { standIns } from '@/testing/platformStandIns';
+import { setTimeZone } from '@/testing/timeZone';
 
 // A fixed clock: 18 December 2026, 14:30:20 local time.
 const NOW = new Date(2026, 11, 18, 14, 30, 20);
@@ -181,5 +186,81 @@ describe('deleteNotification', () => {
     standIns.alarm.install();
     await deleteNotification([reminder(7, 'Panadol', [slot(72, '2026-12-18', '03:30 PM'), slot(71, '2026-12-18', '08:00 AM')])], 'A');
     expect(standIns.alarm.state.setAlarmCalls).toEqual([new Date(2026, 11, 18, 15, 30).getTime()]);
+  });
+});
+
+describe.each([
+  [
+    'Asia/Kolkata',
+    [2026, 11, 18, 14, 30, 0, 0],
+    [
+      slot(101, '2026-12-18', '08:00 AM'),
+      slot(102, '2026-12-18', '02:00 PM'),
+      slot(103, '2026-12-18', '06:00 PM', { isTaken: true }),
+      slot(104, '2026-12-19', '12:00 AM'),
+      slot(105, '2026-12-19', '12:00 PM'),
+      slot(106, 'not-a-date', '08:00 AM'),
+    ],
+    [
+      [103, 1797597000000],
+      [104, 1797618600000],
+      [105, 1797661800000],
+    ],
+  ],
+  [
+    'Europe/Berlin',
+    [2026, 9, 20, 9, 0, 0, 0],
+    [slot(201, '2026-10-27', '08:00 AM'), slot(202, '2026-10-20', '08:00 PM'), slot(203, '2026-10-20', '08:00 AM')],
+    [
+      [202, 1792519200000],
+      [201, 1793084400000],
+    ],
+  ],
+  [
+    'America/New_York',
+    [2026, 2, 7, 20, 0, 0, 0],
+    [slot(301, '2026-03-08', '02:00 AM'), slot(302, '2026-11-01', '01:00 AM'), slot(303, '2026-03-07', '08:00 PM')],
+    [
+      [301, 1772953200000],
+      [302, 1793509200000],
+    ],
+  ],
+  ['America/New_York, just before the second', [2026, 11, 18, 19, 59, 59, 999], [slot(401, '2026-12-18', '08:00 PM')], [[401, 1797642000000]]],
+  ['America/New_York, within the second', [2026, 11, 18, 20, 0, 0, 400], [slot(402, '2026-12-18', '08:00 PM')], []],
+] as const)('re-scheduling in %s', (label, now, slots, expected) => {
+  beforeAll(() => setTimeZone(label.split(',')[0]));
+  beforeEach(() => {
+    const [year, month, date, hours, minutes, seconds, ms] = now;
+    jest.useFakeTimers({ now: new Date(year, month, date, hours, minutes, seconds, ms), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+  afterAll(() => setTimeZone('UTC'));
+
+  it('arms each future slot at its local moment, by slot id, native alarm and notification alike', async () => {
+    standIns.alarm.install();
+    await deleteNotification([reminder(7, 'Ibuprofen', [...slots])], 'Asha');
+    expect(scheduled().map((notification) => [notification.id, notification.date.getTime()])).toEqual(expected);
+    expect([...standIns.alarm.state.armed]).toEqual(expected);
+  });
+});
+
+describe('native alarms', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    standIns.alarm.install();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('are all cancelled before the new list is armed, so deleted reminders and signed-out doses never ring', async () => {
+    await deleteNotification([reminder(7, 'Panadol', [slot(71, '2026-12-18', '03:30 PM'), slot(72, '2026-12-19', '08:00 AM')])], 'A');
+    expect([...standIns.alarm.state.armed.keys()]).toEqual([71, 72]);
+
+    await deleteNotification([reminder(8, 'Iron', [slot(81, '2026-12-18', '05:00 PM')])], 'A');
+    expect(standIns.alarm.state.cancelAllCalls).toBe(2);
+    expect([...standIns.alarm.state.armed.keys()]).toEqual([81]);
+
+    await deleteNotification([], undefined);
+    expect(standIns.alarm.state.armed.size).toBe(0);
+    expect(scheduled()).toEqual([]);
   });
 });
