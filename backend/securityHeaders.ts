@@ -15,7 +15,8 @@ const CONTENT_SECURITY_POLICY = [
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: blob: ${LOOPBACK}`,
   "font-src 'self' data:",
-  `connect-src 'self' ${LOOPBACK} ws://localhost:* ws://127.0.0.1:* https://identitytoolkit.googleapis.com https://securetoken.googleapis.com`,
+  // blob: and data: are the pictures just picked or cropped, read back to be uploaded.
+  `connect-src 'self' blob: data: ${LOOPBACK} ws://localhost:* ws://127.0.0.1:* https://identitytoolkit.googleapis.com https://securetoken.googleapis.com`,
   // Payment pages of the stand-in, the sign-in helper frames, and PDF files shown from blob: addresses.
   `frame-src 'self' blob: ${LOOPBACK} https://*.firebaseapp.com https://apis.google.com`,
   "worker-src 'self' blob:",

@@ -163,3 +163,146 @@ test('an order the backend refuses keeps the cart and the screen', async () => {
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+/** A tiny PNG the browser can decode, for the photo picker. */
+const PICTURE = {
+  name: 'prescription.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8CAB+GTG8HSALfKY52fTcuYAAAAAElFTkSuQmCC', 'base64'),
+};
+
+/** Picks one picture through the gallery button: the file chooser, then the automatic crop. */
+async function pickPicture(page: Page, tiles: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'upload-gallery').click();
+  await (await chooser).setFiles(PICTURE);
+  await visible(page, `upload-strip-tile-${tiles - 1}`).waitFor({ timeout: 15000 });
+}
+
+test('a coupon applied from the list goes into the totals, a quantity change drops it, and the order carries it', async () => {
+  const { page, errors } = await productIntoCart('/ProductDetails/3', 'Migraine Relief Caplets');
+  await visible(page, 'cart-line-3').waitFor();
+
+  let step = await mark();
+  await visible(page, 'cart-coupon-bar').click();
+  await visible(page, 'coupon-VITA10').waitFor({ timeout: 10000 });
+  await waitForRequest(step, 'v1/GetDiscountCouponForOrder');
+  assert.match(await visible(page, 'coupon-VITA10-limit').innerText(), /Unlimited/);
+  await visible(page, 'coupon-code-input').fill('NOPE');
+  await visible(page, 'coupon-check').click();
+  const [check] = await waitForRequest(step, 'v2/GetOrderTotals');
+  assert.deepEqual(check.body, { patientId: 1, pharmacyId: '1', customerId: 1, couponCode: 'NOPE' });
+  await visible(page, 'coupon-not-valid').waitFor();
+  await visible(page, 'coupon-VITA10-button').click();
+  assert.equal(await visible(page, 'coupon-saving').innerText(), '$ 10');
+  await page.screenshot({ path: `${ARTIFACTS}/coupons.png` });
+
+  step = await mark();
+  await visible(page, 'coupon-apply').click();
+  await visible(page, 'cart-coupon-saved').filter({ hasText: 'You saved additional $ 10' }).waitFor({ timeout: 10000 });
+  assert.equal((await lastTotals(step)).couponCode, 'VITA10');
+  assert.equal(await page.getByTestId('cart-screen').count(), 1, 'back on the one cart of the stack');
+  await visible(page, 'cart-coupon-discount').filter({ hasText: '- $ 10' }).waitFor();
+
+  step = await mark();
+  await visible(page, 'cart-line-3-plus').click();
+  const dialog = page.getByTestId('app-alert');
+  await dialog.getByText('Your Coupon has been removed please apply it again', { exact: true }).waitFor();
+  await dialog.getByRole('button').click();
+  const [post] = await waitForRequest(step, 'v1/AddToCart');
+  assert.equal((post.body as { orderItems: { quantity: number }[] }).orderItems[0].quantity, 2);
+  await waitForRequest(step, 'v2/GetOrderTotals', 2);
+  assert.equal((await lastTotals(step)).couponCode, '');
+  await visible(page, 'cart-coupon-bar').filter({ hasText: 'Apply coupon' }).waitFor();
+
+  // Applied again, it goes with the order.
+  await visible(page, 'cart-coupon-open').click();
+  await visible(page, 'coupon-WELCOME5-button').click();
+  await visible(page, 'coupon-apply').click();
+  await visible(page, 'cart-coupon-saved').waitFor({ timeout: 10000 });
+  await visible(page, 'shipping-type-Normal Delivery').click();
+  await quiet();
+  step = await mark();
+  await visible(page, 'cart-place-order').click();
+  const [created] = await waitForRequest(step, 'v2/CreateOrder');
+  assert.equal((created.body as Body).couponCode, 'WELCOME5');
+  await ordersShown(page);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('an order by prescription alone: two pictures uploaded, then placed from the cart in prescription mode', async () => {
+  const { page, errors } = await openSignedIn(browser());
+  await visible(page, 'home-prescription-button').click();
+  await visible(page, 'upload-prescription').waitFor({ timeout: 30000 });
+  await quiet();
+  await pickPicture(page, 1);
+  await pickPicture(page, 2);
+  await page.screenshot({ path: `${ARTIFACTS}/upload-prescription.png` });
+
+  let step = await mark();
+  await visible(page, 'upload-submit').click();
+  const [upload] = await waitForRequest(step, 'v1/Media/UploadMultiple/1');
+  const parts = (upload.body as { parts: { name: string }[] }).parts;
+  assert.deepEqual(parts.map((part) => part.name), ['file', 'file']);
+  await visible(page, 'cart-prescriptions').waitFor({ timeout: 10000 });
+  await visible(page, 'cart-prescription-strip-image-1').waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'cart-pay-using').innerText(), 'Pay using Cash');
+  assert.equal(await page.getByTestId('cart-coupon-bar').filter({ visible: true }).count(), 0);
+  await visible(page, 'cart-instruction').fill('For ten days');
+  await visible(page, 'shipping-type-Normal Delivery').click();
+  await quiet();
+  await page.screenshot({ path: `${ARTIFACTS}/cart-prescription-only.png` });
+
+  step = await mark();
+  await visible(page, 'cart-place-order').click();
+  const [created] = await waitForRequest(step, 'v2/CreateOrderByPrescriptionOnly');
+  const order = created.body as Body;
+  assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'prescriptionImageIds']);
+  assert.equal(order.orderByPrescription, true);
+  assert.equal(order.hasPrescription, true);
+  assert.equal(order.paymentMethodSystemName, 'Payment.CashOnDelivery');
+  assert.equal(order.instruction, 'For ten days');
+  const ids = order.prescriptionImageIds as number[];
+  assert.equal(ids.length, 2);
+  assert.ok(ids.every((id) => typeof id === 'number'));
+  assert.equal((await requestsSince(step, 'v2/CreateOrder')).length, 0);
+  await ordersShown(page);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a cart with a prescription product goes through the upload before the order', async () => {
+  const { page, errors } = await productIntoCart('/ProductDetails/66', 'Cefalexin 500 mg Capsules');
+  await visible(page, 'cart-line-66').waitFor();
+  await visible(page, 'cart-store-pickup').click();
+  await visible(page, 'cart-store-1').click();
+  await quiet();
+
+  let step = await mark();
+  await visible(page, 'cart-place-order').click();
+  await visible(page, 'upload-rx-products').filter({ hasText: 'Cefalexin 500 mg Capsules' }).waitFor({ timeout: 10000 });
+  assert.equal((await requestsSince(step, 'v2/CreateOrder')).length, 0, 'nothing ordered before the pictures');
+  assert.equal(await visible(page, 'upload-submit').innerText(), 'PLACE ORDER');
+
+  // Without a picture the upload refuses.
+  await visible(page, 'upload-submit').click();
+  await page.getByText('Please upload prescription', { exact: true }).waitFor({ timeout: 10000 });
+  await pickPicture(page, 1);
+
+  step = await mark();
+  await visible(page, 'upload-submit').click();
+  const [upload] = await waitForRequest(step, 'v1/Media/UploadMultiple/1');
+  assert.equal((upload.body as { parts: unknown[] }).parts.length, 1);
+  const [created] = await waitForRequest(step, 'v2/CreateOrder');
+  const order = created.body as Body;
+  assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'prescriptionImageIds']);
+  assert.equal(order.hasPrescription, true);
+  assert.equal(order.orderByPrescription, false);
+  assert.equal(order.pickUpInStore, true);
+  assert.equal(order.outletId, 1);
+  assert.equal((order.prescriptionImageIds as number[]).length, 1);
+  await ordersShown(page);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -36,16 +36,19 @@ export async function openSignedIn(browser: Browser, path = '/'): Promise<Opened
   page.on('pageerror', (error) => errors.push(error.message));
   await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
   const { token, patientData } = await demoSignIn();
-  await page.evaluate(
-    ({ savedToken, patient }) => {
-      const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-      const user = JSON.parse(saved.userReducer) as Record<string, unknown>;
-      saved.userReducer = JSON.stringify({ ...user, isLogedIn: true, user: patient });
+  // Written as the next document starts, before the app's own code: the app still running now
+  // may save its state again at any moment and undo a change made from here. Once per tab.
+  await page.addInitScript({
+    content: `(() => {
+      if (window.sessionStorage.getItem('__signedInOnce')) return;
+      window.sessionStorage.setItem('__signedInOnce', '1');
+      const saved = JSON.parse(window.localStorage.getItem('persist:root') || '{}');
+      const user = JSON.parse(saved.userReducer || '{}');
+      saved.userReducer = JSON.stringify(Object.assign({}, user, { isLogedIn: true, user: ${JSON.stringify(patientData)} }));
       window.localStorage.setItem('persist:root', JSON.stringify(saved));
-      window.localStorage.setItem('accessToken', savedToken);
-    },
-    { savedToken: token, patient: patientData },
-  );
+      window.localStorage.setItem('accessToken', ${JSON.stringify(token)});
+    })();`,
+  });
   await page.goto(`${BASE_URL}${path}`);
   return { page, errors, token };
 }

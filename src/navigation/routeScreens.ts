@@ -16,6 +16,7 @@ import { FilterProductsScreen } from '@/screens/catalogue/FilterProductsScreen';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
 import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
+import { UploadPresScreen } from '@/screens/checkout/uploadPrescription/UploadPresScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
@@ -64,7 +65,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   DeleteAccount: PlaceholderScreen,
   AddOrEditHealthRecord: PlaceholderScreen,
   HealthRecordDetails: PlaceholderScreen,
-  UploadPrescription: PlaceholderScreen,
+  UploadPrescription: UploadPresScreen,
   Settings: PlaceholderScreen,
   PrivacyTerms: PlaceholderScreen,
   ContactUs: PlaceholderScreen,
