@@ -148,3 +148,31 @@ describe('stand-in backend', () => {
     expect(recorded.at(-1)?.body).toBe('{"broken":');
   });
 });
+
+describe('pharmacy languages control', () => {
+  type Details = { response: { pharmacy: { defaultLanguageCulture: unknown; supportedLanguages: unknown } } };
+  const setLanguages = (body: unknown) =>
+    fetch(`${base}/__standin/pharmacy-languages`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const pharmacy = async () => ((await (await fetch(`${base}/v1/GetPharmacyDetails/1`)).json()) as Details).response.pharmacy;
+
+  it('sets the first-run language and the offered languages for later replies, until a reset', async () => {
+    const offered = [{ culture: 'ar-EG', name: 'العربية' }];
+    expect((await setLanguages({ defaultLanguageCulture: 'ar-EG', supportedLanguages: offered })).status).toBe(200);
+    expect(await pharmacy()).toEqual(expect.objectContaining({ defaultLanguageCulture: 'ar-EG', supportedLanguages: offered }));
+
+    expect((await setLanguages({ defaultLanguageCulture: null })).status).toBe(200);
+    expect(await pharmacy()).toEqual(expect.objectContaining({ defaultLanguageCulture: null, supportedLanguages: offered }));
+
+    await fetch(`${base}/__standin/reset`, { method: 'POST' });
+    expect((await pharmacy()).defaultLanguageCulture).toBe('en-US');
+  });
+
+  it.each([{ defaultLanguageCulture: 7 }, { supportedLanguages: 'de-DE' }, { supportedLanguages: [{ culture: 'de-DE' }] }])(
+    'refuses %j and keeps what it had',
+    async (body) => {
+      const reply = await setLanguages(body);
+      expect(reply.status).toBe(400);
+      expect((await pharmacy()).defaultLanguageCulture).toBe('en-US');
+    },
+  );
+});

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { buildContract } from './contract';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
+import { setPharmacyLanguages } from './languageControl';
 import { hostileReply, isDatasetName, type DatasetName } from './hostile';
 import { renderMedia, withMediaOrigin } from './media';
 import { readParts, recordParts, type FormPart } from './multipart';
@@ -164,6 +165,10 @@ function addControlRoutes(app: FastifyInstance, stand: StandIn): void {
     if (!isDatasetName(name)) return sendJson(reply, 400, { message: 'unknown data set' });
     stand.dataset = name;
     return okReply(reply);
+  });
+  app.post('/__standin/pharmacy-languages', (req, reply) => {
+    const problem = setPharmacyLanguages(stand.state, req.body);
+    return problem ? sendJson(reply, 400, { message: problem }) : okReply(reply);
   });
   app.post('/__standin/reset', (_req, reply) => {
     resetStandIn(stand);
