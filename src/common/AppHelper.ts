@@ -4,6 +4,7 @@ import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import { Linking } from 'react-native';
 
 import { COUNTRIES } from '@/common/countries';
+import { session } from '@/common/session';
 import { isRightToLeftCulture } from '@/i18n/cultures';
 import { appRestart } from '@/platform/appRestart';
 import { AppConstants } from '@/theme/AppConstants';
@@ -94,6 +95,8 @@ async function checkAndSetDefaultLanguage(culture?: string | null): Promise<void
     if (saved) return;
     // Nothing to save: leave the entry empty so a later start can still set it.
     if (!culture) return;
+    // The splash of this run may read the entry after this write: it must still start in English.
+    session.defaultLanguageSavedThisRun = true;
     // Saved before any restart, so the restarted app finds it.
     await AsyncStorage.setItem(AppConstants.LANG_KEY, culture);
     if (isRightToLeftCulture(culture)) {

@@ -14,6 +14,8 @@ export interface Session {
   userToken: string | undefined;
   /** The UI culture sent as "Accept-Language". */
   activeLangKey: string;
+  /** The pharmacy's default language was saved during this run: it applies from the next start. */
+  defaultLanguageSavedThisRun: boolean;
   /** The push service's subscription id, once known. */
   playerId: string;
   isAlreadyOpenApp: boolean;
@@ -29,6 +31,7 @@ export interface Session {
 export const session: Session = {
   userToken: undefined,
   activeLangKey: 'en-US',
+  defaultLanguageSavedThisRun: false,
   playerId: '',
   isAlreadyOpenApp: false,
   pushNotificationData: undefined,

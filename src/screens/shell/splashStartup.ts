@@ -26,7 +26,7 @@ async function readSavedLanguage(): Promise<string | null> {
 /** Applies the saved interface language, English when none is saved or it cannot be read. */
 export async function applySavedLanguage(): Promise<void> {
   const saved = await readSavedLanguage();
-  if (!saved) {
+  if (!saved || session.defaultLanguageSavedThisRun) {
     dayjs.locale('en');
     session.activeLangKey = DEFAULT_CULTURE;
     return;
