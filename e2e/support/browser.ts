@@ -79,6 +79,15 @@ export const standIn = {
     });
     if (!reply.ok) throw new Error(`The stand-in refused the data set ${name}`);
   },
+  /** Sets the pharmacy's first-run language (and offered languages) for later replies; a reset undoes it. */
+  async pharmacyLanguages(languages: { defaultLanguageCulture?: string | null; supportedLanguages?: { culture: string; name: string }[] }): Promise<void> {
+    const reply = await fetch(`${BASE_URL}/__standin/pharmacy-languages`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(languages),
+    });
+    if (!reply.ok) throw new Error(`The stand-in refused the languages ${JSON.stringify(languages)}`);
+  },
   async fault(fault: Record<string, unknown>): Promise<void> {
     await fetch(`${BASE_URL}/__standin/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
   },
