@@ -97,6 +97,31 @@ test('the new look shows its location bar, search, banners, categories, product 
   await page.context().close();
 });
 
+test('in the new look the sticky search band stays under the header: the bell and the cart still take taps', async () => {
+  const { page, errors } = await openHome(NEW_LOOK_URL);
+  await visible(page, 'products-slider-Feature').waitFor(SLOW);
+  await visible(page, 'home-list').hover();
+  await page.mouse.wheel(0, 600);
+  const sticky = visible(page, 'home-search-sticky');
+  await sticky.waitFor(SLOW);
+  const band = await sticky.boundingBox();
+  if (!band) throw new Error('no sticky band');
+  for (const id of ['header-cart', 'header-notification']) {
+    const button = await visible(page, id).boundingBox();
+    if (!button) throw new Error(`no ${id}`);
+    assert.ok(band.y >= button.y + button.height - 0.5, `the band (${band.y}) covers ${id} (to ${button.y + button.height})`);
+    // A tap anywhere in the button's box reaches the button, not the band.
+    const reached = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('data-testid'),
+      { x: button.x + button.width / 2, y: button.y + button.height - 2 },
+    );
+    assert.equal(reached, id);
+  }
+  await page.screenshot({ path: `${ARTIFACTS}/home-new-look-sticky.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('the header carousel turns to its next banner after 3000 ms', async () => {
   // The page itself notes when the carousel enters the page (its timer starts after that) and
   // when it first moves, frame by frame.

@@ -34,7 +34,7 @@ async function openArabic(path: string): Promise<{ page: Page; errors: string[] 
 /** A section header: the title's text at the start (right), "View All" at the end (left), apart. */
 async function assertSectionHeader(header: Locator, title: string): Promise<void> {
   const line = await boxOf(header);
-  const titleText = await textBoxOf(textIn(header, title));
+  const titleText = await textBoxOf(header.getByRole('heading'));
   const link = await boxOf(header.locator('[data-testid$="-view-all"]'));
   near(titleText.right, line.right, `${title}: the title's end`);
   near(link.left, line.left - (link.width - (await textBoxOf(header.locator('[data-testid$="-view-all"] div[dir]'))).width) / 2, `${title}: the link`);
@@ -50,7 +50,7 @@ test('Home in Arabic: the page is right to left, headers, texts and the prescrip
     { lang: 'ar-EG', dir: 'rtl' },
   );
 
-  await assertSectionHeader(visible(page, 'category-slider-header'), 'Shop from Categories');
+  await assertSectionHeader(visible(page, 'category-slider-header'), 'the categories');
   // The grid keeps its margins: the first tile at the right margin, the third at the left one.
   const tiles = grid.locator('[data-testid^="category-tile-"][role="button"]');
   near((await boxOf(tiles.nth(0))).right, WIDTH - MARGIN, 'the first category tile');
@@ -98,7 +98,7 @@ test('a product list and its filter sheet in Arabic: back arrow, grid margins, i
   // A gap between the filter icon and its label, the label after the icon.
   const filter = visible(page, 'filter-button');
   const icon = await textBoxOf(filter.locator('div[dir]').first());
-  const label = await textBoxOf(textIn(filter, 'FILTER'));
+  const label = await textBoxOf(filter.locator('div[dir]').last());
   assert.ok(icon.left - label.right >= 6, `the filter label is ${icon.left - label.right} from its icon`);
   await page.screenshot({ path: `${ARTIFACTS}/rtl-product-list.png` });
 
@@ -115,7 +115,7 @@ test('a product list and its filter sheet in Arabic: back arrow, grid margins, i
   assert.ok(box.left - optionName.right >= 6, 'the name follows its box with a gap');
   const reset = visible(page, 'filter-reset');
   const resetIcon = await textBoxOf(reset.locator('div[dir]').first());
-  const resetLabel = await textBoxOf(textIn(reset, 'Reset filter'));
+  const resetLabel = await textBoxOf(reset.locator('div[dir]').last());
   assert.ok(resetIcon.left - resetLabel.right >= 3, 'a gap between the reset icon and its label');
   await option.click();
   await visible(page, 'filter-tag-close-brands-9').waitFor(SLOW);
@@ -126,6 +126,7 @@ test('a product list and its filter sheet in Arabic: back arrow, grid margins, i
 
 test('a product\'s details in Arabic: heart at the end, stepper at the start, folding groups spaced', async () => {
   const { page, errors } = await openArabic('/ProductDetails/3');
+  // Product names are the backend's own, in any language.
   await visible(page, 'product-name').filter({ hasText: 'Migraine Relief Caplets' }).waitFor(SLOW);
   const heart = await boxOf(visible(page, 'product-wishlist-heart'));
   near(heart.left + (heart.width - 42) / 2, MARGIN, 'the heart at the left margin');

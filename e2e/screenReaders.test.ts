@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
-import { openSignedIn, visible, waitForRequest, mark } from './support/journey';
+import { mark, openSignedIn, quiet, visible, waitForRequest } from './support/journey';
 import { openWith } from './support/layout';
 
 const browser = setUpBrowser({ resetEachTest: true });
@@ -43,8 +43,11 @@ test('Home reads in words: every control and meaningful picture is named, the pa
   const { named, unnamed } = await namesOf(page);
   assert.deepEqual(unnamed, []);
   assertWordNames(named);
-  for (const name of ['Cart', 'Notifications', 'Manage Health', 'View All', 'Pain Relief', 'Fast pain relief'])
-    assert.ok(named.includes(name) || named.some((n) => n.startsWith(name)), `no control or picture named ${name}`);
+  for (const name of ['Cart', 'Notifications', 'Manage Health', 'View All', 'Pain Relief', 'Vitalis'])
+    assert.ok(named.includes(name), `no control or picture named ${name}`);
+  // Banners are named after what they advertise, brand tiles after their brand.
+  await visible(page, 'home-banners-Header').getByRole('button', { name: 'Pain Relief', exact: true }).first().waitFor();
+  await visible(page, 'brand-list').getByRole('button', { name: 'Vitalis', exact: true }).waitFor();
   // A product card reads its prices with their meaning.
   assert.ok(
     named.some((n) => /^Diclofenac Gel 1%, Curelab, Price now \$ 7\.50, Was \$ 8\.25, 9% off$/.test(n)),
@@ -75,7 +78,8 @@ test('product details read in words: counted cart, two distinct hearts, the add 
   assert.equal(await details.getByRole('group', { name: 'Was', exact: true }).first().innerText(), '$ 11.24');
   await details.getByText('20% OFF', { exact: true }).waitFor();
 
-  // Into the cart: the cart button reads its count in words.
+  // Into the cart, once the start-up reads are done: the cart button reads its count in words.
+  await quiet();
   let since = await mark();
   await details.getByRole('button', { name: 'ADD TO CART' }).click();
   await waitForRequest(since, 'v1/AddToCart');

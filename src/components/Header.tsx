@@ -57,6 +57,13 @@ export function headerHeight(showLocation: boolean): number {
   return showLocation ? 75 : 85;
 }
 
+/** The space over the buttons' line: the app draws under a transparent status bar. */
+const BAR_TOP = Platform.OS === 'ios' ? 32 : 35;
+const LINE_HEIGHT = 50;
+
+/** Where the buttons' line ends; in the lower bar it reaches below the bar itself. */
+export const HEADER_LINE_BOTTOM = BAR_TOP + LINE_HEIGHT;
+
 /** The logo is taller in the flavour whose picture has more white space around it. */
 export function clientLogoHeight(flavor: string): number {
   return flavor === AppConstants.KOSTELLA ? 32 : 22;
@@ -165,8 +172,9 @@ export function Header({
   const isNewTheme = BuildSettings.THEME === AppConstants.NEWTHEME;
 
   return (
-    <View style={[styles.bar, { height: headerHeight(showLocation) }]} testID={testID}>
-      <View style={styles.line}>
+    // Over the screen below: the lower bar's buttons reach past its bottom, and their taps stay theirs.
+    <View pointerEvents="box-none" style={[styles.bar, { height: headerHeight(showLocation) }]} testID={testID}>
+      <View pointerEvents="box-none" style={styles.line}>
         <View style={styles.leading}>
           {leftIcon !== undefined ? (
             leftIcon
@@ -261,11 +269,12 @@ const HEALTH_HISTORY_HEIGHT = 28;
 
 const styles = StyleSheet.create({
   bar: {
-    paddingTop: Platform.OS === 'ios' ? 32 : 35,
+    zIndex: 1,
+    paddingTop: BAR_TOP,
     paddingStart: AppMetrics.appLeftMargin,
     paddingEnd: AppMetrics.appRightMargin,
   },
-  line: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   leading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { marginEnd: 12 },
   titleBlock: { flex: 1, marginStart: 10.5 },

@@ -12,3 +12,11 @@ export const TEXT_START = (Platform.OS === 'web' ? 'start' : 'left') as TextStyl
 export function mirroredWhenRightToLeft(): ViewStyle | undefined {
   return appRestart.isRightToLeft() ? { transform: [{ scaleX: -1 }] } : undefined;
 }
+
+/**
+ * The sign of horizontal scroll offsets: a right-to-left list in the browser counts its offsets
+ * down from 0 (the start is at the right); the phones count them up in either direction.
+ */
+export function horizontalScrollSign(): 1 | -1 {
+  return Platform.OS === 'web' && appRestart.isRightToLeft() ? -1 : 1;
+}

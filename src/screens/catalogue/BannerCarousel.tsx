@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { horizontalScrollSign } from '@/theme/layoutDirection';
+
 /** The carousels turn to their next page this often. */
 export const AUTOPLAY_INTERVAL_MS = 3000;
 /** One turn glides this long; the list's own animated scroll has no duration to set. */
@@ -45,7 +47,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
 
   const jumpTo = (offset: number) => {
     try {
-      listRef.current?.scrollToOffset({ offset, animated: false });
+      listRef.current?.scrollToOffset({ offset: offset * horizontalScrollSign(), animated: false });
     } catch {
       // The list is not laid out yet; the next turn scrolls again.
     }
@@ -92,7 +94,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A turn in progress keeps its own count; the patient's swipes are followed below.
     if (count < 2 || width <= 0 || gliding.current) return;
-    const offset = event.nativeEvent.contentOffset.x;
+    const offset = event.nativeEvent.contentOffset.x * horizontalScrollSign();
     if (offset >= count * width - 1) {
       // The copy of the first page is showing: stand on the first page itself.
       scrollTo(0, false);

@@ -26,6 +26,7 @@ export function HomeLocationBar({ showLocation = false, address = '', permission
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={`${t('app.deliver_to')} ${permissionNotAllowed ? t('outlet.location_permission') : address}`}
       onPress={() => openScreen(navigation, 'Outlet')}
       style={styles.bar}
       testID="home-location-bar"

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { Header, headerHeight } from '@/components/Header';
+import { Header, HEADER_LINE_BOTTOM } from '@/components/Header';
 import { BrandList } from '@/screens/catalogue/BrandList';
 import { CategorySlider, MAIN_CATEGORY } from '@/screens/catalogue/CategorySlider';
 import { CategorySliderNewTheme } from '@/screens/catalogue/CategorySliderNewTheme';
@@ -134,6 +134,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   end: { height: 20 },
-  // Under the header, never over its bell and cart buttons.
-  stickyBand: { position: 'absolute', top: headerHeight(true), left: 0, right: 0, backgroundColor: AppColors.newthemeBgColor },
+  // Under the header's buttons, never over the bell and the cart or their touch boxes.
+  stickyBand: { position: 'absolute', top: HEADER_LINE_BOTTOM, left: 0, right: 0, backgroundColor: AppColors.newthemeBgColor },
 });

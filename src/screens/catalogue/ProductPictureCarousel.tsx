@@ -18,6 +18,7 @@ import { useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation'
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
+import { horizontalScrollSign } from '@/theme/layoutDirection';
 
 export interface ProductPictureCarouselProps {
   pictures: readonly ProductPictureRecord[];
@@ -38,13 +39,13 @@ export function ProductPictureCarousel({ pictures, productName = '' }: ProductPi
   const current = Math.min(chosen, Math.max(pictures.length - 1, 0));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
+    const index = Math.round((event.nativeEvent.contentOffset.x * horizontalScrollSign()) / PAGE_WIDTH);
     if (index >= 0 && index < pictures.length && index !== current) setCurrent(index);
   };
 
   const showDot = (index: number) => {
     setCurrent(index);
-    list.current?.scrollToIndex({ index, animated: true });
+    list.current?.scrollToOffset({ offset: index * PAGE_WIDTH * horizontalScrollSign(), animated: true });
   };
 
   return (
