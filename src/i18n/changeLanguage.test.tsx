@@ -9,7 +9,7 @@ import 'dayjs/locale/id';
 import { session } from '@/common/session';
 import { CULTURES, isRightToLeftCulture } from '@/i18n/cultures';
 import { changeLanguage as setTextLanguage, translate } from '@/i18n/i18n';
-import { changeLanguage } from '@/i18n/languageSwitch';
+import { changeLanguage } from '@/i18n/changeLanguage';
 import { appRestart } from '@/platform/appRestart';
 import { renderNavigator, rootState, shownRoute } from '@/testing/renderWithProviders';
 
