@@ -8,5 +8,5 @@ export const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
-/** A browser that has not started by then will not: the run stops instead of waiting minutes. */
-export const LAUNCH_TIMEOUT_MS = 15000;
+/** A browser that has not started by then will not (a loaded machine takes some seconds): the run stops instead of waiting minutes. */
+export const LAUNCH_TIMEOUT_MS = 30000;
