@@ -80,6 +80,30 @@ describe('local notifications (device)', () => {
     );
   });
 
+  it('shows the message with the expanded text after it, which Android draws in its big-text style', async () => {
+    await load().schedule({
+      id: 78,
+      title: 'Med Reminder!',
+      message: 'AlexPlease take ASPIRIN at 08:00 AM',
+      bigText: 'Did you take your medication yet? ',
+      date: new Date(2030, 0, 1, 8, 0),
+      channelId: 'default-channel-id',
+    });
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        content: expect.objectContaining({ body: 'AlexPlease take ASPIRIN at 08:00 AM\nDid you take your medication yet? ' }),
+      }),
+    );
+  });
+
+  it.each([
+    ['ios', 64],
+    ['android', 500],
+  ])('on %s keeps %p notifications pending', (os, max) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(load().maxPending).toBe(max);
+  });
+
   it('swallows a scheduling failure', async () => {
     jest.mocked(Notifications.scheduleNotificationAsync).mockRejectedValueOnce(new Error('denied'));
     await expect(

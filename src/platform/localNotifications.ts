@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { notificationBody } from '@/platform/localNotifications.shared';
 import type { LocalNotifications, LocalNotificationTap } from '@/platform/localNotifications.types';
 
 // Where the payload sits in a notification's data (expo keeps data as an object).
@@ -19,7 +20,16 @@ function categoryOf(actions: string[]): string {
   return `actions-${actions.join('-')}`;
 }
 
+// iOS keeps the 64 soonest local notifications of an app. Android schedules them through its alarm
+// service, which holds at most 500 alarms per app (Android 12 and later refuse more).
+const IOS_MAX_PENDING = 64;
+const ANDROID_MAX_PENDING = 500;
+
 export const localNotifications: LocalNotifications = {
+  get maxPending() {
+    return Platform.OS === 'ios' ? IOS_MAX_PENDING : ANDROID_MAX_PENDING;
+  },
+
   configure({ onNotification }) {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -85,8 +95,7 @@ export const localNotifications: LocalNotifications = {
         identifier: String(id),
         content: {
           title,
-          // One text field: the expanded view shows the whole body anyway.
-          body: bigText || message,
+          body: notificationBody(message, bigText),
           data: { [USER_INFO]: userInfo ?? null },
           sound: 'default',
           priority: Notifications.AndroidNotificationPriority.MAX,

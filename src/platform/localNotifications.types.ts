@@ -50,6 +50,11 @@ export interface ScheduledNotification {
 }
 
 export interface LocalNotifications {
+  /**
+   * How many scheduled notifications the platform keeps pending for the app; beyond it the
+   * platform drops them (iOS) or refuses them (Android).
+   */
+  readonly maxPending: number;
   configure(options: LocalNotificationOptions): void;
   /** Creates (or updates) an Android channel; true when it was created. */
   createChannel(channel: NotificationChannel): Promise<boolean>;

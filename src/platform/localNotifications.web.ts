@@ -1,3 +1,4 @@
+import { notificationBody } from '@/platform/localNotifications.shared';
 import type { LocalNotifications, LocalNotificationTap } from '@/platform/localNotifications.types';
 
 // The browser has no scheduled notifications: while the page stays open, a due one is shown
@@ -11,7 +12,12 @@ function canNotify(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }
 
+// Each pending one is a timer of the open page; the same bound as the phones keeps the page light.
+const WEB_MAX_PENDING = 500;
+
 export const localNotifications: LocalNotifications = {
+  maxPending: WEB_MAX_PENDING,
+
   configure(options) {
     onNotification = options.onNotification;
   },
@@ -28,7 +34,7 @@ export const localNotifications: LocalNotifications = {
       setTimeout(() => {
         timers.delete(key);
         if (!canNotify()) return;
-        const shown = new Notification(title, { body: bigText || message, tag: key });
+        const shown = new Notification(title, { body: notificationBody(message, bigText), tag: key });
         shown.onclick = () => {
           shown.close();
           onNotification?.({ userInfo, finish: () => undefined });

@@ -109,6 +109,8 @@ function createLocalNotificationsStandIn() {
     finished: 0,
     /** The tap that "launched the app": handed over when the options are applied. */
     launchTap: undefined as unknown,
+    /** What the platform keeps pending: iOS's 64 unless a test plays another platform. */
+    maxPending: 64,
   };
   const makeTap = (userInfo: unknown, actionId?: string): LocalNotificationTap => ({
     userInfo,
@@ -118,6 +120,9 @@ function createLocalNotificationsStandIn() {
     },
   });
   const facility: LocalNotifications = {
+    get maxPending() {
+      return state.maxPending;
+    },
     configure: (options) => {
       state.configured += 1;
       onNotification = options.onNotification;
@@ -144,7 +149,7 @@ function createLocalNotificationsStandIn() {
     },
     reset() {
       onNotification = undefined;
-      Object.assign(state, { configured: 0, channels: [], scheduled: [], cancelAllCalls: 0, finished: 0, launchTap: undefined });
+      Object.assign(state, { configured: 0, channels: [], scheduled: [], cancelAllCalls: 0, finished: 0, launchTap: undefined, maxPending: 64 });
     },
   };
 }

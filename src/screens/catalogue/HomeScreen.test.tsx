@@ -9,6 +9,7 @@ import { setCurrentCordinate } from '@/state/appReducer';
 import { setIsOnline } from '@/state/excludeReducer';
 import { setPillReminders } from '@/state/pillReminderReducer';
 import { store } from '@/state/store';
+import { appLifecycleStandIn } from '@/testing/appLifecycleStandIn';
 import { locationStandIn } from '@/testing/locationStandIn';
 import { standIns } from '@/testing/platformStandIns';
 
@@ -263,5 +264,47 @@ describe('HomeScreen medicine alarms', () => {
     });
     await waitFor(() => expect(standIns.localNotifications.state.cancelAllCalls).toBe(cancels + 1));
     expect(standIns.localNotifications.state.scheduled).toEqual([]);
+  });
+
+  /** `count` daily slots at 08:00 AM from 2099-01-01, ids from 100 in time order. */
+  const dailySlots = (count: number): [number, string, string][] =>
+    Array.from({ length: count }, (_, index) => {
+      const day = new Date(Date.UTC(2099, 0, 1 + index)).toISOString().slice(0, 10);
+      return [100 + index, day, '08:00 AM'];
+    });
+  const scheduledIds = () => standIns.localNotifications.state.scheduled.map((notification) => Number(notification.id));
+
+  it.each([
+    ['iOS', 64, false, 64],
+    ['Android', 500, true, 250],
+  ])('on %s schedules the soonest slots up to its cap at the start, from the saved reminders', async (_os, maxPending, nativeAlarm, cap) => {
+    standIns.localNotifications.state.maxPending = maxPending;
+    if (nativeAlarm) standIns.alarm.install();
+    const saved = [reminder(dailySlots(cap + 10))];
+    standIn.current().stand.state.pillReminders.set(1, saved);
+    renderHome(NEW_LOOK, { ...signedIn, pillReminderReducer: { pillReminders: saved } });
+    await untilLoaded();
+    await waitFor(() => expect(scheduledIds()).toHaveLength(cap));
+    expect(scheduledIds()).toEqual(dailySlots(cap).map(([id]) => id));
+    expect(standIns.alarm.state.setAlarmCalls).toHaveLength(nativeAlarm ? cap : 0);
+  });
+
+  it('re-schedules each time the app returns to the foreground, also when the number of reminders stayed the same', async () => {
+    standIn.current().stand.state.pillReminders.set(1, [reminder([[2, '2099-01-01', '08:00 AM']])]);
+    renderHome(NEW_LOOK, signedIn);
+    await untilLoaded();
+    await waitFor(() => expect(scheduledIds()).toEqual([2]));
+    const cancels = standIns.localNotifications.state.cancelAllCalls;
+
+    // The reminder screen changed the times: still one reminder, so nothing re-schedules yet.
+    act(() => {
+      store.dispatch(setPillReminders([reminder([[3, '2099-01-02', '09:00 AM'], [4, '2099-01-03', '09:00 AM']])]));
+    });
+    await settle();
+    expect(scheduledIds()).toEqual([2]);
+
+    act(() => appLifecycleStandIn.comeToForeground());
+    await waitFor(() => expect(scheduledIds()).toEqual([3, 4]));
+    expect(standIns.localNotifications.state.cancelAllCalls).toBe(cancels + 1);
   });
 });

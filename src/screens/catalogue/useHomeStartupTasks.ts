@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { appLifecycle } from '@/platform/appLifecycle';
 import {
   checkAuthToken,
   checkLogin,
@@ -23,6 +24,11 @@ export interface HomeStartupState {
   totalCategories: number;
   /** The content load, for pull-to-refresh. */
   refresh: () => void;
+}
+
+function rescheduleStoredAlarms(): void {
+  const { pillReminderReducer, userReducer } = store.getState();
+  void deleteNotification(pillReminderReducer.pillReminders ?? [], userReducer.user?.name);
 }
 
 /**
@@ -59,11 +65,13 @@ export function useHomeStartupTasks(): HomeStartupState {
     void featchApiData(screen);
   }, [isOnline, screen]);
 
-  // 4: the medicine alarms, whenever the number of reminders changes (sign-out empties the list).
+  // 4: the medicine alarms: at the first show (the app's start), whenever the number of reminders
+  // changes (sign-out empties the list) and each time the app returns to the foreground. The
+  // platform keeps only so many pending, so later doses get theirs as earlier ones pass.
   useEffect(() => {
-    const { pillReminderReducer, userReducer } = store.getState();
-    void deleteNotification(pillReminderReducer.pillReminders ?? [], userReducer.user?.name);
+    rescheduleStoredAlarms();
   }, [reminderCount]);
+  useEffect(() => appLifecycle.onForeground(rescheduleStoredAlarms), []);
 
   // 5: the categories with products once, online or not.
   useEffect(() => {

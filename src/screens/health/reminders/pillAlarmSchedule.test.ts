@@ -4,7 +4,7 @@
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
 import { changeLanguage, i18n } from '@/i18n/i18n';
 import { slotMoment } from '@/common/slotTime';
-import { deleteNotification, MAX_PENDING_ALARMS, plannedPillAlarms } from '@/screens/health/reminders/pillAlarmSchedule';
+import { deleteNotification, pendingAlarmCap, plannedPillAlarms } from '@/screens/health/reminders/pillAlarmSchedule';
 import { standIns } from '@/testing/platformStandIns';
 import { setTimeZone } from '@/testing/timeZone';
 
@@ -18,6 +18,17 @@ function slot(id: number, day: string, time: string, marks: Partial<PillSlotReco
 
 function reminder(id: number, pillName: string, slots: PillSlotRecord[]): PillReminderRecord {
   return { id, pillName, pillType: 'Tablet', shapeType: 'Circle', colorCode: '#DB4F64', pillReminderSlots: slots };
+}
+
+/** `count` slots an hour apart from midnight after NOW, ids from 1000 in time order. */
+function hourlySlots(count: number): PillSlotRecord[] {
+  return Array.from({ length: count }, (_, index) => {
+    const at = new Date(2026, 11, 19, index, 0);
+    const hour = at.getHours() % 12 || 12;
+    const time = `${String(hour).padStart(2, '0')}:00 ${at.getHours() < 12 ? 'AM' : 'PM'}`;
+    const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+    return slot(1000 + index, day, time);
+  });
 }
 
 const scheduled = () => standIns.localNotifications.state.scheduled;
@@ -101,20 +112,20 @@ describe('plannedPillAlarms', () => {
     ]);
   });
 
-  it(`never plans more than ${MAX_PENDING_ALARMS}, keeping the soonest`, () => {
-    // 70 hourly slots, listed latest first.
-    const slots = Array.from({ length: 70 }, (_, index) => {
-      const at = new Date(2026, 11, 19, 0, 0);
-      at.setHours(at.getHours() + (69 - index));
-      const hour = at.getHours() % 12 || 12;
-      const time = `${String(hour).padStart(2, '0')}:00 ${at.getHours() < 12 ? 'AM' : 'PM'}`;
-      const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
-      return slot(1000 + index, day, time);
-    });
+  it.each([
+    ['iOS, 64 pending notifications', 64, false, 64],
+    ['Android, 500 alarms, two per slot with the native alarm', 500, true, 250],
+  ])('on %s plans no more than %p / slot share, keeping the soonest', (_label, maxPending, nativeAlarm, cap) => {
+    standIns.localNotifications.state.maxPending = maxPending;
+    if (nativeAlarm) standIns.alarm.install();
+    // Hourly slots, listed latest first, more than the platform keeps.
+    const count = cap + 6;
+    const slots = hourlySlots(count).reverse();
     const planned = plannedPillAlarms([reminder(1, 'Daily', slots)], 'Alex', TEXTS, NOW);
-    expect(planned).toHaveLength(64);
-    expect(planned[0].info.slotId).toBe(1069);
-    expect(planned[63].info.slotId).toBe(1006);
+    expect(pendingAlarmCap()).toBe(cap);
+    expect(planned).toHaveLength(cap);
+    expect(planned[0].info.slotId).toBe(1000);
+    expect(planned[cap - 1].info.slotId).toBe(1000 + cap - 1);
     const times = planned.map((alarm) => alarm.date.getTime());
     expect(times).toEqual([...times].sort((a, b) => a - b));
   });

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { slotMoment } from '@/common/slotTime';
@@ -9,11 +7,13 @@ import { localNotifications } from '@/platform/localNotifications';
 import type { PillAlarmInfo } from '@/platform/localNotifications.types';
 
 /**
- * How many doses are kept scheduled: iOS keeps 64 local notifications pending and drops the rest;
- * Android allows about 500 alarms per app, and each dose takes two (the notification and the
- * ringing alarm). The browser keeps timers only while the page is open.
+ * How many slots get an alarm: what the platform keeps pending, halved where every slot also sets
+ * a native alarm through the same alarm service (Android), so that the soonest always fit.
  */
-export const MAX_PENDING_ALARMS = Platform.select({ ios: 64, android: 240, default: 64 });
+export function pendingAlarmCap(): number {
+  const alarmsPerSlot = getAlarmModule() ? 2 : 1;
+  return Math.floor(localNotifications.maxPending / alarmsPerSlot);
+}
 
 /** One alarm to set: what `GlobalFunctions.setPillalarm` is given. */
 export interface PlannedAlarm {
@@ -79,7 +79,7 @@ export function plannedPillAlarms(
   patientName: string | undefined,
   texts: PillAlarmTexts,
   now: Date,
-  cap: number = MAX_PENDING_ALARMS,
+  cap: number = pendingAlarmCap(),
 ): PlannedAlarm[] {
   return reminders
     .flatMap((reminder) => createNotifications(reminder, patientName, texts, now))
