@@ -132,11 +132,12 @@ test('with "ar-IQ" saved, the product filter offers its discounts in Iraqi Arabi
   const groups = await visible(page, 'filter-group-discount').boundingBox();
   const box = await visible(page, 'filter-option-discount-10').boundingBox();
   const label = await visible(page, 'filter-options').getByText('10% فما فوق', { exact: true }).boundingBox();
-  assert.ok(groups && box && label, 'drawn');
-  assert.ok(groups.x > box.x, 'groups right of the options');
-  assert.ok(box.x > label.x, 'box right of its label');
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS}/languages-ar-IQ-filter.png` });
+  assert.ok(groups && box && label, 'drawn');
+  const middle = (r: { x: number; width: number }) => r.x + r.width / 2;
+  assert.ok(middle(groups) > middle(box), 'groups right of the options');
+  assert.ok(middle(box) > middle(label), 'box right of its label');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
