@@ -92,3 +92,23 @@ test('a wrong code says so and keeps the patient on the code step', async () => 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('a new patient signs in by phone, completes the profile and lands on the Account tab', async () => {
+  const { page, errors } = await open();
+  await page.getByTestId('tab-Account').click();
+  await visible(page, 'account-sign-button').click();
+  await visible(page, 'login-screen').waitFor(SLOW);
+  await signInByPhone(page, '5550123456');
+  await visible(page, 'edit-profile-screen').waitFor(SLOW);
+  // Straight after sign-in the contact rows are not offered.
+  assert.equal(await visible(page, 'edit-profile-email').count(), 0);
+  await visible(page, 'edit-profile-name').fill('Jamie Rivera');
+  const since = await mark();
+  await visible(page, 'edit-profile-save').click();
+  const [saved] = await waitForRequest(since, 'v1/UpdatePatientProfile');
+  assert.equal((saved.body as { name: string }).name, 'Jamie Rivera');
+  assert.equal((saved.body as { sex: string }).sex, '');
+  await visible(page, 'account-name').filter({ hasText: 'Jamie Rivera' }).waitFor(SLOW);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -3,7 +3,17 @@ import type { ComponentType } from 'react';
 import { FullSizePicScreen } from '@/components/FullSizePicScreen';
 import type { StackRouteName, TabRouteName } from '@/navigation/routes';
 import { AccountScreen } from '@/screens/account/AccountScreen';
+import { DeleteAccountScreen } from '@/screens/account/DeleteAccountScreen';
+import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
+import { ContactUsScreen } from '@/screens/account/info/ContactUsScreen';
+import { PrivacyTermsScreen } from '@/screens/account/info/PrivacyTermsScreen';
+import { SettingsScreen } from '@/screens/account/info/SettingsScreen';
+import { SocialLinksScreen } from '@/screens/account/info/SocialLinksScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
+import { ManageAccountScreen } from '@/screens/account/ManageAccountScreen';
+import { ResetOtpScreen } from '@/screens/account/ResetOtpScreen';
+import { UpdateEmailScreen } from '@/screens/account/UpdateEmailScreen';
+import { UpdatePhoneScreen } from '@/screens/account/UpdatePhoneScreen';
 import { VerifyLoginOtpScreen } from '@/screens/account/VerifyLoginOtpScreen';
 import { BrandsScreen } from '@/screens/catalogue/BrandsScreen';
 import { HomeScreen } from '@/screens/catalogue/HomeScreen';
@@ -24,10 +34,10 @@ import { AddressScreen } from '@/screens/addresses/AddressScreen';
 /** The screen of each stack route besides the splash screen and the tabs. */
 export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, ComponentType> = {
   Login: LoginScreen,
-  UpdateEmail: PlaceholderScreen,
+  UpdateEmail: UpdateEmailScreen,
   VerifyLoginOtp: VerifyLoginOtpScreen as ComponentType,
-  UpdatePhone: PlaceholderScreen,
-  ResetOtp: PlaceholderScreen,
+  UpdatePhone: UpdatePhoneScreen,
+  ResetOtp: ResetOtpScreen,
   FullSizePic: FullSizePicScreen,
   Coupons: CouponsScreen,
   Outlet: PlaceholderScreen,
@@ -54,22 +64,22 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   AddEditPillReminder: PlaceholderScreen,
   PillReminder: PlaceholderScreen,
   Comments: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfileScreen as ComponentType,
   HealthRecords: PlaceholderScreen,
   BmiCalculator: PlaceholderScreen,
   BmiOverview: PlaceholderScreen,
   AddBloodSugar: PlaceholderScreen,
   AddBloodPressure: PlaceholderScreen,
   HealthHistory: PlaceholderScreen,
-  ManageAccount: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
+  ManageAccount: ManageAccountScreen,
+  DeleteAccount: DeleteAccountScreen,
   AddOrEditHealthRecord: PlaceholderScreen,
   HealthRecordDetails: PlaceholderScreen,
   UploadPrescription: UploadPresScreen,
-  Settings: PlaceholderScreen,
-  PrivacyTerms: PlaceholderScreen,
-  ContactUs: PlaceholderScreen,
-  SocialLinks: PlaceholderScreen,
+  Settings: SettingsScreen,
+  PrivacyTerms: PrivacyTermsScreen as ComponentType,
+  ContactUs: ContactUsScreen,
+  SocialLinks: SocialLinksScreen,
   LiveTrackingMap: PlaceholderScreen,
   RazorPay: PlaceholderScreen,
   PhonePe: PlaceholderScreen,

@@ -5,6 +5,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 import { type LoginCredentials, GlobalFunctions } from '@/common/GlobalFunctions';
 import { navigate } from '@/navigation/NavigationService';
 import { firebaseAuth } from '@/platform/firebaseAuth';
+import { HelpRow } from '@/screens/account/HelpRow';
 import { hideSpinner, showSpinner } from '@/state/excludeReducer';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
@@ -136,12 +137,7 @@ export function SocialLogin() {
           testID="social-apple"
         />
       ) : null}
-      <View style={styles.help}>
-        <Text style={styles.helpText}>{t('login.trouble_login')} </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={() => navigate('ContactUs')} style={styles.helpLink} testID="social-get-help">
-          <Text style={styles.link}>{t('login.get_help')}</Text>
-        </TouchableOpacity>
-      </View>
+      <HelpRow />
       <TermsLine />
     </View>
   );
@@ -166,9 +162,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 20, height: 20 },
   providerText: { marginStart: 10, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor },
-  help: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8 },
-  helpText: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.textLight },
-  helpLink: { minHeight: 44, justifyContent: 'center' },
   link: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.primaryColor, textDecorationLine: 'underline' },
   terms: { marginTop: 8, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'center', lineHeight: 20 },
 });

@@ -1,0 +1,51 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonApi } from '@/api/services/CommonApi';
+import { Header } from '@/components/Header';
+import { HtmlContent } from '@/components/HtmlContent';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
+import { AppColors } from '@/theme/AppColors';
+import { AppMetrics } from '@/theme/AppMetrics';
+import { BuildSettings } from '@/theme/BuildSettings';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PrivacyTerms'>;
+
+/** One of the pharmacy's topic pages, fetched as HTML and drawn (never run); again when the connection returns. */
+export function PrivacyTermsScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const type = route.params?.type ?? '';
+  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
+  const [content, setContent] = useState('');
+
+  useEffect(() => {
+    if (!isOnline) return;
+    void CommonApi.getPrivacyOrTerms(
+      { pharmacyId: BuildSettings.PHARMACY_ID, systemName: type },
+      {
+        showIndicator: true,
+        onSuccess: (reply) => {
+          if (typeof reply?.content === 'string') setContent(reply.content);
+        },
+      },
+    );
+  }, [isOnline, type]);
+
+  return (
+    <View style={CommonStyles.rootView} testID="privacy-terms-screen">
+      <Header title={t(`app.${type}`)} testID="privacy-terms-header" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <HtmlContent html={content} contentWidth={AppMetrics.contentWidth} testID="privacy-terms-content" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingTop: 28, paddingHorizontal: AppMetrics.appLeftMargin, paddingBottom: 30 },
+});
