@@ -154,6 +154,7 @@ describe('language switch', () => {
     await openAccount(true);
     act(() => navigate('ContactUs'));
     act(() => navigate('Account'));
+    await untilQuiet(running());
     const since = running().requests().length;
     await act(async () => fireEvent.press(screen.getByTestId('language-es-ES')));
     expect(stackNames()).toEqual(['TabNavigationStack']);
@@ -164,7 +165,7 @@ describe('language switch', () => {
     // The rebuilt tab reads the profile again, in the new language.
     const later = running().requests().slice(since);
     expect(later.map((request) => [request.path, request.headers['accept-language']])).toContainEqual(['v1/GetPatientById', 'es-ES']);
-    expect(later.every((request) => request.headers['accept-language'] === 'es-ES')).toBe(true);
+    expect(later.map((request) => request.headers['accept-language'])).toEqual(later.map(() => 'es-ES'));
   });
 
   it('tapping the active language does nothing', async () => {
