@@ -112,7 +112,7 @@ export function ShippingTypeCard({ types, chosen, distance, onPress }: ShippingT
       <View style={cardStyles.card}>
         <Text style={cardStyles.title}>{t('cart.shipping_method')}</Text>
         {types.map((type, index) => (
-          <ShippingTypeItem key={`${type.name}-${index}`} data={type} isSelected={type.name === chosen} distance={distance} action={() => onPress(type)} />
+          <ShippingTypeItem key={`${type.name}-${index}`} data={type} isSelected={type.name === chosen} distance={distance ?? null} action={() => onPress(type)} />
         ))}
       </View>
     </DropShadow>

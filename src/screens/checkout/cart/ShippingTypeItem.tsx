@@ -12,8 +12,8 @@ export interface ShippingTypeItemProps {
   data: ShippingTypeRecord;
   isSelected?: boolean;
   action?: () => void;
-  /** Road distance in metres; absent when it could not be measured. */
-  distance?: number;
+  /** Road distance in metres; null when it could not be measured (then nothing reaches it). */
+  distance?: number | null;
 }
 
 /** The colour of the name (when chosen) and the animal of each kind of delivery. */
@@ -29,7 +29,7 @@ const ignore = () => undefined;
 export function ShippingTypeItem({ data, isSelected = false, action = ignore, distance = 0 }: ShippingTypeItemProps) {
   const details = data.details ?? {};
   const look = shippingTypeLook(details.type);
-  const deliverable = coversDistance(data, distance);
+  const deliverable = coversDistance(data, distance ?? undefined);
   const testID = `shipping-type-${data.name}`;
   return (
     <Pressable
