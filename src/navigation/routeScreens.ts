@@ -30,6 +30,9 @@ import { UploadPresScreen } from '@/screens/checkout/uploadPrescription/UploadPr
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
+import { DetectLocationMapScreen } from '@/screens/addresses/DetectLocationMapScreen';
+import { OutletMapScreen } from '@/screens/addresses/OutletMap/OutletMapScreen';
+import { OutletScreen } from '@/screens/addresses/OutletScreen';
 
 /** The screen of each stack route besides the splash screen and the tabs. */
 export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, ComponentType> = {
@@ -40,9 +43,9 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   ResetOtp: ResetOtpScreen,
   FullSizePic: FullSizePicScreen,
   Coupons: CouponsScreen,
-  Outlet: PlaceholderScreen,
-  OutletMap: PlaceholderScreen,
-  DetectLocation: PlaceholderScreen,
+  Outlet: OutletScreen,
+  OutletMap: OutletMapScreen,
+  DetectLocation: DetectLocationMapScreen,
   FilterProducts: FilterProductsScreen,
   AllProducts: AllProductsScreen,
   ProductDetails: ProductDetailsScreen,

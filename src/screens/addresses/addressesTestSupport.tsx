@@ -8,6 +8,9 @@ import { alert } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
+import { DetectLocationMapScreen } from '@/screens/addresses/DetectLocationMapScreen';
+import { OutletMapScreen } from '@/screens/addresses/OutletMap/OutletMapScreen';
+import { OutletScreen } from '@/screens/addresses/OutletScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 
@@ -36,6 +39,9 @@ export async function openRoute(standIn: StandInForTests, state: StateOverrides,
       <Stack.Screen name="Cart" component={PlaceholderScreen} />
       <Stack.Screen name="Address" component={AddressScreen} />
       <Stack.Screen name="AddOrEditAddress" component={AddOrEditAddressScreen} />
+      <Stack.Screen name="Outlet" component={OutletScreen} />
+      <Stack.Screen name="OutletMap" component={OutletMapScreen} />
+      <Stack.Screen name="DetectLocation" component={DetectLocationMapScreen} />
       <Stack.Screen name="Chat" component={PlaceholderScreen} />
       <Stack.Screen name="Login" component={PlaceholderScreen} />
     </Stack.Navigator>,
