@@ -3,8 +3,16 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '@/App';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorView } from '@/components/ErrorView';
 import { DirectionRoot } from '@/platform/pageLocale';
 import { persistor, store } from '@/state/store';
+
+// Outside the navigation: drawing the app afresh is both the retry and the way home (it starts
+// at the splash screen and then Home).
+function rootFallback(retry: () => void) {
+  return <ErrorView onRetry={retry} onHome={retry} />;
+}
 
 /** The store, the restore gate (nothing shows until the saved state is back), the gesture root, the app. */
 export default function RootApp() {
@@ -13,7 +21,9 @@ export default function RootApp() {
       <PersistGate loading={null} persistor={persistor}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <DirectionRoot>
-            <App />
+            <ErrorBoundary fallback={rootFallback}>
+              <App />
+            </ErrorBoundary>
           </DirectionRoot>
         </GestureHandlerRootView>
       </PersistGate>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackScreens } from '@/navigation/routeScreens';
 import { type RootStackParamList, STACK_ROUTES } from '@/navigation/routes';
+import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { TabNavigator } from '@/navigation/TabNavigator';
 import { SplashScreen } from '@/screens/shell/SplashScreen';
 import { useAppSelector } from '@/state/hooks';
@@ -16,7 +17,7 @@ const OTHER_ROUTES = STACK_ROUTES.filter(
 export function AppNavigator() {
   const isAlreadyOpenApp = useAppSelector((state) => state.excludeReducer.isAlreadyOpenApp);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
       {isAlreadyOpenApp ? null : <Stack.Screen name="SplashScreen" component={SplashScreen} />}
       <Stack.Screen name="TabNavigationStack" component={TabNavigator} />
       {OTHER_ROUTES.map((name) => (

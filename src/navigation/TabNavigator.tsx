@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomTabBarButton } from '@/navigation/CustomTabBarButton';
 import { showLoginAlert } from '@/navigation/loginGuard';
 import { tabScreens } from '@/navigation/routeScreens';
+import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { GUARDED_TABS, TAB_ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
@@ -58,7 +59,7 @@ export function TabNavigator() {
   };
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenWithErrorBoundary}>
       {TAB_ROUTES.map((name) => (
         <Tab.Screen
           key={name}
