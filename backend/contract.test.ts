@@ -173,7 +173,8 @@ const SHAPES: [string, string, unknown, boolean, (response: Json) => void][] = [
     expect(r.patientData.id).toBe(1);
   }],
   ['POST', 'v1/GetPillReminder', { pharmacyId: '1', patientId: 1, lastUpdatedTimeTicks: 0 }, true, (r) => {
-    expect(r.pillReminder).toEqual([]);
+    expect(r.pillReminder).toEqual([expect.objectContaining({ id: 50, pillName: 'Vitamin D3' })]);
+    expect(r.pillReminder[0].pillReminderSlots).toHaveLength(6);
   }],
   ['POST', 'v1/GetCartItems', { pharmacyId: '1', patientId: 1, storeId: '1', customerId: 1, imagesize: 0 }, true, (r) => {
     expect(r).toEqual({ data: [], hasStockCheck: true });

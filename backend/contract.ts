@@ -3,6 +3,7 @@ import { addAccountRoutes } from './handlers/account';
 import { addAddressRoutes } from './handlers/addresses';
 import { addCatalogueRoutes } from './handlers/catalogue';
 import { addCheckoutRoutes } from './handlers/checkout';
+import { addHealthRoutes } from './handlers/health';
 import { addMediaRoutes } from './handlers/media';
 import { addPatientRoutes } from './handlers/patient';
 import { addPlacesRoutes } from './handlers/places';
@@ -21,6 +22,7 @@ export function buildContract(): RouteTable {
   addShopRoutes(routes);
   addCheckoutRoutes(routes);
   addMediaRoutes(routes);
+  addHealthRoutes(routes);
   addRoutingRoutes(routes);
   addAddressRoutes(routes);
   addPlacesRoutes(routes);

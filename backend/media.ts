@@ -84,6 +84,10 @@ export function renderMedia(urlPath: string, state: StandInState): MediaReply | 
       const found = state.banners.find((b) => b.id === id);
       return found ? svg(banner(found.title, found.title)) : undefined;
     }
+    case 'record': {
+      const record = state.healthRecords.find((r) => r.id === id);
+      return record ? svg(tile(`${String(record.title)}#${variant}`, `Page ${variant}`, 400, 600)) : undefined;
+    }
     case 'upload': {
       const stored = state.media.get(id);
       return stored ? { contentType: stored.contentType, body: stored.data } : undefined;

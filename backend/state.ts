@@ -11,8 +11,15 @@ import {
   type ProductFixture,
 } from './fixtures/catalogue';
 import { seedContactInfo, seedTopicPages, type ContactInfoFixture } from './fixtures/account';
+import {
+  seedHealthRecords,
+  seedPillReminders,
+  type HealthRecordFixture,
+  type PillReminderFixture,
+} from './fixtures/health';
 import { seedOutlets, type OutletFixture } from './fixtures/outlets';
 import {
+  DEMO_PATIENT_ID,
   seedAddresses,
   seedPatients,
   type AddressFixture,
@@ -42,7 +49,7 @@ export interface MediaFixture {
   data: Buffer;
 }
 
-type Counter = 'patient' | 'cartLine' | 'address' | 'order' | 'media';
+type Counter = 'patient' | 'cartLine' | 'address' | 'order' | 'media' | 'pillReminder' | 'pillSlot' | 'healthRecord';
 
 /** Uploaded pictures kept in memory; the oldest go first. */
 const MAX_STORED_MEDIA = 200;
@@ -66,7 +73,8 @@ export class StandInState {
   devices!: Map<string, Record<string, unknown>>;
   orders!: OrderFixture[];
   /** Patient id to the medicine reminders. */
-  pillReminders!: Map<number, unknown[]>;
+  pillReminders!: Map<number, PillReminderFixture[]>;
+  healthRecords!: HealthRecordFixture[];
   media!: Map<number, MediaFixture>;
   contactInfo!: ContactInfoFixture;
   /** Topic page HTML by system name. */
@@ -93,7 +101,8 @@ export class StandInState {
     this.carts = new Map();
     this.devices = new Map();
     this.orders = [];
-    this.pillReminders = new Map();
+    this.pillReminders = new Map([[DEMO_PATIENT_ID, seedPillReminders(DEMO_PATIENT_ID, new Date())]]);
+    this.healthRecords = seedHealthRecords(DEMO_PATIENT_ID);
     this.media = new Map();
     this.contactInfo = seedContactInfo();
     this.topicPages = seedTopicPages();
@@ -105,6 +114,9 @@ export class StandInState {
       address: highest(this.addresses.map((a) => a.id)),
       order: 1000,
       media: 0,
+      pillReminder: 100,
+      pillSlot: 1000,
+      healthRecord: 100,
     };
   }
 

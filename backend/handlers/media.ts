@@ -39,6 +39,8 @@ export function addMediaRoutes(routes: RouteTable): RouteTable {
       'POST',
       'v1/Media/UploadMultiple/:pharmacyId',
       withPatient((ctx) => {
+        // A health record saved without new pictures still posts its (empty) upload first.
+        if (ctx.parts.length === 0) return ok([]);
         const files = fileParts(ctx);
         if (typeof files === 'string') return refused(files);
         return ok(files.map((file) => {

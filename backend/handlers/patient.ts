@@ -164,10 +164,5 @@ export function addPatientRoutes(routes: RouteTable): RouteTable {
         ctx.state.addresses.splice(index, 1);
         return ok({ id });
       }),
-    )
-    .on(
-      'POST',
-      'v1/GetPillReminder',
-      withPatient((ctx, patient) => ok({ pillReminder: ctx.state.pillReminders.get(patient.id) ?? [], lastUpdatedTimeTicks: 0 })),
     );
 }
