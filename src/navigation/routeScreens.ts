@@ -27,6 +27,7 @@ import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
 import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { UploadPresScreen } from '@/screens/checkout/uploadPrescription/UploadPresScreen';
+import { AddEditPillReminderScreen } from '@/screens/health/AddEditPillReminder/AddEditPillReminderScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
@@ -64,7 +65,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   Notification: PlaceholderScreen,
   ChatList: PlaceholderScreen,
   Chat: PlaceholderScreen,
-  AddEditPillReminder: PlaceholderScreen,
+  AddEditPillReminder: AddEditPillReminderScreen,
   PillReminder: PlaceholderScreen,
   Comments: PlaceholderScreen,
   EditProfile: EditProfileScreen as ComponentType,
