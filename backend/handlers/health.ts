@@ -90,9 +90,9 @@ export function addHealthRoutes(routes: RouteTable): RouteTable {
       withPatient((ctx, patient) => {
         const body = bodyOf(ctx);
         const list = remindersOf(ctx.state, patient.id);
-        const index = list.findIndex((r) => r.id === num(body.id, NaN));
+        const index = list.findIndex((r) => num(r.id, NaN) === num(body.id, NaN));
         if (index < 0) return refused('Reminder not found.');
-        const reminder = reminderFrom(ctx.state, body, list[index].id, patient.id);
+        const reminder = reminderFrom(ctx.state, body, num(list[index].id, NaN), patient.id);
         if (typeof reminder === 'string') return refused(reminder);
         list[index] = reminder;
         return ok({ pillReminder: [reminder] });
@@ -105,11 +105,11 @@ export function addHealthRoutes(routes: RouteTable): RouteTable {
         const body = bodyOf(ctx);
         const slot = remindersOf(ctx.state, patient.id)
           .flatMap((r) => r.pillReminderSlots)
-          .find((s) => s.id === num(body.id, NaN));
+          .find((s) => num(s.id, NaN) === num(body.id, NaN));
         if (!slot || typeof body.isTaken !== 'boolean' || typeof body.isSkipped !== 'boolean') return refused('Dose not found.');
         slot.isTaken = body.isTaken;
         slot.isSkipped = body.isSkipped;
-        return ok({ id: slot.id });
+        return ok({ id: body.id });
       }),
     )
     .on(
@@ -119,7 +119,7 @@ export function addHealthRoutes(routes: RouteTable): RouteTable {
         // The backend reads the reminder's id under "Id".
         const id = num(bodyOf(ctx).Id, NaN);
         const list = remindersOf(ctx.state, patient.id);
-        const index = list.findIndex((r) => r.id === id);
+        const index = list.findIndex((r) => num(r.id, NaN) === id);
         if (index < 0) return refused('Reminder not found.');
         list.splice(index, 1);
         return ok({ id });

@@ -252,8 +252,7 @@ describe('HomeScreen medicine alarms', () => {
   });
 
   it('schedules the future slots of the reminders it loads, and cancels them all when the list empties', async () => {
-    // The app's record in the backend's place.
-    standIn.current().stand.state.pillReminders.set(1, [reminder([[1, '2001-01-01', '08:00 AM'], [2, '2099-01-01', '08:00 AM']])] as never);
+    standIn.current().stand.state.pillReminders.set(1, [reminder([[1, '2001-01-01', '08:00 AM'], [2, '2099-01-01', '08:00 AM']])]);
     renderHome(NEW_LOOK, signedIn);
     await untilLoaded();
     await waitFor(() => expect(standIns.localNotifications.state.scheduled.map((notification) => notification.id)).toEqual([2]));
