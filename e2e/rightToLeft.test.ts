@@ -110,8 +110,9 @@ test('a product list and its filter sheet in Arabic: back arrow, grid margins, i
   await option.waitFor(SLOW);
   // The groups at the start; an option's box at the start of its line and its name after it.
   assert.ok((await boxOf(visible(page, 'filter-group-brands'))).left > WIDTH / 2, 'the groups at the right');
-  const box = await boxOf(option.locator('svg'));
-  const optionName = await textBoxOf(textIn(option, 'Solenne'));
+  const line = visible(page, 'filter-option-brands-9-line');
+  const box = await boxOf(line.locator('svg'));
+  const optionName = await textBoxOf(textIn(line, 'Solenne'));
   assert.ok(box.left - optionName.right >= 6, 'the name follows its box with a gap');
   const reset = visible(page, 'filter-reset');
   const resetIcon = await textBoxOf(reset.locator('div[dir]').first());

@@ -34,7 +34,7 @@ test('every control of Home and of a product list is at least 44 by 44', async (
   await visible(page, 'filter-tag-close-brands-9').waitFor(SLOW);
   assert.deepEqual(await smallControls(visible(page, 'filter-sheet')), [], 'the filter sheet');
   // A box and its name are one target: a tap on the name ticks the box.
-  await visible(page, 'filter-option-brands-8').getByText('Pharmaxa', { exact: true }).click();
+  await visible(page, 'filter-option-brands-8-line').getByText('Pharmaxa', { exact: true }).click();
   await visible(page, 'filter-tag-close-brands-8').waitFor(SLOW);
   await page.screenshot({ path: `${ARTIFACTS}/touch-filter-sheet.png` });
   assert.deepEqual(errors, []);

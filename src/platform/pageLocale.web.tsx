@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { isRightToLeftCulture } from '@/i18n/cultures';
+import { DEFAULT_CULTURE, isRightToLeftCulture } from '@/i18n/cultures';
 import { appRestart } from '@/platform/appRestart';
 import type { DirectionRootProps, PageLocale } from '@/platform/pageLocale.types';
+
+// The start culture until a saved one is applied; the saved direction holds meanwhile.
+if (typeof document !== 'undefined') document.documentElement.lang = DEFAULT_CULTURE;
 
 export const pageLocale: PageLocale = {
   apply(culture) {

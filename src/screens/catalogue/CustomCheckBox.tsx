@@ -14,6 +14,7 @@ export interface CustomCheckBoxProps {
   color?: string;
   /** The option's name, drawn after the box; box and name react to a tap together. */
   label: string;
+  /** Of the box; the whole line's is this with "-line". */
   testID?: string;
 }
 
@@ -39,9 +40,9 @@ export function CustomCheckBox({ isActive = true, action, color = AppColors.ligh
       onPress={action}
       withoutFeedback
       style={styles.line}
-      testID={testID}
+      testID={testID ? `${testID}-line` : undefined}
     >
-      <View style={styles.box}>
+      <View style={styles.box} testID={testID}>
         {isActive ? (
           <BoxPicture colour={color} ticked width={24} height={28} />
         ) : (

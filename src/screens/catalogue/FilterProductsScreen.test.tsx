@@ -47,8 +47,9 @@ async function open(state: StateOverrides = STORE) {
 const sheet = () => screen.queryByTestId('filter-sheet');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const tick = (group: string, id: number | string) => press(`filter-option-${group}-${id}`);
+// The box and its name are one check box line.
 const isTicked = (group: string, id: number | string) =>
-  screen.getByTestId(`filter-option-${group}-${id}`).props.accessibilityState?.checked === true;
+  screen.getByTestId(`filter-option-${group}-${id}-line`).props.accessibilityState?.checked === true;
 const group = (name: string) => press(`filter-group-${name}`);
 const lastBody = () => bodiesTo(FILTER).at(-1);
 const tagNames = (testID: string) =>
