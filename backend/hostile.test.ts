@@ -70,6 +70,14 @@ describe('hostile data set', () => {
     expect(values.some(([k, v]) => k === 'name' && v === null)).toBe(true);
   });
 
+  it('keeps the session token usable', async () => {
+    await switchTo('hostile');
+    const login = await post('v1/PatientLogin', { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' });
+    const { token } = login.response as { token: unknown };
+    expect(typeof token).toBe('string');
+    expect(stand.state.tokens.has(token as string)).toBe(true);
+  });
+
   it('leaves failures as they are', () => {
     const failure = { status: 'Fail', response: { message: 'Out of stock' } };
     expect(hostileReply(failure)).toEqual(failure);

@@ -15,6 +15,8 @@ export const HOSTILE_RTL = '\u202Egnp.exe\u202C';
 export const HOSTILE_LONG = 'Extraordinarily-long-unbroken-text-'.repeat(60) + ' and more words '.repeat(120);
 
 const ID_KEY = /(^id$|Id$|ID$|^id[A-Z])/;
+// A session the app cannot use tells nothing about how it reads records: tokens pass unchanged.
+const SECRET_KEY = /token$/i;
 const URL_KEY = /(url|uri|link|image|picture|icon|logo)/i;
 const MONEY_OR_COUNT_KEY = /(price|stock|quantity|amount|total|count|charge|tax|discount|qty)/i;
 
@@ -64,6 +66,7 @@ class Mangler {
   }
 
   value(value: unknown, key: string): unknown {
+    if (SECRET_KEY.test(key)) return value;
     if (Array.isArray(value)) return this.list(value, key);
     if (value && typeof value === 'object') return this.turn++ % 11 === 10 ? null : this.record(value as Record<string, unknown>);
     if (typeof value === 'number') {
