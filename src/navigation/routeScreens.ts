@@ -28,6 +28,7 @@ import { CartScreen } from '@/screens/checkout/cart/CartScreen';
 import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { UploadPresScreen } from '@/screens/checkout/uploadPrescription/UploadPresScreen';
 import { AddEditPillReminderScreen } from '@/screens/health/AddEditPillReminder/AddEditPillReminderScreen';
+import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
@@ -66,7 +67,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   ChatList: PlaceholderScreen,
   Chat: PlaceholderScreen,
   AddEditPillReminder: AddEditPillReminderScreen,
-  PillReminder: PlaceholderScreen,
+  PillReminder: PillReminderScreen,
   Comments: PlaceholderScreen,
   EditProfile: EditProfileScreen as ComponentType,
   HealthRecords: PlaceholderScreen,
