@@ -5,8 +5,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, setUpBrowser } from './support/browser';
-import { clearIdentityAccounts, sentPhoneCode } from './support/identity';
+import { BASE_URL, openApp, setUpBrowser } from './support/browser';
+import { clearIdentityAccounts, sentPhoneCode, standInGoogleFrames } from './support/identity';
 import { mark, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
@@ -15,8 +15,8 @@ const SLOW = { timeout: 30000 };
 
 beforeEach(() => clearIdentityAccounts());
 
-async function open(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const page = await openApp(browser(), path);
+async function open(path = '/', origin = BASE_URL): Promise<{ page: Page; errors: string[] }> {
+  const page = await openApp(browser(), path, undefined, origin);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor(SLOW);
@@ -109,6 +109,35 @@ test('a new patient signs in by phone, completes the profile and lands on the Ac
   assert.equal((saved.body as { name: string }).name, 'Jamie Rivera');
   assert.equal((saved.body as { sex: string }).sex, '');
   await visible(page, 'account-name').filter({ hasText: 'Jamie Rivera' }).waitFor(SLOW);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('Google sign-in through the emulator\'s pop-up signs a new patient in with the Google account', async () => {
+  // The page on the emulator's own site, so that its helper frame may keep its session storage.
+  const { page, errors } = await open('/', BASE_URL.replace('localhost', '127.0.0.1'));
+  await standInGoogleFrames(page);
+  await page.getByTestId('tab-Account').click();
+  await visible(page, 'account-sign-button').click();
+  await visible(page, 'login-screen').waitFor(SLOW);
+  const since = await mark();
+  const popupOpened = page.waitForEvent('popup', SLOW);
+  await visible(page, 'social-google').click();
+  const popup = await popupOpened;
+  await popup.locator('#add-account-button').click();
+  await popup.locator('#email-input').fill('gina.google@example.com');
+  await popup.locator('#display-name-input').fill('Gina Google');
+  await popup.locator('#sign-in').click();
+  const [login] = await waitForRequest(since, 'v1/PatientLogin');
+  const body = login.body as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body).slice(0, 4), ['loginType', 'name', 'email', 'oAuthAccessToken']);
+  assert.equal(body.loginType, 'Google');
+  assert.equal(body.name, 'Gina Google');
+  assert.equal(body.email, 'gina.google@example.com');
+  assert.equal(typeof body.oAuthAccessToken, 'string');
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor(SLOW);
+  await page.getByTestId('tab-Account').click();
+  await visible(page, 'account-name').filter({ hasText: 'Gina Google' }).waitFor(SLOW);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -23,64 +23,93 @@ export async function sentPhoneCode(phoneNumber: string): Promise<string> {
 
 /**
  * Google's frame script, which the Firebase pop-ups load, stood in for: the browser here has no
- * network. It gives what the SDK and the emulator's helper frame use of `gapi.iframes`, over
- * postMessage.
+ * network. It gives what the SDK (in the page) and the emulator's helper frame use of
+ * `gapi.iframes`: opening the frame, and calls between the two windows over postMessage, answered
+ * with the list of the handler's results. A call that comes before its handler waits for it.
  */
 const GAPI_STAND_IN = `
 (function () {
+  if (window.gapi && window.gapi.iframes) return;
+  var TAG = '__gapiStandIn';
   var handlers = {};
-  function Iframe(el, origin) { this.el = el; this.origin = origin; }
-  Iframe.prototype.restyle = function () {};
-  Iframe.prototype.ping = function (cb) { try { cb && cb(); } catch (e) {} return Promise.resolve(); };
-  Iframe.prototype.register = function (type, cb) {
-    var frame = this;
-    window.addEventListener('message', function (event) {
-      if (event.source !== frame.el.contentWindow) return;
-      var data = event.data;
-      if (!data || data.type !== type) return;
-      try { cb(data.payload || data); } catch (e) {}
-    });
-  };
-  Iframe.prototype.unregister = function () {};
-  Iframe.prototype.send = function (type, data, cb) {
-    var frame = this;
-    var id = Math.random().toString(36).slice(2);
-    handlers[id] = cb;
-    var deliver = function () {
-      frame.el.contentWindow.postMessage({ type: type, data: data, id: id, gapiStandIn: true }, '*');
-    };
-    deliver();
-  };
+  var waiting = {};
+  var replies = {};
+  var next = 0;
+
+  function answer(type, call, source) {
+    var result;
+    try { result = handlers[type](call.data); } catch (e) { result = undefined; }
+    source.postMessage({ tag: TAG, kind: 'reply', id: call.id, result: [result] }, '*');
+  }
+
   window.addEventListener('message', function (event) {
-    var data = event.data;
-    if (!data || !data.gapiStandInReply || !handlers[data.id]) return;
-    var cb = handlers[data.id];
-    delete handlers[data.id];
-    try { cb(data.reply); } catch (e) {}
+    var message = event.data;
+    if (!message || message.tag !== TAG) return;
+    if (message.kind === 'call') {
+      if (handlers[message.type]) answer(message.type, message, event.source);
+      else (waiting[message.type] = waiting[message.type] || []).push({ call: message, source: event.source });
+    } else if (message.kind === 'reply' && replies[message.id]) {
+      var done = replies[message.id];
+      delete replies[message.id];
+      // The SDK throws inside one of its callbacks on purpose.
+      try { done(message.result); } catch (e) {}
+    }
   });
+
+  function Peer(target) { this.target = target; }
+  Peer.prototype.register = function (type, handler) {
+    handlers[type] = handler;
+    (waiting[type] || []).forEach(function (entry) { answer(type, entry.call, entry.source); });
+    delete waiting[type];
+  };
+  Peer.prototype.unregister = function (type) { delete handlers[type]; };
+  Peer.prototype.send = function (type, data, callback) {
+    var id = 'c' + (next += 1);
+    if (callback) replies[id] = callback;
+    this.target().postMessage({ tag: TAG, kind: 'call', id: id, type: type, data: data }, '*');
+  };
+  Peer.prototype.restyle = function () { return Promise.resolve(); };
+  Peer.prototype.ping = function (callback) {
+    try { if (callback) callback(); } catch (e) {}
+    return Promise.resolve();
+  };
+
   var context = {
     open: function (options, onOpen) {
-      var el = document.createElement('iframe');
-      el.src = options.url;
-      el.style.display = 'none';
-      (options.where || document.body).appendChild(el);
-      var frame = new Iframe(el, new URL(options.url).origin);
-      el.addEventListener('load', function () { try { onOpen && onOpen(frame); } catch (e) {} });
-      return frame;
+      var frame = document.createElement('iframe');
+      frame.style.position = 'absolute';
+      frame.style.width = '1px';
+      frame.style.height = '1px';
+      frame.style.left = '-100px';
+      frame.style.top = '-100px';
+      var peer = new Peer(function () { return frame.contentWindow; });
+      var opened = new Promise(function (resolve, reject) {
+        frame.addEventListener('load', function () {
+          try { resolve(onOpen ? onOpen(peer) : peer); } catch (e) { reject(e); }
+        }, { once: true });
+      });
+      frame.src = options.url;
+      (options.where || document.body).appendChild(frame);
+      return opened;
     },
+    getParentIframe: function () { return new Peer(function () { return window.parent; }); },
   };
+
   window.gapi = window.gapi || {};
   window.gapi.iframes = {
     getContext: function () { return context; },
     CROSS_ORIGIN_IFRAMES_FILTER: function () { return true; },
-    getParentIframe: function () { return null; },
   };
   window.gapi.load = function (name, options) {
-    var cb = typeof options === 'function' ? options : options && options.callback;
-    setTimeout(function () { try { cb && cb(); } catch (e) {} }, 0);
+    var callback = typeof options === 'function' ? options : options && options.callback;
+    setTimeout(function () { if (callback) callback(); }, 0);
   };
-  var match = /[?&]onload=([^&]+)/.exec(document.currentScript ? document.currentScript.src : '');
-  if (match && typeof window[match[1]] === 'function') setTimeout(function () { window[match[1]](); }, 0);
+  var script = document.currentScript;
+  var onload = script && /[?&]onload=([^&]+)/.exec(script.src);
+  setTimeout(function () {
+    if (onload && typeof window[onload[1]] === 'function') window[onload[1]]();
+    if (typeof window.gapi_onload === 'function') window.gapi_onload();
+  }, 0);
 })();
 `;
 
