@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpBrowser, standIn } from './support/browser';
+import { BASE_URL, setUpBrowser, standIn } from './support/browser';
 import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
@@ -303,6 +303,98 @@ test('a cart with a prescription product goes through the upload before the orde
   assert.equal(order.outletId, 1);
   assert.equal((order.prescriptionImageIds as number[]).length, 1);
   await ordersShown(page);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** Adds an address to the demo patient's book at the stand-in, as another phone would have. */
+async function addAddress(token: string, address: Record<string, unknown>): Promise<number> {
+  const reply = await fetch(`${BASE_URL}/v1/AddPatientAddress`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(address),
+  });
+  return ((await reply.json()) as { response: { request: { id: number } } }).response.request.id;
+}
+
+test('two products, a quantity change, another address from the address book, a shipping type and cash on delivery', async () => {
+  const opened = await openSignedIn(browser(), '/ProductDetails/3');
+  const { page, errors, token } = opened;
+  const nearHydePark = await addAddress(token, {
+    fullName: 'Alex Morgan', countryCode: '+1', mobileNumber: '5550100200', address: '1400 E 53rd St', landmark: 'Park',
+    zipCode: '60615', city: 'Chicago', state: 'Illinois', addressCategory: 'Work', longitude: -87.5905, latitude: 41.7999, id: 1,
+  });
+  await visible(page, 'product-name').filter({ hasText: 'Migraine Relief Caplets' }).waitFor({ timeout: 30000 });
+  await quiet();
+  let step = await mark();
+  await visible(page, 'product-main-button').click();
+  await waitForRequest(step, 'v1/AddToCart');
+  await visible(page, 'product-main-button-label').filter({ hasText: 'GO TO CART' }).waitFor({ timeout: 10000 });
+
+  await page.goto(`${BASE_URL}/ProductDetails/6`);
+  await visible(page, 'product-name').filter({ hasText: 'Joint Care Glucosamine' }).waitFor({ timeout: 30000 });
+  await quiet();
+  step = await mark();
+  await visible(page, 'product-main-button').click();
+  const [both] = await waitForRequest(step, 'v1/AddToCart');
+  assert.deepEqual((both.body as { orderItems: { productId: unknown }[] }).orderItems.map((line) => Number(line.productId)), [3, 6]);
+  await visible(page, 'product-main-button-label').filter({ hasText: 'GO TO CART' }).waitFor({ timeout: 10000 });
+  await visible(page, 'product-main-button').click();
+  await visible(page, 'cart-line-6').waitFor({ timeout: 10000 });
+  await visible(page, 'cart-line-3').waitFor();
+  await quiet();
+
+  step = await mark();
+  await visible(page, 'cart-line-6-plus').click();
+  const [more] = await waitForRequest(step, 'v1/AddToCart');
+  assert.deepEqual((more.body as { orderItems: { quantity: number }[] }).orderItems.map((line) => line.quantity), [1, 2]);
+
+  // The address book chooses the second address and returns to the cart, which checks it again.
+  await visible(page, 'cart-change-address').click();
+  await visible(page, 'address-card-1').click();
+  await visible(page, 'cart-shipping-address').filter({ hasText: '1400 E 53rd St' }).waitFor({ timeout: 10000 });
+  const [radius] = await waitForRequest(step, 'v1/CheckOutletRadius');
+  // It asks about the outlet the opening's check moved to, and is moved back to the one covering this address.
+  assert.deepEqual(radius.body, { outletId: 1, lat: 41.7999, lon: -87.5905 });
+  const reads = await waitForRequest(step, 'v1/GetCartItems');
+  assert.equal(reads.at(-1)?.query.outletId, '3');
+  await waitForRequest(step, 'ors/v2/matrix/driving-car');
+  await quiet();
+  await visible(page, 'shipping-type-Express Delivery').click();
+  await visible(page, 'cart-shipping-charge').filter({ hasText: '$ 9' }).waitFor({ timeout: 10000 });
+  await quiet();
+
+  step = await mark();
+  await visible(page, 'cart-place-order').click();
+  const [created] = await waitForRequest(step, 'v2/CreateOrder');
+  const order = created.body as Body;
+  assert.equal(order.shippingAddressId, nearHydePark);
+  assert.equal(order.billingAddressId, nearHydePark);
+  assert.equal(order.outletId, 3);
+  assert.equal(order.shippingTypeName, 'Express Delivery');
+  assert.ok(Number(order.distanceFromStoreInMeter) < 6000);
+  await ordersShown(page);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a payment method chosen in the sheet opens its payment screen with the order record', async () => {
+  const { page, errors } = await productIntoCart('/ProductDetails/3', 'Migraine Relief Caplets');
+  await visible(page, 'cart-store-pickup').click();
+  await visible(page, 'cart-store-1').click();
+  await visible(page, 'cart-payment-method-bar').click();
+  await visible(page, 'cart-payment-method-Payment.Web').click();
+  await visible(page, 'cart-payment-continue').click();
+  await visible(page, 'cart-pay-using').filter({ hasText: 'Pay using Pay online' }).waitFor({ timeout: 10000 });
+  await quiet();
+  const step = await mark();
+  await visible(page, 'cart-place-order').click();
+  await page.getByTestId('placeholder-route').filter({ hasText: /^WebviewPayment$/, visible: true }).waitFor({ timeout: 10000 });
+  const params = JSON.parse(await visible(page, 'placeholder-params').innerText()) as { orderParams: Body };
+  assert.deepEqual(Object.keys(params.orderParams), ORDER_KEYS);
+  assert.equal(params.orderParams.paymentMethodSystemName, 'Payment.Web');
+  assert.equal(params.orderParams.outletId, 1);
+  assert.equal((await requestsSince(step, 'v2/CreateOrder')).length, 0);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
