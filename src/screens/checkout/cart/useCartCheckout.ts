@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CheckOutletRadiusApiService, GetCartApiService, GetOrderTotalsApiService } from '@/api/ApiServices';
-import type { CartEntry, OrderTotalsModel } from '@/api/records/cart';
+import { type CartEntry, type OrderTotalsModel, ShoppingCartType } from '@/api/records/cart';
 import {
   coversDistance,
   HOME_DELIVERY,
@@ -27,13 +27,11 @@ import { location } from '@/platform/location';
 import type { PositionFix } from '@/platform/location.types';
 import { addressAt, type CheckoutSnapshot } from '@/screens/checkout/cart/orderPlacement';
 import { submitCartOrder } from '@/screens/checkout/cart/submitCartOrder';
-import { useAppSelector } from '@/state/hooks';
 import { setPickUpStoreOutlet } from '@/state/appReducer';
-import { store } from '@/state/store';
-import { setDiscount, setOrderTotalsModel } from '@/state/userReducer';
-import { emptyDiscount } from '@/state/userReducer';
-import { ShoppingCartType } from '@/api/records/cart';
+import { useAppSelector } from '@/state/hooks';
 import { sameId } from '@/state/sameId';
+import { store } from '@/state/store';
+import { emptyDiscount, setDiscount, setOrderTotalsModel } from '@/state/userReducer';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 /** One position fix gives up after this long. */
