@@ -28,6 +28,13 @@ test('profile edit: the new name is saved with the stored record and shown on th
   await visible(page, 'edit-profile-name').fill('Alexandra Morgan');
   await visible(page, 'edit-profile-gender').click();
   await page.getByTestId('gender-Female').click();
+  // The browser's own date field, in a box with OK.
+  await visible(page, 'edit-profile-dob').click();
+  await page.getByTestId('date-picker-input').fill('1990-03-25');
+  await page.getByTestId('date-picker-confirm').click();
+  await visible(page, 'edit-profile-dob').filter({ hasText: '03/25/1990' }).waitFor(SLOW);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/edit-profile.png` });
   const since = await mark();
   await visible(page, 'edit-profile-save').click();
   const [saved] = await waitForRequest(since, 'v1/UpdatePatientProfile');
@@ -39,7 +46,7 @@ test('profile edit: the new name is saved with the stored record and shown on th
   assert.equal(body.id, 1);
   assert.equal(body.name, 'Alexandra Morgan');
   assert.equal(body.sex, 'Female');
-  assert.equal(body.dob, '04/12/1988');
+  assert.equal(body.dob, '03/25/1990');
   assert.equal(body.pharmacyId, '1');
   assert.equal(body.outletId, '');
   assert.equal(body.email, 'alex.morgan@tamrivo.example');
@@ -94,6 +101,22 @@ test('account deletion: confirmed in the dialog, sent with an empty body, signed
   await visible(page, 'login-screen').waitFor(SLOW);
   await page.getByText('Your account has been deactivated and will be deleted after 15 days.').waitFor(SLOW);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('accessToken')), null);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('contact and social pages: the support rows, and a link the pharmacy left empty is not available', async () => {
+  const { page, errors } = await openAccountTab();
+  const since = await mark();
+  await visible(page, 'account-contact').click();
+  await visible(page, 'contact-phone').filter({ hasText: '15550100100' }).waitFor(SLOW);
+  await waitForRequest(since, 'v1/Pharmacy/GetContactInformation/1');
+  await visible(page, 'header-back').click();
+  await visible(page, 'account-social').click();
+  await visible(page, 'social-links-screen').waitFor(SLOW);
+  await waitForRequest(since, 'v1/Pharmacy/GetContactInformation/1', 2);
+  await visible(page, 'social-link-twitter').click();
+  await page.getByText('Link is not available', { exact: true }).waitFor(SLOW);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

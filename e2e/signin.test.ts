@@ -39,6 +39,8 @@ test('phone sign-in from the login dialog: the emulator\'s code signs in and the
   await page.getByTestId('app-alert').getByRole('button', { name: 'OK' }).click();
   await visible(page, 'login-screen').waitFor(SLOW);
 
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/signin-login.png` });
   // Too short: refused on the screen, nothing asked of the emulator.
   await visible(page, 'login-phone').fill('555010');
   await visible(page, 'login-otp').click();
