@@ -222,6 +222,7 @@ function callNumber(number?: string | null): void {
 export const AppHelper = {
   getMomentLangKey,
   checkAndSetDefaultLanguage,
+  parseBackendTime,
   getTimeFormatted,
   getDateFormatted,
   calculatePercentage,

@@ -29,6 +29,9 @@ import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { UploadPresScreen } from '@/screens/checkout/uploadPrescription/UploadPresScreen';
 import { AddEditPillReminderScreen } from '@/screens/health/AddEditPillReminder/AddEditPillReminderScreen';
 import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderScreen';
+import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen';
+import { HealthRecordDetailsScreen } from '@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen';
+import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
@@ -70,7 +73,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   PillReminder: PillReminderScreen,
   Comments: PlaceholderScreen,
   EditProfile: EditProfileScreen as ComponentType,
-  HealthRecords: PlaceholderScreen,
+  HealthRecords: HealthRecordsScreen,
   BmiCalculator: PlaceholderScreen,
   BmiOverview: PlaceholderScreen,
   AddBloodSugar: PlaceholderScreen,
@@ -78,8 +81,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   HealthHistory: PlaceholderScreen,
   ManageAccount: ManageAccountScreen,
   DeleteAccount: DeleteAccountScreen,
-  AddOrEditHealthRecord: PlaceholderScreen,
-  HealthRecordDetails: PlaceholderScreen,
+  AddOrEditHealthRecord: AddOrEditHealthRecordScreen,
+  HealthRecordDetails: HealthRecordDetailsScreen,
   UploadPrescription: UploadPresScreen,
   Settings: SettingsScreen,
   PrivacyTerms: PrivacyTermsScreen as ComponentType,
