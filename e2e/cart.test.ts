@@ -398,3 +398,28 @@ test('a payment method chosen in the sheet opens its payment screen with the ord
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('in Arabic the cart mirrors: the remove cross and the prices lead from the right', async () => {
+  const { page, errors } = await productIntoCart('/ProductDetails/3', 'Migraine Relief Caplets');
+  await page.addInitScript({
+    content: `if (!sessionStorage.getItem('arabic')) {
+      sessionStorage.setItem('arabic', '1');
+      localStorage.setItem('lastlangkey', 'ar-IQ');
+      localStorage.setItem('layoutDirection', 'rtl');
+    }`,
+  });
+  await page.reload();
+  await visible(page, 'header-cart').click({ timeout: 30000 });
+  await visible(page, 'cart-line-3').waitFor({ timeout: 15000 });
+  await quiet();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  const line = await visible(page, 'cart-line-3').boundingBox();
+  const cross = await visible(page, 'cart-line-3-remove').boundingBox();
+  const name = await visible(page, 'cart-line-3-name').boundingBox();
+  assert.ok(line && cross && name);
+  assert.ok(cross.x < line.x + line.width / 2, 'the remove cross sits at the start, on the left');
+  assert.ok(name.x + name.width > cross.x + cross.width, 'the name reads from the right');
+  await page.screenshot({ path: `${ARTIFACTS}/cart-arabic.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

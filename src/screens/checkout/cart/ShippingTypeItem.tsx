@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginStart: 6 },
   charge: { marginStart: 'auto', paddingStart: 8, fontFamily: AppFonts.semiBold, fontSize: 14, color: AppColors.green },
   description: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.lightGray },
-  label: { flex: 1, marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.lightGray },
-  time: { marginTop: 4, fontFamily: AppFonts.boldFont, fontSize: 12, color: AppColors.textColor },
+  label: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.lightGray },
+  time: { marginStart: 'auto', paddingStart: 8, marginTop: 4, fontFamily: AppFonts.boldFont, fontSize: 12, color: AppColors.textColor },
 });
