@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
 
 import { authEmulatorPorts, startAuthEmulator } from './authEmulator';
 import { exportWebBuild } from './exportWeb';
@@ -9,7 +10,8 @@ async function main(): Promise<void> {
   exportWebBuild(port);
   // The demo build signs in against the local emulator, so it runs beside the stand-in.
   const emulator = await startAuthEmulator(authEmulatorPorts(port));
-  const server = spawn('npx', ['tsx', 'backend/server.ts'], {
+  // Started directly, not through npx, so that a stop signal reaches it.
+  const server = spawn(resolve('node_modules/.bin/tsx'), ['backend/server.ts'], {
     stdio: 'inherit',
     env: { ...process.env, PORT: String(port), STATIC_DIR: 'dist' },
   });
