@@ -10,6 +10,7 @@ import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
+import { horizontalScrollSign } from '@/theme/layoutDirection';
 
 const PAGE_DOTS = [0, 1, 2];
 const START = { x: 0, y: 0.5 };
@@ -30,7 +31,7 @@ export function HourCards({ hours, isTimeOnly, pageIndex, onToggle, onSwitchView
   const line = useRef<ScrollView>(null);
   const shown = TIME_SLOTS.filter((slot) => slot.isTimeOnly === isTimeOnly);
 
-  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => onPage(pageIndexOf(event.nativeEvent.contentOffset.x, isTimeOnly));
+  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => onPage(pageIndexOf(event.nativeEvent.contentOffset.x * horizontalScrollSign(), isTimeOnly));
   const switchView = () => {
     line.current?.scrollTo({ x: 0, animated: true });
     onSwitchView();

@@ -43,7 +43,7 @@ function SlotFace({ slot }: { slot: PictureSlot }) {
 export function PictureSlots({ slots, width, onTapSlot }: PictureSlotsProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
-  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => width > 0 && setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width));
 
   return (
     <View>

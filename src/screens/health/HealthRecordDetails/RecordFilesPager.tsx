@@ -41,7 +41,7 @@ export function RecordFilesPager({ files }: { files: readonly (HealthRecordImage
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => width > 0 && setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+  const rest = (event: NativeSyntheticEvent<NativeScrollEvent>) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width));
 
   return (
     <View onLayout={onLayout} style={styles.pager}>

@@ -9,6 +9,7 @@ import { reminderStyles } from '@/screens/health/PillReminder/reminderStyles';
 import { type DayDose, doseText } from '@/screens/health/reminders/dayDoses';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { mirroredWhenRightToLeft } from '@/theme/layoutDirection';
 
 const PANEL = 100;
 
@@ -62,7 +63,7 @@ export function DoseCard({ dose, width, onChangeStatus }: DoseCardProps) {
         >
           <MaterialCommunityIcons name="check-circle" size={28} color={taken ? AppColors.primaryColor : AppColors.textLight} testID={taken ? 'dose-taken-mark' : undefined} />
         </HitArea>
-        <View style={styles.hint}>
+        <View style={[styles.hint, mirroredWhenRightToLeft()]}>
           <Feather name="chevron-left" size={12} color={AppColors.textLight} />
         </View>
       </View>
