@@ -1,3 +1,4 @@
+import { withoutNullElements } from '@/api/records/readers';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { SUCCESS, type ResponseEnvelope } from '@/api/Client';
 import { authenticateGetRequest, authenticatePostRequest, multipartAuthenticatePostRequest } from '@/api/FetchHelpers';
@@ -46,7 +47,8 @@ async function run<T>(spinner: Spinner, send: () => Promise<string>, onSuccess: 
   } finally {
     if (spinner !== 'none') later(() => store.dispatch(hideSpinner()));
   }
-  const envelope = JSON.parse(text) as ResponseEnvelope<T> | null;
+  // Null elements of lists are left out where the reply enters.
+  const envelope = withoutNullElements(JSON.parse(text) as ResponseEnvelope<T> | null);
   if (envelope?.status !== SUCCESS) return;
   try {
     onSuccess(envelope.response as T);

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isPictureAddress } from '@/components/pictureAddress';
 import { Shimmer } from '@/components/Shimmer';
 import { AppImages } from '@/theme/AppImages';
 
@@ -27,10 +28,11 @@ export interface ImageLoaderProps {
   testID?: string;
 }
 
-/** No address (absent, empty, or an object without one): nothing would ever load. */
+/** No usable address (absent, empty, not a picture's, or an object without one): nothing would ever load. */
 function isMissing(source: ImageLoaderProps['source']): boolean {
   if (source === undefined || source === null || source === '') return true;
-  if (typeof source === 'object' && !Array.isArray(source)) return !(source as { uri?: unknown }).uri;
+  if (typeof source === 'string') return !isPictureAddress(source);
+  if (typeof source === 'object' && !Array.isArray(source)) return !isPictureAddress((source as { uri?: unknown }).uri);
   return false;
 }
 

@@ -15,6 +15,7 @@ import {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { withoutNullElements } from '@/api/records/readers';
 import { type RootState, rootReducer, UNSAVED_SECTIONS } from '@/state/rootReducer';
 
 /** Existing installs hold their state under "persist:root", version 2. */
@@ -40,7 +41,9 @@ export const restoreSavedSections: NonNullable<PersistConfig<RootState>['stateRe
           ),
         )
       : inbound;
-  return autoMergeLevel1(saved as RootState, original, reduced, config);
+  // The saved state holds backend records: a null in one of their lists must not come back at
+  // every start.
+  return autoMergeLevel1(withoutNullElements(saved) as RootState, original, reduced, config);
 };
 
 export function createPersistConfig(storage: Storage): PersistConfig<RootState> {

@@ -121,6 +121,26 @@ describe('state persistence', () => {
   });
 });
 
+describe('restoring a state saved from hostile replies', () => {
+  it('leaves out the null elements of every saved list, at any depth, and keeps the rest', async () => {
+    const product = { id: 4, name: 'Panadol', mediaPictures: [null, { pictureUrl: '/media/4.png' }, null] };
+    const { storage } = memoryStorage({
+      [ENTRY]: JSON.stringify({
+        appReducer: JSON.stringify({ ...initial.appReducer, bestSellingProducts: [null, product], brands: [null] }),
+        userReducer: JSON.stringify({ ...initial.userReducer, cart: [null, { productId: 4, shoppingCartTypeId: 1, quantity: 1, product }] }),
+        _persist: JSON.stringify({ version: 2, rehydrated: true }),
+      }),
+    });
+    const { store } = await launch(storage);
+    const { appReducer, userReducer } = store.getState();
+
+    const cleaned = { ...product, mediaPictures: [{ pictureUrl: '/media/4.png' }] };
+    expect(appReducer.bestSellingProducts).toEqual([cleaned]);
+    expect(appReducer.brands).toEqual([]);
+    expect(userReducer.cart).toEqual([{ productId: 4, shoppingCartTypeId: 1, quantity: 1, product: cleaned }]);
+  });
+});
+
 describe('the app store', () => {
   it('saves to the device storage under "root", version 2, without excludeReducer', async () => {
     expect(persistConfig).toMatchObject({

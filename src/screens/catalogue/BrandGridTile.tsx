@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
 import { Shimmer } from '@/components/Shimmer';
+import { remotePicture } from '@/components/pictureAddress';
 import { productCountText } from '@/screens/catalogue/productCountText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -25,7 +26,7 @@ export function BrandGridTile({ brand, onPress }: { brand: BrandRecord; onPress:
     >
       <Image
         accessibilityLabel={brand.name ?? ''}
-        source={brand.pictureUrl ? { uri: brand.pictureUrl } : AppImages.noImage}
+        source={remotePicture(brand.pictureUrl, AppImages.noImage)}
         resizeMode="cover"
         style={styles.picture}
       />

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
+import { isPictureAddress, remotePicture } from '@/components/pictureAddress';
 import { openScreen } from '@/navigation/openScreen';
 import { activeEntries, openBrand, useCatalogueNavigation } from '@/screens/catalogue/catalogueNavigation';
 import { SectionHeader } from '@/screens/catalogue/SectionHeader';
@@ -29,7 +30,7 @@ export function brandListBackground(theme: string): string {
 }
 
 function BrandTile({ brand, onPress }: { brand: BrandRecord; onPress: () => void }) {
-  const hasPicture = Boolean(brand.pictureUrl);
+  const hasPicture = isPictureAddress(brand.pictureUrl);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -40,7 +41,7 @@ function BrandTile({ brand, onPress }: { brand: BrandRecord; onPress: () => void
     >
       <Image
         accessibilityLabel={brand.name ?? ''}
-        source={hasPicture ? { uri: brand.pictureUrl } : AppImages.noImage}
+        source={remotePicture(brand.pictureUrl, AppImages.noImage)}
         resizeMode={hasPicture ? 'contain' : 'cover'}
         style={hasPicture ? styles.picture : styles.noPicture}
         testID={`brand-tile-${brand.id}-image`}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import type { RecentSearchProductRecord } from '@/api/records/catalogue';
+import { remotePicture } from '@/components/pictureAddress';
 import { highlightText } from '@/screens/catalogue/highlightText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -40,7 +41,7 @@ export function SearchProductRow({ product, searchText, onPress, testID }: Searc
     <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
       <View style={styles.row}>
         <Image
-          source={product.pictureUrl ? { uri: product.pictureUrl } : AppImages.noImage}
+          source={remotePicture(product.pictureUrl, AppImages.noImage)}
           resizeMode="cover"
           style={styles.picture}
         />

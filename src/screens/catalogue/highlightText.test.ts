@@ -35,4 +35,12 @@ describe('highlightText', () => {
   it('gives no part for an empty text', () => {
     expect(highlightText('', 'pan')).toEqual([]);
   });
+
+  it.each([
+    [null, []],
+    [undefined, []],
+    [42 as unknown as string, [{ text: '4', isMatch: false }, { text: '2', isMatch: true }]],
+  ])('reads a name the backend sent as %p without failing', (name, parts) => {
+    expect(highlightText(name, '2')).toEqual(parts);
+  });
 });

@@ -23,7 +23,9 @@ function foldCase(text: string): string {
  * The search text is compared character by character, never read as a pattern, so "(" or "*"
  * are plain characters. An empty search text gives the text as one plain run.
  */
-export function highlightText(text: string, searchText: string): HighlightPart[] {
+export function highlightText(name: string | null | undefined, searchText: string): HighlightPart[] {
+  // A backend's name may come as null or as a number: drawn as the text it would show.
+  const text = typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name);
   if (text === '') return [];
   if (searchText === '') return [{ text, isMatch: false }];
   const haystack = foldCase(text);

@@ -1,6 +1,7 @@
 import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import { withoutNullElements } from '@/api/records/readers';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { SUCCESS, type ResponseEnvelope } from '@/api/Client';
 import { authenticatePostRequest } from '@/api/FetchHelpers';
@@ -260,7 +261,7 @@ export async function checkAuthToken(): Promise<void> {
 }
 
 function envelopeOf(text: string): ResponseEnvelope<Record<string, unknown>> {
-  const parsed = JSON.parse(text) as unknown;
+  const parsed = withoutNullElements(JSON.parse(text) as unknown);
   if (parsed === null || typeof parsed !== 'object') throw new Error('Unreadable reply');
   return parsed as ResponseEnvelope<Record<string, unknown>>;
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { ProductPictureRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
+import { listOf } from '@/api/records/readers';
 import { ProductsApi } from '@/api/services/ProductsApi';
 import { Constant } from '@/common/Constant';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
@@ -38,7 +39,7 @@ export function useProductDetails(productId: RecordId | undefined) {
       showIndicator: true,
       onSuccess: (reply) => {
         setProduct(reply ?? {});
-        setPictures(Array.isArray(reply?.mediaPictures) ? reply.mediaPictures : []);
+        setPictures(listOf<ProductPictureRecord>(reply?.mediaPictures));
       },
     });
   }, [isFocused, productId]);
