@@ -264,6 +264,13 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
 
         const origin = originOf(req);
         const answer = route.handler({ method, path, params: route.params, query, headers, body, parts, origin, state: stand.state });
+        if ('file' in answer) {
+          return reply
+            .code(200)
+            .headers({ 'Cache-Control': 'no-store', 'Content-Disposition': `attachment; filename="${answer.file.fileName}"` })
+            .type(answer.file.contentType)
+            .send(answer.file.data);
+        }
         const replyBody = withMediaOrigin(answer.body, origin);
         return sendJson(reply, 'httpStatus' in answer ? answer.httpStatus : 200, stand.dataset === 'hostile' ? hostileReply(replyBody) : replyBody);
       },

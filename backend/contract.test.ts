@@ -361,7 +361,9 @@ describe('patients, carts and orders', () => {
     expect((await call('POST', 'v1/GetCartItems', {}, token)).json.response.data).toEqual([expect.objectContaining({ productId: 9, shoppingCartTypeId: 2 })]);
     expect((await call('POST', 'v2/CreateOrder', {}, token)).json).toEqual({ status: 'Fail', response: { message: 'Your cart is empty.' } });
     const orders = (await call('POST', 'v1/GetCustomerOrdersWithPagination', { pageNo: 1, pageSize: 6 }, token)).json.response;
-    expect(orders).toEqual({ count: 1, data: [expect.objectContaining({ id: created.json.response.orderId, orderStatus: 'Pending' })] });
+    // The new order heads the patient's seeded ones.
+    expect(orders.count).toBe(11);
+    expect(orders.data[0]).toEqual(expect.objectContaining({ id: created.json.response.orderId, orderStatus: 'Pending' }));
   });
 
   it('keeps the address book of the patient of the token', async () => {

@@ -5,10 +5,12 @@ import { addCatalogueRoutes } from './handlers/catalogue';
 import { addCheckoutRoutes } from './handlers/checkout';
 import { addHealthRoutes } from './handlers/health';
 import { addMediaRoutes } from './handlers/media';
+import { addOrderRoutes } from './handlers/orders';
 import { addPatientRoutes } from './handlers/patient';
 import { addPlacesRoutes } from './handlers/places';
 import { addRoutingRoutes } from './handlers/routing';
 import { addShopRoutes } from './handlers/shop';
+import { addTrackingRoutes } from './handlers/tracking';
 import { RouteTable } from './routes';
 
 /** The backend operations the stand-in answers, the routing service's two, place search and geocoding. */
@@ -26,5 +28,7 @@ export function buildContract(): RouteTable {
   addRoutingRoutes(routes);
   addAddressRoutes(routes);
   addPlacesRoutes(routes);
+  addOrderRoutes(routes);
+  addTrackingRoutes(routes);
   return routes;
 }

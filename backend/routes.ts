@@ -16,8 +16,15 @@ export interface RouteContext {
   state: StandInState;
 }
 
-/** A handler answers with a body (HTTP 200) or with an explicit status and body. */
-export type RouteReply = { httpStatus: number; body: unknown } | { body: unknown };
+/** A file sent as it is (an invoice), not as JSON. */
+export interface FileReply {
+  contentType: string;
+  fileName: string;
+  data: Buffer;
+}
+
+/** A handler answers with a body (HTTP 200), with an explicit status and body, or with a file. */
+export type RouteReply = { httpStatus: number; body: unknown } | { body: unknown } | { file: FileReply };
 export type RouteHandler = (ctx: RouteContext) => RouteReply;
 
 interface Route {

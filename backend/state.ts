@@ -17,6 +17,7 @@ import {
   type HealthRecordFixture,
   type PillReminderFixture,
 } from './fixtures/health';
+import { seedOrders } from './fixtures/orders';
 import { seedOutlets, type OutletFixture } from './fixtures/outlets';
 import {
   DEMO_PATIENT_ID,
@@ -72,6 +73,8 @@ export class StandInState {
   /** Device unique id to the last registration. */
   devices!: Map<string, Record<string, unknown>>;
   orders!: OrderFixture[];
+  /** Courier id to the number of times the tracking service was asked where the courier is. */
+  courierPolls!: Map<number, number>;
   /** Patient id to the medicine reminders. */
   pillReminders!: Map<number, PillReminderFixture[]>;
   healthRecords!: HealthRecordFixture[];
@@ -100,7 +103,12 @@ export class StandInState {
     this.tokens = new Map();
     this.carts = new Map();
     this.devices = new Map();
-    this.orders = [];
+    this.orders = seedOrders(DEMO_PATIENT_ID, {
+      products: this.products,
+      brands: this.brands,
+      taxRate: Number(this.pharmacyDetails.settings.taxBasedParcentage) || 0,
+    });
+    this.courierPolls = new Map();
     this.pillReminders = new Map([[DEMO_PATIENT_ID, seedPillReminders(DEMO_PATIENT_ID, new Date())]]);
     this.healthRecords = seedHealthRecords(DEMO_PATIENT_ID);
     this.media = new Map();

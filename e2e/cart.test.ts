@@ -45,7 +45,7 @@ function savedCartLines(page: Page): Promise<number> {
 }
 
 async function ordersShown(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-route').filter({ hasText: /^MyOrders$/, visible: true }).waitFor({ timeout: 15000 });
+  await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
 }
 
 test('home delivery: the cart shows its line and totals, takes a shipping type and places a cash-on-delivery order', async () => {

@@ -16,6 +16,7 @@ export function exportWebBuild(port: number, outputDir = 'dist'): void {
       DOMAIN: process.env.DOMAIN ?? origin,
       // The demo backend also plays the routing service.
       ROUTING_API_URL: process.env.ROUTING_API_URL ?? `${origin}/ors`,
+      DELIVERY_TRACKING_URL: process.env.DELIVERY_TRACKING_URL ?? `${origin}/tracking`,
       // Sign-in goes to the local Firebase Auth emulator started beside the stand-in.
       FIREBASE_PROJECT_ID: process.env.FIREBASE_PROJECT_ID ?? DEMO_FIREBASE_PROJECT,
       FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? 'demo-api-key',

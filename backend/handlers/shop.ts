@@ -6,7 +6,7 @@ import { seedShippingTypes } from '../fixtures/shipping';
 import type { RouteTable } from '../routes';
 import type { CartLine, StandInState } from '../state';
 import { productSummary } from './catalogue';
-import { bodyOf, num, ok, page, refused, roundMoney, withPatient, type Body } from './common';
+import { bodyOf, num, ok, refused, roundMoney, withPatient, type Body } from './common';
 
 const CART = 1;
 const WISHLIST = 2;
@@ -174,23 +174,6 @@ export function addShopRoutes(routes: RouteTable): RouteTable {
           ctx.state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId !== CART),
         );
         return ok({ orderId: order.id, order });
-      }),
-    )
-    .on(
-      'POST',
-      'v1/GetCustomerOrdersWithPagination',
-      withPatient((ctx, patient) => {
-        const body = bodyOf(ctx);
-        const mine = ctx.state.orders.filter((o) => o.patientId === patient.id).reverse();
-        return ok({ count: mine.length, data: page(mine, body.pageNo, body.pageSize, 6) });
-      }),
-    )
-    .on(
-      'GET',
-      'v1/GetOrderDetailsById/:orderId',
-      withPatient(({ state, params }, patient) => {
-        const order = state.orders.find((o) => o.id === num(params.orderId, NaN) && o.patientId === patient.id);
-        return order ? ok({ data: order }) : refused('Order not found.');
       }),
     );
 }

@@ -69,7 +69,14 @@ describe('notification tap routing', () => {
     ['a chat with pharmacist "0"', { notificationType: 'Chat', pharmacistId: '0' }, true, 'ChatList', undefined],
     ['a changed order status', { notificationType: 'ChangedOrderStatus', orderId: 5 }, true, 'OrderDetails', { data: { id: 5 } }],
     ['an order update', { notificationType: 'orderUpdates', orderId: 5 }, true, 'OrderDetails', { data: { id: 5 } }],
-    ['an order', { notificationType: 'Order', orderId: '8' }, true, 'OrderDetails', { data: { id: '8' } }],
+    ['an order', { notificationType: 'Order', orderId: '8' }, true, 'OrderDetails', { data: { id: 8 } }],
+    ['an order without an id', { notificationType: 'Order' }, true, 'MyOrders', undefined],
+    ['an order id 0', { notificationType: 'ChangedOrderStatus', orderId: 0 }, true, 'MyOrders', undefined],
+    ['a negative order id', { notificationType: 'ChangedOrderStatus', orderId: -4 }, true, 'MyOrders', undefined],
+    ['a fractional order id', { notificationType: 'orderUpdates', orderId: 4.5 }, true, 'MyOrders', undefined],
+    ['an order id with a path in it', { notificationType: 'Order', orderId: '5/../../v1/DeletePatientProfile' }, true, 'MyOrders', undefined],
+    ['an order id with a query in it', { notificationType: 'Order', orderId: '5?status=Cancelled' }, true, 'MyOrders', undefined],
+    ['an order id in hexadecimal', { notificationType: 'Order', orderId: '0x1F' }, true, 'MyOrders', undefined],
     ['an order in the wrong case', { notificationType: 'order', orderId: 5 }, true, 'Home', undefined],
     ['the wall', { notificationType: 'Promotion Wall' }, true, 'PharmacyWall', undefined],
     ['a type containing PROMOTION', { notificationType: 'NewPROMOTIONsOffer' }, true, 'PharmacyWall', undefined],
@@ -86,6 +93,8 @@ describe('notification tap routing', () => {
     act(() => navigate('Cart', {}));
     act(() => handleOnNotificationClickNavigation(payload));
     expect(shownRoute()).toEqual({ name, params });
+    // The opened screen's own loads end inside the test.
+    await settle();
   });
 
   it('opens Home for no payload at all', async () => {

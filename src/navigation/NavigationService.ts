@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RecordId } from '@/api/records/id';
+import { outsideOrderId } from '@/common/orderIds';
 import type { KeptNotificationTap } from '@/common/session';
 import { openScreen, type ScreenTarget } from '@/navigation/openScreen';
 import { isTabRoute, type RootStackParamList, type StackRouteName, TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
@@ -79,7 +80,9 @@ export function notificationTarget(payload: KeptNotificationTap): RouteTarget {
       : { name: 'TabNavigationStack', params: { screen: 'ChatList' } };
   }
   if (typeof type === 'string' && ORDER_TYPES.includes(type)) {
-    return { name: 'OrderDetails', params: { data: { id: orderId as RecordId } } };
+    // The id goes into request paths: anything but a positive whole number opens the order list.
+    const id = outsideOrderId(orderId);
+    return id === undefined ? { name: 'MyOrders' } : { name: 'OrderDetails', params: { data: { id } } };
   }
   if (typeof type === 'string' && (type === 'Promotion Wall' || type.toLowerCase().includes('promotion'))) {
     return { name: 'TabNavigationStack', params: { screen: 'PharmacyWall' } };

@@ -38,6 +38,8 @@ import { AddressScreen } from '@/screens/addresses/AddressScreen';
 import { DetectLocationMapScreen } from '@/screens/addresses/DetectLocationMapScreen';
 import { OutletMapScreen } from '@/screens/addresses/OutletMap/OutletMapScreen';
 import { OutletScreen } from '@/screens/addresses/OutletScreen';
+import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
+import { OrderDetailsScreen } from '@/screens/orders/OrderDetails/OrderDetailsScreen';
 
 /** The screen of each stack route besides the splash screen and the tabs. */
 export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, ComponentType> = {
@@ -64,8 +66,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   Address: AddressScreen,
   AddOrEditAddress: AddOrEditAddressScreen,
   Search: SearchScreen,
-  MyOrders: PlaceholderScreen,
-  OrderDetails: PlaceholderScreen,
+  MyOrders: MyOrdersScreen,
+  OrderDetails: OrderDetailsScreen as ComponentType,
   Notification: PlaceholderScreen,
   ChatList: PlaceholderScreen,
   Chat: PlaceholderScreen,

@@ -6,6 +6,7 @@ import type { HealthDocumentRecord, PillReminderRecord } from '@/api/records/hea
 import type { RecordId } from '@/api/records/id';
 import type { OrderRecord } from '@/api/records/order';
 import type { OutletRecord } from '@/api/records/outlet';
+import type { MapViewDetails } from '@/api/records/tracking';
 import type { PillAlarmInfo } from '@/platform/localNotifications.types';
 import type { PushPayload } from '@/platform/pushService.types';
 
@@ -70,7 +71,7 @@ export type RootStackParamList = {
   AddOrEditAddress: { data: AddressRecord | ''; isFromCart?: boolean };
   Search: undefined;
   MyOrders: undefined;
-  OrderDetails: { data: Partial<OrderRecord> & { id: RecordId }; codeCoupon?: string };
+  OrderDetails: { data: Partial<OrderRecord> & { id: RecordId }; codeCoupon?: string; discount?: number };
   Notification: undefined;
   ChatList: undefined;
   Chat: { pharmacistId: RecordId };
@@ -104,16 +105,7 @@ export type RootStackParamList = {
   PrivacyTerms: { type: string };
   ContactUs: undefined;
   SocialLinks: undefined;
-  LiveTrackingMap: {
-    mapViewDetails: {
-      deliveryMan: unknown;
-      storeLat: number;
-      storeLon: number;
-      deliveryAddress: unknown;
-      lat: number;
-      lon: number;
-    };
-  };
+  LiveTrackingMap: { mapViewDetails: MapViewDetails };
   RazorPay: { orderParams: OrderParams };
   PhonePe: { orderParams: OrderParams; orderTotal: number };
 };

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test } from 'node:test';
+
+import { setUpBrowser } from './support/browser';
+import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+
+const browser = setUpBrowser({ resetEachTest: true });
+const ARTIFACTS = resolve('e2e/artifacts');
+
+type Body = Record<string, unknown>;
+
+test('an order placed in the cart is listed, opens, downloads its invoice as a PDF and is cancelled', async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const { page, errors, token } = await openSignedIn(browser(), '/ProductDetails/3');
+  await visible(page, 'product-name').filter({ hasText: 'Migraine Relief Caplets' }).waitFor({ timeout: 30000 });
+  await quiet();
+  await addToCartAndOpenCart(page);
+  await quiet();
+
+  // The seeded address is reached only by the long-range shipping type.
+  let step = await mark();
+  await visible(page, 'shipping-type-Normal Delivery').click();
+  await waitForRequest(step, 'v2/GetOrderTotals');
+  await quiet();
+
+  step = await mark();
+  await visible(page, 'cart-place-order').click();
+  const [created] = await waitForRequest(step, 'v2/CreateOrder');
+  assert.equal((created.body as Body).shippingMethod, 'CashOnDelivery');
+
+  // The placed order heads the list, above the ten seeded ones.
+  await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+  const newest = visible(page, 'order-card-1001');
+  await newest.waitFor({ timeout: 15000 });
+  const [listed] = await requestsSince(step, 'v1/GetCustomerOrdersWithPagination');
+  assert.deepEqual(Object.keys(listed.body as Body), ['pharmacyId', 'customerId', 'pageSize', 'pageNo', 'outletId']);
+  assert.equal((listed.body as Body).pageNo, 1);
+  assert.equal(await visible(page, 'order-card-1001-status').innerText(), 'Pending');
+  await page.getByText('11 items').filter({ visible: true }).waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/orders-list.png` });
+
+  step = await mark();
+  await visible(page, 'order-card-1001-details').click();
+  await visible(page, 'order-details-screen').waitFor({ timeout: 15000 });
+  await waitForRequest(step, 'v1/GetOrderDetailsById/1001');
+  await visible(page, 'order-summary-line-0-amount').filter({ hasText: '1 x $ 8.99' }).waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'order-facts-shipping-value').innerText(), 'Home delivery');
+  assert.equal(await visible(page, 'order-status-flow-label-1').innerText(), 'Processing');
+  await page.screenshot({ path: `${ARTIFACTS}/order-details.png`, fullPage: true });
+
+  step = await mark();
+  const arriving = page.waitForEvent('download', { timeout: 15000 });
+  await visible(page, 'order-download-invoice').click();
+  const download = await arriving;
+  assert.equal(download.suggestedFilename(), 'Invoice.pdf');
+  const saved = resolve(ARTIFACTS, 'Invoice.pdf');
+  await download.saveAs(saved);
+  const pdf = readFileSync(saved);
+  assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+  assert.match(pdf.toString('latin1'), /Order 1001/);
+  const [invoice] = await waitForRequest(step, 'v1/Pdf/InvoiceForOrder/1001');
+  assert.equal(invoice.headers.authorization, `Bearer ${token}`);
+  // No token anywhere but the backend: the address carries none.
+  assert.ok(!JSON.stringify(invoice.query).includes(token));
+
+  step = await mark();
+  await visible(page, 'order-cancel').click();
+  const dialog = page.getByTestId('app-alert');
+  await dialog.getByText('Are you sure? Cancelled orders cannot be reverted.').waitFor();
+  await dialog.getByRole('button', { name: 'Cancel Order' }).click();
+  const [cancel] = await waitForRequest(step, 'v1/UpdateOrderStatus');
+  assert.deepEqual(cancel.query, { orderId: '1001', status: 'Cancelled', createdBy: '1' });
+  assert.deepEqual(cancel.body, {});
+  await waitForRequest(step, 'v1/GetOrderDetailsById/1001');
+  await visible(page, 'order-status-flow-label-1').filter({ hasText: 'Cancelled' }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('order-cancel').filter({ visible: true }).count(), 0);
+  await page.screenshot({ path: `${ARTIFACTS}/order-cancelled.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

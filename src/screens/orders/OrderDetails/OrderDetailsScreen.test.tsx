@@ -1,0 +1,199 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { OrderRecord } from '@/api/records/order';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
+import { OrderDetailsScreen } from '@/screens/orders/OrderDetails/OrderDetailsScreen';
+import { addressCardLines, outletAddressLine, summaryRows } from '@/screens/orders/OrderDetails/orderTexts';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { downloadsStandIn } from '@/testing/downloadsStandIn';
+import { renderWithProviders, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
+import { catchToasts } from '@/testing/toasts';
+
+const { running, signIn } = setUpStandIn();
+catchToasts();
+
+afterEach(() => jest.restoreAllMocks());
+
+const DEMO_PATIENT = 1;
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function signedIn(app: object = {}): StateOverrides {
+  return {
+    userReducer: { isLogedIn: true, user: { id: DEMO_PATIENT, name: 'Alex Morgan' } },
+    appReducer: { pharmacy: { currencyDto: { symbol: '$' } }, pharmacySettings: {}, digitalDeliverySettings: { isInstalled: false }, ...app },
+    excludeReducer: { isOnline: true },
+  };
+}
+
+async function openDetails(id: unknown, state: StateOverrides = signedIn()) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
+      <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
+      {(['MyOrders', 'ProductDetails', 'OutletMap', 'UploadPrescription', 'Coupons', 'LiveTrackingMap'] as const).map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>,
+    { state },
+  );
+  signIn();
+  await act(async () => {
+    navigationRef.navigate('OrderDetails', { data: { id: id as number } });
+  });
+  await settle();
+}
+
+const sent = (path: string) => running().requests().filter((request) => request.path === path);
+const text = (testID: string) => screen.getByTestId(testID);
+
+describe('money rows and address texts', () => {
+  const money = (fields: Partial<OrderRecord>) => ({ id: 1, pickupInStore: false, ...fields }) as OrderRecord;
+  it.each<[string, Partial<OrderRecord>, number, [string, string][]]>([
+    [
+      'a delivery with an item discount and no tax',
+      { subTotal: 10, taxTotal: 0, productDiscount: 1.5, discountAmountByCoupon: 0, shippingCharge: 2, grandTotal: 10.5 },
+      0,
+      [['cart.mrp_total', '$ 10'], ['cart.item_discount', '-$ 1.50'], ['cart.shipping', '$ 2'], ['cart.total_amount', '$ 10.50']],
+    ],
+    [
+      'a pickup with tax and the order coupon',
+      { pickupInStore: true, subTotal: 20, taxTotal: 0.95, productDiscount: 0, discountAmountByCoupon: 1, grandTotal: 19.95 },
+      5,
+      [['cart.mrp_total', '$ 20'], ['order.tax', '$ 0.95'], ['cart.coupon_discount', '-$ 1'], ['cart.total_amount', '$ 19.95']],
+    ],
+    [
+      'an order without a coupon while the screen holds one',
+      { subTotal: 8, discountAmountByCoupon: 0, shippingCharge: 0, grandTotal: 6 },
+      2,
+      [['cart.mrp_total', '$ 8'], ['cart.coupon_discount', '-$ 2'], ['cart.shipping', '0'], ['cart.total_amount', '$ 6']],
+    ],
+  ])('prices %s', (_case, fields, couponAmount, rows) => {
+    expect(summaryRows(money(fields), couponAmount).map((row) => [row.label, row.amount])).toEqual(rows);
+  });
+
+  it.each<[string, object, string]>([
+    ['every part', { address: '12 Main St', city: 'Pune', state: 'MH', country: 'IN', zipCode: '411001' }, '12 Main St Pune MH IN 411001'],
+    ['missing city and country, keeping their blanks', { address: '12 Main St', city: '', state: 'KA', zipCode: '560001' }, '12 Main St  KA  560001'],
+  ])('joins the outlet address of %s', (_case, outlet, line) => {
+    expect(outletAddressLine({ id: 1, ...outlet })).toBe(line);
+  });
+
+  it('writes the address card as name, phone, then address and landmark with the place after commas', () => {
+    expect(
+      addressCardLines({ id: 1, fullName: 'Asha', countryCode: '+91', mobileNumber: '98765', address: 'Flat 2', landmark: 'Near Park', city: 'Pune', state: 'MH', zipCode: '411001' }),
+    ).toEqual({ name: 'Asha', phone: '+9198765', place: 'Flat 2 Near Park,Pune,MH,411001' });
+  });
+});
+
+describe('the order details', () => {
+  it('loads the order and shows its facts, lines in the currency format, price block and both address cards', async () => {
+    await openDetails(901);
+    expect(sent('v1/GetOrderDetailsById/901')).toHaveLength(1);
+    expect(text('order-facts-id-value')).toHaveTextContent('901');
+    expect(text('order-facts-date-value')).toHaveTextContent('02 Nov, 2026');
+    expect(text('order-facts-payment-value')).toHaveTextContent('Pay online');
+    expect(text('order-facts-transaction-value')).toHaveTextContent('pay_Q1w2E3r4');
+    expect(text('order-facts-shipping-value')).toHaveTextContent('Home delivery');
+    expect(text('order-facts-delivery-type-value')).toHaveTextContent('Normal Delivery');
+    expect(text('order-facts-delivery-type-value')).toHaveStyle({ color: '#22B34B' });
+    expect(text('order-facts-outlet')).toHaveTextContent('Tamrivo Downtown');
+    expect(text('order-facts-outlet-address')).toHaveTextContent('120 N State St Chicago Illinois United States 60602');
+    expect(text('order-summary-line-0-amount')).toHaveTextContent('2 x $ 8.99');
+    expect(text('order-summary-line-1-amount')).toHaveTextContent('1 x $ 12');
+    expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 29.98');
+    expect(text('order-summary-item-discount-amount')).toHaveTextContent('-$ 4.50');
+    expect(text('order-summary-total-amount')).toHaveTextContent('$ 35.98');
+    expect(text('order-shipping-address-place')).toHaveTextContent('233 S Wacker Dr Willis Tower,Chicago,Illinois,60606');
+    expect(text('order-billing-address-phone')).toHaveTextContent('+15550100200');
+    // Delivered: no cancel entry.
+    expect(screen.queryByTestId('order-cancel')).toBeNull();
+  });
+
+  it('shows a store pickup without shipping row or address cards, and its outlet button opens the outlet map', async () => {
+    await openDetails(903);
+    expect(text('order-facts-shipping-value')).toHaveTextContent('Pick up at store');
+    expect(screen.queryByTestId('order-facts-transaction')).toBeNull();
+    expect(screen.queryByTestId('order-summary-shipping')).toBeNull();
+    expect(screen.queryByTestId('order-shipping-address')).toBeNull();
+    fireEvent.press(text('order-facts-outlet-map'));
+    await settle();
+    expect(shownRoute()).toEqual({
+      name: 'OutletMap',
+      params: { item: expect.objectContaining({ id: 2, outletName: 'Tamrivo Lincoln Park' }), comeFrom: 'OrderDetails' },
+    });
+  });
+
+  it('shows neither summary nor invoice for a prescription order under review, but its shared prescriptions', async () => {
+    await openDetails(906);
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+    expect(screen.queryByTestId('order-download-invoice')).toBeNull();
+    expect(text('order-instruction')).toHaveTextContent('Instructions :Please call before delivery.');
+    expect(text('order-facts-prescription')).toHaveTextContent('Prescription order');
+  });
+
+  it.each<[string, number, boolean]>([
+    ['Dispatched', 908, true],
+    ['Pending', 910, true],
+    ['Delivered', 901, false],
+    ['Cancelled', 902, false],
+  ])('offers the cancel entry for a %s order: %s', async (_status, id, offered) => {
+    await openDetails(id);
+    expect(screen.queryByTestId('order-cancel') !== null).toBe(offered);
+  });
+
+  it('cancels after the confirmation with the encoded status path, then loads the order again', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openDetails(908);
+    fireEvent.press(text('order-cancel'));
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: '',
+        message: 'Are you sure? Cancelled orders cannot be reverted.',
+        buttons: [expect.objectContaining({ text: 'Dismiss' }), expect.objectContaining({ text: 'Cancel Order' })],
+      }),
+    );
+    const [dismiss, confirm] = shown.mock.calls[0][0].buttons;
+    await act(async () => dismiss.onPress?.());
+    expect(sent('v1/UpdateOrderStatus')).toHaveLength(0);
+
+    await act(async () => confirm.onPress?.());
+    await settle();
+    const [cancel] = sent('v1/UpdateOrderStatus');
+    expect(cancel.query).toEqual({ orderId: '908', status: 'Cancelled', createdBy: String(DEMO_PATIENT) });
+    expect(cancel.body).toEqual({});
+    expect(sent('v1/GetOrderDetailsById/908')).toHaveLength(2);
+    expect(screen.queryByTestId('order-cancel')).toBeNull();
+    expect(running().stand.state.orders.find((o) => o.id === 908)?.orderStatus).toBe('Cancelled');
+  });
+
+  it('downloads the invoice from the backend with the bearer token only, and a PDF arrives', async () => {
+    await openDetails(901);
+    fireEvent.press(text('order-download-invoice'));
+    await waitFor(() => expect(downloadsStandIn.files).toHaveLength(1));
+    const [file] = downloadsStandIn.files;
+    expect(file.request.url).toMatch(/\/v1\/Pdf\/InvoiceForOrder\/901$/);
+    expect(Object.keys(file.request.headers)).toEqual(['Authorization']);
+    expect(file.request.headers.Authorization).toMatch(/^Bearer test-token-/);
+    expect(file.contentType).toBe('application/pdf');
+    expect(file.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(file.bytes.toString('latin1')).toMatch(/%%EOF\n$/);
+  });
+
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['a negative id', -3],
+    ['a fraction', 2.5],
+    ['a path', '901/../../v1/DeletePatientProfile'],
+    ['a query', '901?status=Cancelled'],
+    ['nothing', undefined],
+  ])('asks for nothing with %s as id and shows the order list', async (_case, id) => {
+    await openDetails(id);
+    expect(running().requests().filter((request) => request.path.startsWith('v1/GetOrderDetailsById'))).toHaveLength(0);
+    expect(stackNames()).toEqual(['TabNavigationStack', 'MyOrders']);
+  });
+});

@@ -1,0 +1,120 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { OrderRecord } from '@/api/records/order';
+import { outsideOrderId } from '@/common/orderIds';
+import { Header } from '@/components/Header';
+import { MIN_TOUCH_SIZE } from '@/components/HitArea';
+import { OrderStatusFlowIndIcator } from '@/components/OrderStatusFlowIndIcator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AddressCards } from '@/screens/orders/OrderDetails/AddressCards';
+import { OrderFactsCard } from '@/screens/orders/OrderDetails/OrderFactsCard';
+import { OrderSummary } from '@/screens/orders/OrderDetails/OrderSummary';
+import { SharedPrescriptions } from '@/screens/orders/OrderDetails/SharedPrescriptions';
+import { useOrderDetails } from '@/screens/orders/OrderDetails/useOrderDetails';
+import { ORDER_STATUS } from '@/screens/orders/orderStatus';
+import { useAppSelector } from '@/state/hooks';
+import { AppColors } from '@/theme/AppColors';
+import { AppConstants } from '@/theme/AppConstants';
+import { AppFonts } from '@/theme/AppFonts';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Room left under the scroll view for the approval bar. */
+const APPROVAL_BAR_INSET = 160;
+
+function OrderDetailsView({ initial }: { initial: OrderRecord }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const approvalSetting = useAppSelector((state) => state.appReducer.pharmacySettings?.isCustomerPrescriptionApprovalEnabled === true);
+  const { order, isRefreshing, getOrderDetails, cancelOrder, startInvoiceDownload } = useOrderDetails(initial);
+  const orderId = order.id;
+
+  useEffect(() => {
+    getOrderDetails();
+    // Only a new id loads again; a pull to refresh loads on its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId]);
+
+  const isPickup = order.pickupInStore === true;
+  const lines = order.orderItems ?? [];
+  const status = order.orderStatus ?? ORDER_STATUS.PENDING;
+  const canCancel = status !== ORDER_STATUS.CANCELLED && status !== ORDER_STATUS.DELIVERED;
+
+  const openOutlet = () => {
+    if (!order.outlet) return;
+    navigation.navigate('OutletMap', { item: { ...order.outlet, id: order.outletId ?? order.outlet.id }, comeFrom: 'OrderDetails' });
+  };
+
+  return (
+    <View style={CommonStyles.rootView} testID="order-details-screen">
+      <Header title={t('order.order_setails')} />
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => getOrderDetails()} colors={[AppColors.primaryColor]} />}
+        contentContainerStyle={{ paddingBottom: order.askForOrderApproval === true ? APPROVAL_BAR_INSET : 30 }}
+        testID="order-details-scroll"
+      >
+        <OrderStatusFlowIndIcator
+          hasPrescription={order.hasPrescription ?? false}
+          orderByPrescription={order.orderByPrescription ?? false}
+          orderStatus={status}
+          presStatus={order.orderPrescription?.status ?? 0}
+          approvalStatus={approvalSetting ? (order.orderPrescription?.approvalStatus ?? 0) : 0}
+          shippingMethod={isPickup ? AppConstants.STORE_PICKUP : 'CashOnDelivery'}
+          askForOrderApproval={order.askForOrderApproval}
+          shippingTypeName={order.shippingTypeName}
+        />
+        <OrderFactsCard order={order} onOpenOutlet={openOutlet} />
+        {order.askForOrderApproval === false && lines.length > 0 ? (
+          <OrderSummary
+            order={order}
+            couponAmount={0}
+            onOpenProduct={(id) => navigation.navigate('ProductDetails', { data: id })}
+            onDownloadInvoice={startInvoiceDownload}
+          />
+        ) : null}
+        {order.hasPrescription === true ? <SharedPrescriptions prescription={order.orderPrescription} /> : null}
+        {order.shippingMethod === 'CashOnDelivery' ? <AddressCards address={order.shippingAddress} /> : null}
+        {canCancel ? (
+          <TouchableOpacity accessibilityRole="button" onPress={cancelOrder} style={styles.cancel} testID="order-cancel">
+            <Text style={styles.cancelText}>{t('order.cancel_order')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One order in full. An id that is not a positive whole number asks for nothing and shows the order list. */
+export function OrderDetailsScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'OrderDetails'>>();
+  const navigation = useNavigation<Navigation>();
+  const data = route.params?.data;
+  const id = outsideOrderId(data?.id);
+
+  useEffect(() => {
+    if (id === undefined) navigation.replace('MyOrders');
+  }, [id, navigation]);
+
+  if (id === undefined) return <View style={CommonStyles.rootView} testID="order-details-refused" />;
+  return <OrderDetailsView key={id} initial={{ ...data, id }} />;
+}
+
+const styles = StyleSheet.create({
+  cancel: {
+    alignSelf: 'center',
+    width: 150,
+    minHeight: MIN_TOUCH_SIZE,
+    marginTop: 24,
+    borderWidth: 1,
+    borderColor: AppColors.red,
+    borderRadius: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  cancelText: { fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.red },
+});

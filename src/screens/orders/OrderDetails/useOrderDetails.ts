@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { pathValue } from '@/api/pathValue';
+import type { OrderRecord } from '@/api/records/order';
+import { OrdersApi } from '@/api/services/OrdersApi';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { translate } from '@/i18n/i18n';
+import { alert } from '@/platform/alert';
+import { downloadInvoice } from '@/screens/orders/OrderDetails/invoice';
+import { readOrder } from '@/screens/orders/orderRecords';
+import { store } from '@/state/store';
+
+/** The cancel request's path: every value encoded, so an id cannot add query parts. */
+export function cancelPath(orderId: OrderRecord['id'], patientId: unknown): string {
+  return `v1/UpdateOrderStatus?orderId=${pathValue(orderId)}&status=Cancelled&createdBy=${pathValue(patientId as number)}`;
+}
+
+/**
+ * The order shown by the details: first what the route gave, then each record a load or a service
+ * returns. Loads, cancel and the invoice download switch the refreshing flag.
+ */
+export function useOrderDetails(initial: OrderRecord) {
+  const [order, setOrder] = useState<OrderRecord>(initial);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const orderId = order.id;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const stopRefreshing = useCallback(() => {
+    if (mounted.current) setIsRefreshing(false);
+  }, []);
+
+  /** Replaces the shown order by a record from the backend, when it reads as one. */
+  const showRecord = useCallback((record: unknown) => {
+    const read = readOrder(record);
+    if (read && mounted.current) setOrder(read);
+    return read;
+  }, []);
+
+  const getOrderDetails = useCallback(
+    (onLoaded?: (record: OrderRecord) => void) => {
+      if (!GlobalFunctions.hasInternetAndLoginIn()) return;
+      setIsRefreshing(true);
+      void OrdersApi.getOrderDetails(orderId, {
+        onSuccess: (reply) => {
+          stopRefreshing();
+          const read = showRecord(reply?.data);
+          if (read) onLoaded?.(read);
+        },
+        onError: stopRefreshing,
+      });
+    },
+    [orderId, showRecord, stopRefreshing],
+  );
+
+  const cancelOrder = useCallback(() => {
+    alert.show({
+      title: '',
+      message: translate('order.reconfirmCancel'),
+      buttons: [
+        { text: translate('app.dismiss'), style: 'cancel' },
+        {
+          text: translate('order.cancel_order'),
+          style: 'destructive',
+          onPress: () => {
+            setIsRefreshing(true);
+            const patientId = store.getState().userReducer.user?.id;
+            void OrdersApi.updateOrderStatus(cancelPath(orderId, patientId), {}, {
+              showIndicator: true,
+              onSuccess: () => {
+                getOrderDetails();
+                stopRefreshing();
+              },
+              onError: stopRefreshing,
+            });
+          },
+        },
+      ],
+    });
+  }, [getOrderDetails, orderId, stopRefreshing]);
+
+  const startInvoiceDownload = useCallback(() => {
+    setIsRefreshing(true);
+    // A failed download shows nothing; the flag goes off either way.
+    downloadInvoice(orderId).then(stopRefreshing, stopRefreshing);
+  }, [orderId, stopRefreshing]);
+
+  return { order, setOrder, showRecord, isRefreshing, getOrderDetails, cancelOrder, startInvoiceDownload };
+}
