@@ -253,6 +253,8 @@ describe('push notifications', () => {
     act(() => standIns.push.tap(chat));
     expect(shownRoute().name).toBe('Chat');
     expect(store.getState().userReducer.unreadChatCount).toBe(0);
+    // The order details' load ends inside the test.
+    await settle();
   });
 });
 

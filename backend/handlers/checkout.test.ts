@@ -16,7 +16,11 @@ afterAll(async () => {
   await new Promise((done) => stand.server.close(done));
 });
 
-beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+beforeEach(async () => {
+  await fetch(`${base}/__standin/reset`, { method: 'POST' });
+  // These tests place their own orders, without the patient's seeded ones.
+  stand.state.orders = [];
+});
 
 type Reply = { status: string; response: Record<string, unknown> & { message?: string } };
 
