@@ -260,7 +260,10 @@ describe('native alarms', () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     standIns.alarm.install();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('are all cancelled before the new list is armed, so deleted reminders and signed-out doses never ring', async () => {
     await deleteNotification([reminder(7, 'Panadol', [slot(71, '2026-12-18', '03:30 PM'), slot(72, '2026-12-19', '08:00 AM')])], 'A');
@@ -273,5 +276,22 @@ describe('native alarms', () => {
     await deleteNotification([], undefined);
     expect(standIns.alarm.state.armed.size).toBe(0);
     expect(scheduled()).toEqual([]);
+  });
+
+  it('waits for both cancellations before it sets the first alarm', async () => {
+    const calls: string[] = [];
+    const module = standIns.alarm.getAlarmModule();
+    if (!module) throw new Error('no module');
+    jest.spyOn(standIns.localNotifications.facility, 'cancelAll').mockImplementation(async () => {
+      await Promise.resolve();
+      calls.push('cancel notifications');
+    });
+    jest.spyOn(module, 'cancelAll').mockImplementation(() => calls.push('cancel alarms'));
+    jest.spyOn(standIns.localNotifications.facility, 'schedule').mockImplementation(async (notification) => {
+      calls.push(`notification ${String(notification.id)}`);
+    });
+    jest.spyOn(module, 'setAlarm').mockImplementation((_epoch, id) => calls.push(`alarm ${id}`));
+    await deleteNotification([reminder(7, 'Panadol', [slot(72, '2026-12-19', '08:00 AM'), slot(71, '2026-12-18', '03:30 PM')])], 'A');
+    expect(calls).toEqual(['cancel notifications', 'cancel alarms', 'notification 71', 'alarm 71', 'notification 72', 'alarm 72']);
   });
 });
