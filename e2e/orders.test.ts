@@ -3,6 +3,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { setUpBrowser } from './support/browser';
 import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
@@ -77,6 +79,50 @@ test('an order placed in the cart is listed, opens, downloads its invoice as a P
   await visible(page, 'order-status-flow-label-1').filter({ hasText: 'Cancelled' }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('order-cancel').filter({ visible: true }).count(), 0);
   await page.screenshot({ path: `${ARTIFACTS}/order-cancelled.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** From the Account tab to the order list, with its first page read. */
+async function openOrderList(page: Page): Promise<void> {
+  await visible(page, 'tab-Account').click({ timeout: 30000 });
+  const step = await mark();
+  await visible(page, 'account-orders').click();
+  await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+  await waitForRequest(step, 'v1/GetCustomerOrdersWithPagination');
+}
+
+test('a priced prescription order is approved after a line is removed', async () => {
+  const { page, errors } = await openSignedIn(browser(), '/');
+  await openOrderList(page);
+
+  let step = await mark();
+  await visible(page, 'order-card-909-details').click();
+  await visible(page, 'approval-view').waitFor({ timeout: 15000 });
+  const [totals] = await waitForRequest(step, 'v1/PrescriptionOrder/GetOrderTotals');
+  assert.deepEqual(totals.body, { orderId: 909, couponCode: '' });
+  assert.equal(await visible(page, 'order-status-flow-label-2').innerText(), 'Approve');
+  assert.equal(await page.getByTestId(/^approval-line-\d$/).filter({ visible: true }).count(), 3);
+  await quiet();
+  await page.screenshot({ path: `${ARTIFACTS}/order-approval.png` });
+
+  step = await mark();
+  await visible(page, 'approval-line-0-remove').click();
+  const [update] = await waitForRequest(step, 'v1/PrescriptionOrder/UpdateOrderItems');
+  assert.deepEqual(update.body, { orderId: 909, orderItems: [{ id: 9092, quantity: 2 }, { id: 9093, quantity: 1 }] });
+  await waitForRequest(step, 'v1/PrescriptionOrder/GetOrderTotals');
+  assert.equal(await page.getByTestId(/^approval-line-\d$/).filter({ visible: true }).count(), 2);
+  await quiet();
+
+  step = await mark();
+  await visible(page, 'approval-approve').click();
+  const [approval] = await waitForRequest(step, 'v1/PrescriptionOrder/UpdateOrderApprovalStatus');
+  assert.deepEqual(approval.body, { orderId: 909, approvalStatus: 1, couponCode: '' });
+  await visible(page, 'order-summary').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('approval-bar').filter({ visible: true }).count(), 0);
+  assert.equal(await visible(page, 'order-status-flow-label-2').innerText(), 'Approved');
+  assert.equal(await page.getByTestId(/^order-summary-line-\d$/).filter({ visible: true }).count(), 2);
+  await page.screenshot({ path: `${ARTIFACTS}/order-approved.png`, fullPage: true });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

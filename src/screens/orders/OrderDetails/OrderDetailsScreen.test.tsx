@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrderRecord } from '@/api/records/order';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -15,7 +16,7 @@ import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
 const { running, signIn } = setUpStandIn();
-catchToasts();
+const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -195,5 +196,156 @@ describe('the order details', () => {
     await openDetails(id);
     expect(running().requests().filter((request) => request.path.startsWith('v1/GetOrderDetailsById'))).toHaveLength(0);
     expect(stackNames()).toEqual(['TabNavigationStack', 'MyOrders']);
+  });
+});
+
+describe('prescription review and approval', () => {
+  const APPROVAL = signedIn({ pharmacySettings: { isCustomerPrescriptionApprovalEnabled: true } });
+  const bodies = (path: string) => sent(path).map((request) => request.body as Record<string, unknown>);
+  const stored = (id: number) => {
+    const order = running().stand.state.orders.find((o) => o.id === id);
+    if (!order) throw new Error(`No order ${id}`);
+    return order;
+  };
+
+  async function openWithCoupon(code: string, discount: number) {
+    await openDetails(909, APPROVAL);
+    session.codeCoupon = code;
+    session.discount = discount;
+    await act(async () => {
+      navigationRef.navigate('OrderDetails', { data: { id: 909 }, codeCoupon: code, discount });
+    });
+    await settle();
+  }
+
+  it('shows a rejected prescription with its reason, and the re-upload opens the upload for the order', async () => {
+    await openDetails(904);
+    expect(text('order-prescription-reason')).toHaveTextContent('The prescription is not legible. Please upload a clearer photo.');
+    expect(text('order-status-flow-label-1')).toHaveTextContent('On Hold');
+    fireEvent.press(text('order-prescription-reupload'));
+    await settle();
+    expect(shownRoute()).toEqual({ name: 'UploadPrescription', params: { prescriptionFor: 'OrderDetails', orderId: 904 } });
+  });
+
+  it('offers no re-upload for a rejected prescription of a cancelled order', async () => {
+    stored(904).orderStatus = 'Cancelled';
+    await openDetails(904);
+    expect(text('order-prescription-reason')).toBeTruthy();
+    expect(screen.queryByTestId('order-prescription-reupload')).toBeNull();
+  });
+
+  it('shows the approval view, its bar and the prescription totals loaded without a coupon', async () => {
+    await openDetails(909, APPROVAL);
+    expect(text('order-status-flow-label-2')).toHaveTextContent('Approve');
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+    expect(bodies('v1/PrescriptionOrder/GetOrderTotals')).toEqual([{ orderId: 909, couponCode: '' }]);
+    expect(text('approval-line-0-rx')).toBeTruthy();
+    expect(text('approval-bar-total')).toHaveTextContent('$ 41.57');
+    expect(text('approval-billing-tax')).toHaveTextContent(/^Standard Tax\(5%\)/);
+    expect(text('approval-billing-tax-amount')).toHaveTextContent('$ 1.77');
+    expect(text('approval-billing-item-discount-amount')).toHaveTextContent('- $ 4.49 ');
+    expect(text('approval-billing-coupon-discount-amount')).toHaveTextContent('- 0 ');
+  });
+
+  it('shows no tax line for a fixed tax amount', async () => {
+    Object.assign(stored(909), { flatTaxAmount: 3 });
+    await openDetails(909, APPROVAL);
+    expect(screen.queryByTestId('approval-billing-tax')).toBeNull();
+  });
+
+  it('takes the coupon handed back, with the amount the totals give', async () => {
+    await openWithCoupon('WELCOME5', 4);
+    expect(bodies('v1/PrescriptionOrder/GetOrderTotals').at(-1)).toEqual({ orderId: 909, couponCode: 'WELCOME5' });
+    expect(text('approval-coupon')).toHaveTextContent(/1 Coupon applied/);
+    expect(text('approval-coupon-saved')).toHaveTextContent('You saved additional  $ 5');
+    expect(text('approval-bar-total')).toHaveTextContent('$ 36.57');
+  });
+
+  it('drops the coupon with its alert at a quantity change, sends every line and loads the totals without it', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openWithCoupon('WELCOME5', 5);
+    fireEvent.press(text('approval-line-1-plus'));
+    await settle();
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: 'Your Coupon has been removed please apply it again' }));
+    expect(bodies('v1/PrescriptionOrder/UpdateOrderItems')).toEqual([
+      { orderId: 909, orderItems: [{ id: 9091, quantity: 1 }, { id: 9092, quantity: 3 }, { id: 9093, quantity: 1 }] },
+    ]);
+    expect(bodies('v1/PrescriptionOrder/GetOrderTotals').at(-1)).toEqual({ orderId: 909, couponCode: '' });
+    expect(text('approval-line-1-quantity')).toHaveTextContent('3');
+    expect(session.codeCoupon).toBe('');
+    expect(text('approval-coupon')).toHaveTextContent(/Apply coupon/);
+  });
+
+  it('removes a line at once, keeping the coupon, and loads the totals with it', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openWithCoupon('WELCOME5', 5);
+    const before = screen.getAllByTestId(/^approval-line-\d$/).length;
+    fireEvent.press(text('approval-line-0-remove'));
+    expect(screen.getAllByTestId(/^approval-line-\d$/)).toHaveLength(before - 1);
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    expect(bodies('v1/PrescriptionOrder/UpdateOrderItems')).toEqual([{ orderId: 909, orderItems: [{ id: 9092, quantity: 2 }, { id: 9093, quantity: 1 }] }]);
+    expect(bodies('v1/PrescriptionOrder/GetOrderTotals').at(-1)).toEqual({ orderId: 909, couponCode: 'WELCOME5' });
+    // The total is the repriced order's prescription totals, less the coupon.
+    expect(text('approval-bar-total')).toHaveTextContent('$ 25.85');
+  });
+
+  it('refuses to remove the last line and sends nothing', async () => {
+    Object.assign(stored(909), { lines: [{ id: 9091, productId: 66, quantity: 1 }] });
+    running().stand.state.orders = running().stand.state.orders.map((o) => (o.id === 909 ? { ...o, orderItems: (o.orderItems as unknown[]).slice(0, 1) } : o));
+    await openDetails(909, APPROVAL);
+    fireEvent.press(text('approval-line-0-minus'));
+    await settle();
+    expect(toastSpy()).toHaveBeenCalledWith('You cannot remove all products from the order');
+    expect(sent('v1/PrescriptionOrder/UpdateOrderItems')).toHaveLength(0);
+  });
+
+  it('tells of a stock shortage and shows the backend repriced order', async () => {
+    const product = running().stand.state.products.find((p) => p.id === 67);
+    Object.assign(product ?? {}, { hasStockCheck: true, stockQuantity: 2 });
+    await openDetails(909, APPROVAL);
+    fireEvent.press(text('approval-line-1-plus'));
+    await settle();
+    expect(toastSpy()).toHaveBeenCalledWith('Stock is not available');
+    expect(text('approval-line-1-quantity')).toHaveTextContent('2');
+  });
+
+  it('declines after the confirmation and approves with the applied code', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openDetails(909, APPROVAL);
+    fireEvent.press(text('approval-decline'));
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Your order will be cancelled. Do you want to proceed?',
+        buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Proceed' })],
+      }),
+    );
+    await act(async () => shown.mock.calls[0][0].buttons[0].onPress?.());
+    expect(sent('v1/PrescriptionOrder/UpdateOrderApprovalStatus')).toHaveLength(0);
+
+    fireEvent.press(text('approval-approve'));
+    await settle();
+    expect(bodies('v1/PrescriptionOrder/UpdateOrderApprovalStatus')).toEqual([{ orderId: 909, approvalStatus: 1, couponCode: '' }]);
+    expect(screen.queryByTestId('approval-bar')).toBeNull();
+    expect(text('order-summary')).toBeTruthy();
+    expect(text('order-status-flow-label-2')).toHaveTextContent('Approved');
+  });
+
+  it('sends the decline with Proceed', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openDetails(909, APPROVAL);
+    fireEvent.press(text('approval-decline'));
+    await act(async () => shown.mock.calls[0][0].buttons[1].onPress?.());
+    await settle();
+    expect(bodies('v1/PrescriptionOrder/UpdateOrderApprovalStatus')).toEqual([{ orderId: 909, approvalStatus: 2, couponCode: '' }]);
+    expect(stored(909).orderStatus).toBe('Cancelled');
+  });
+
+  it('opened again from the list, forgets a coupon chosen before', async () => {
+    session.codeCoupon = 'VITA10';
+    session.discount = 10;
+    await openDetails(909, APPROVAL);
+    expect(session.codeCoupon).toBe('');
+    expect(bodies('v1/PrescriptionOrder/GetOrderTotals')).toEqual([{ orderId: 909, couponCode: '' }]);
   });
 });

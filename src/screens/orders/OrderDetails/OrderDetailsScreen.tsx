@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,10 +11,14 @@ import { MIN_TOUCH_SIZE } from '@/components/HitArea';
 import { OrderStatusFlowIndIcator } from '@/components/OrderStatusFlowIndIcator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AddressCards } from '@/screens/orders/OrderDetails/AddressCards';
+import { ApprovalBar } from '@/screens/orders/OrderDetails/ApprovalBar';
+import { ApprovalView } from '@/screens/orders/OrderDetails/ApprovalView';
 import { OrderFactsCard } from '@/screens/orders/OrderDetails/OrderFactsCard';
 import { OrderSummary } from '@/screens/orders/OrderDetails/OrderSummary';
+import { PrescriptionStatusCard } from '@/screens/orders/OrderDetails/PrescriptionStatusCard';
 import { SharedPrescriptions } from '@/screens/orders/OrderDetails/SharedPrescriptions';
 import { useOrderDetails } from '@/screens/orders/OrderDetails/useOrderDetails';
+import { usePrescriptionReview } from '@/screens/orders/OrderDetails/usePrescriptionReview';
 import { ORDER_STATUS } from '@/screens/orders/orderStatus';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
@@ -27,11 +31,16 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 /** Room left under the scroll view for the approval bar. */
 const APPROVAL_BAR_INSET = 160;
 
-function OrderDetailsView({ initial }: { initial: OrderRecord }) {
+function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeCoupon: string | undefined }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const approvalSetting = useAppSelector((state) => state.appReducer.pharmacySettings?.isCustomerPrescriptionApprovalEnabled === true);
-  const { order, isRefreshing, getOrderDetails, cancelOrder, startInvoiceDownload } = useOrderDetails(initial);
+  const loaded = useRef<(record: OrderRecord) => void>(undefined);
+  const { order, setOrder, showRecord, isRefreshing, getOrderDetails, cancelOrder, startInvoiceDownload } = useOrderDetails(initial, (record) =>
+    loaded.current?.(record),
+  );
+  const review = usePrescriptionReview({ order, setOrder, showRecord, codeCouponParam: codeCoupon });
+  loaded.current = review.onOrderLoaded;
   const orderId = order.id;
 
   useEffect(() => {
@@ -69,10 +78,29 @@ function OrderDetailsView({ initial }: { initial: OrderRecord }) {
           shippingTypeName={order.shippingTypeName}
         />
         <OrderFactsCard order={order} onOpenOutlet={openOutlet} />
+        {order.hasPrescription === true ? (
+          <PrescriptionStatusCard
+            order={order}
+            onReupload={() => navigation.navigate('UploadPrescription', { prescriptionFor: 'OrderDetails', orderId: order.id })}
+          />
+        ) : null}
+        {order.askForOrderApproval === true ? (
+          <ApprovalView
+            order={order}
+            totals={review.totals}
+            appliedCode={review.appliedCode}
+            couponAmount={review.couponAmount}
+            taxLabel={review.taxLabel}
+            onQuantity={review.updateQuantity}
+            onRemoveLine={review.removeLine}
+            onOpenCoupons={() => navigation.navigate('Coupons', { orderId: order.id })}
+            onRemoveCoupon={() => review.removeCoupon(false)}
+          />
+        ) : null}
         {order.askForOrderApproval === false && lines.length > 0 ? (
           <OrderSummary
             order={order}
-            couponAmount={0}
+            couponAmount={review.couponAmount}
             onOpenProduct={(id) => navigation.navigate('ProductDetails', { data: id })}
             onDownloadInvoice={startInvoiceDownload}
           />
@@ -85,6 +113,14 @@ function OrderDetailsView({ initial }: { initial: OrderRecord }) {
           </TouchableOpacity>
         ) : null}
       </ScrollView>
+      {order.askForOrderApproval === true ? (
+        <ApprovalBar
+          total={order.orderByPrescription === true ? review.totals.grandTotal : order.grandTotal}
+          canApprove={lines.length > 0}
+          onApprove={review.approve}
+          onDecline={review.decline}
+        />
+      ) : null}
     </View>
   );
 }
@@ -101,7 +137,7 @@ export function OrderDetailsScreen() {
   }, [id, navigation]);
 
   if (id === undefined) return <View style={CommonStyles.rootView} testID="order-details-refused" />;
-  return <OrderDetailsView key={id} initial={{ ...data, id }} />;
+  return <OrderDetailsView key={id} initial={{ ...data, id }} codeCoupon={route.params?.codeCoupon} />;
 }
 
 const styles = StyleSheet.create({

@@ -19,8 +19,10 @@ export function cancelPath(orderId: OrderRecord['id'], patientId: unknown): stri
  * The order shown by the details: first what the route gave, then each record a load or a service
  * returns. Loads, cancel and the invoice download switch the refreshing flag.
  */
-export function useOrderDetails(initial: OrderRecord) {
+export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderRecord) => void) {
   const [order, setOrder] = useState<OrderRecord>(initial);
+  const loadedRef = useRef(onLoaded);
+  loadedRef.current = onLoaded;
   const [isRefreshing, setIsRefreshing] = useState(false);
   const mounted = useRef(true);
   const orderId = order.id;
@@ -44,14 +46,14 @@ export function useOrderDetails(initial: OrderRecord) {
   }, []);
 
   const getOrderDetails = useCallback(
-    (onLoaded?: (record: OrderRecord) => void) => {
+    () => {
       if (!GlobalFunctions.hasInternetAndLoginIn()) return;
       setIsRefreshing(true);
       void OrdersApi.getOrderDetails(orderId, {
         onSuccess: (reply) => {
           stopRefreshing();
           const read = showRecord(reply?.data);
-          if (read) onLoaded?.(read);
+          if (read) loadedRef.current?.(read);
         },
         onError: stopRefreshing,
       });
