@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
+import { smallControls } from './support/layout';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
@@ -62,6 +63,7 @@ test('a medicine reminder: created with two times on three days, seen today, a d
   await visible(page, 'reminder-recurring').click();
   await visible(page, 'recurrence-Two Weeks').click();
   await page.screenshot({ path: `${ARTIFACTS}/reminder-editor.png` });
+  assert.deepEqual(await smallControls(visible(page, 'add-edit-pill-reminder')), [], 'the editor\'s controls are 44 each way');
   await visible(page, 'reminder-save').click();
 
   const [created] = await waitForRequest(since, 'v1/CreatePillReminder');
@@ -82,6 +84,7 @@ test('a medicine reminder: created with two times on three days, seen today, a d
   await cards.first().waitFor();
   assert.equal(await cards.count(), 1);
   assert.match(await visible(page, 'taken-counter').innerText(), /^0\/4 taken$/);
+  assert.deepEqual(await smallControls(visible(page, 'pill-reminder-screen')), [], 'the day page\'s controls are 44 each way');
 
   since = await mark();
   const cardId = (await cards.first().getAttribute('data-testid'))?.replace('dose-card-', '');
@@ -133,6 +136,7 @@ test('a health record: added with two pictures, opened, deleted', async () => {
   await page.getByText('Gallery', { exact: true }).filter({ visible: true }).click();
   await (await chooser).setFiles([png('front.png'), png('back.png')]);
   await page.getByTestId('slot-picture').nth(1).waitFor();
+  assert.deepEqual(await smallControls(visible(page, 'add-or-edit-health-record')), [], 'the editor\'s controls are 44 each way');
   await visible(page, 'record-type-Medical claims').click();
   await visible(page, 'record-patientName').fill('Alex Morgan');
   await visible(page, 'record-doctorName').fill('Dr. Samuel Okafor');
@@ -161,6 +165,7 @@ test('a health record: added with two pictures, opened, deleted', async () => {
   await card.click();
   await visible(page, 'health-record-details').waitFor();
   await visible(page, 'record-file-picture-1').waitFor();
+  assert.deepEqual(await smallControls(visible(page, 'health-record-details')), [], 'the details\' controls are 44 each way');
   await page.screenshot({ path: `${ARTIFACTS}/health-record-details.png` });
 
   const deleting = await mark();
