@@ -85,6 +85,7 @@ test('a medicine reminder: created with two times on three days, seen today, a d
   assert.equal(await cards.count(), 1);
   assert.match(await visible(page, 'taken-counter').innerText(), /^0\/4 taken$/);
   assert.deepEqual(await smallControls(visible(page, 'pill-reminder-screen')), [], 'the day page\'s controls are 44 each way');
+  await page.screenshot({ path: `${ARTIFACTS}/reminder-day.png` });
 
   since = await mark();
   const cardId = (await cards.first().getAttribute('data-testid'))?.replace('dose-card-', '');
@@ -137,6 +138,7 @@ test('a health record: added with two pictures, opened, deleted', async () => {
   await (await chooser).setFiles([png('front.png'), png('back.png')]);
   await page.getByTestId('slot-picture').nth(1).waitFor();
   assert.deepEqual(await smallControls(visible(page, 'add-or-edit-health-record')), [], 'the editor\'s controls are 44 each way');
+  await page.screenshot({ path: `${ARTIFACTS}/health-record-editor.png` });
   await visible(page, 'record-type-Medical claims').click();
   await visible(page, 'record-patientName').fill('Alex Morgan');
   await visible(page, 'record-doctorName').fill('Dr. Samuel Okafor');

@@ -1,5 +1,5 @@
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -23,6 +23,8 @@ export interface DoseCardProps {
 export function DoseCard({ dose, width, onChangeStatus }: DoseCardProps) {
   const { t } = useTranslation();
   const slide = useRef<ScrollView>(null);
+  // The card fills the slide's own width, so the panel shows only when slid.
+  const [shownWidth, setShownWidth] = useState(width);
   const { slot, reminder } = dose;
   const taken = slot.isTaken === true;
 
@@ -37,12 +39,13 @@ export function DoseCard({ dose, width, onChangeStatus }: DoseCardProps) {
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      snapToOffsets={[0, PANEL]}
+      snapToOffsets={[0, PANEL + 4]}
       decelerationRate="fast"
       style={styles.slide}
+      onLayout={(event) => setShownWidth(event.nativeEvent.layout.width || width)}
       testID={`dose-card-${String(slot.id)}`}
     >
-      <View style={[reminderStyles.card, { width }]}>
+      <View style={[reminderStyles.card, { width: shownWidth }]}>
         <ReminderPicture reminder={reminder} />
         <View style={reminderStyles.texts}>
           <Text numberOfLines={1} style={reminderStyles.name}>
@@ -79,6 +82,6 @@ const styles = StyleSheet.create({
   slide: { marginBottom: 12, flexGrow: 0 },
   check: { marginEnd: 6, alignItems: 'center', justifyContent: 'center' },
   hint: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderStyle: 'dotted', borderColor: AppColors.textLight, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  panel: { width: PANEL, marginStart: -12, paddingStart: 12, borderTopEndRadius: 12, borderBottomEndRadius: 12, backgroundColor: AppColors.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  panel: { width: PANEL, marginStart: 4, borderRadius: 12, backgroundColor: AppColors.primaryColor, alignItems: 'center', justifyContent: 'center' },
   panelText: { marginTop: 6, fontFamily: AppFonts.mediumFont, fontSize: 11, color: AppColors.white, textAlign: 'center' },
 });

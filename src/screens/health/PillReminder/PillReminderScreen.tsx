@@ -28,7 +28,7 @@ import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-const CARD_WIDTH = AppMetrics.screenWidth - 2 * AppMetrics.appLeftMargin - 20;
+const CARD_WIDTH = AppMetrics.screenWidth - 2 * AppMetrics.appLeftMargin;
 const START = { x: 0, y: 0.5 };
 const END = { x: 1, y: 0.5 };
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
