@@ -126,3 +126,53 @@ test('a priced prescription order is approved after a line is removed', async ()
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+/** The page position of the map pin titled `title`. */
+async function pinAt(page: Page, title: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(`.leaflet-marker-icon[title="${title}"]`).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`No ${title} pin is drawn`);
+  return { x: box.x, y: box.y };
+}
+
+test('a dispatched delivery shows its route, and the live map moves the courier at each poll', async () => {
+  const { page, errors } = await openSignedIn(browser(), '/');
+  await openOrderList(page);
+
+  let step = await mark();
+  await visible(page, 'order-card-908-details').click();
+  await visible(page, 'order-delivery-card').waitFor({ timeout: 15000 });
+  const [lookup] = await waitForRequest(step, 'tracking/order/Track/908');
+  assert.equal(lookup.headers['api-key'], 'stand-in-tracking-key');
+  assert.equal(lookup.headers.authorization, undefined);
+  const [directions] = await waitForRequest(step, 'ors/v2/directions/driving-car/geojson');
+  assert.deepEqual(directions.body, { coordinates: [[-87.6278, 41.8837], [-87.6359, 41.8789]], format: 'geojson' });
+  assert.equal(await visible(page, 'order-status-flow-label-3').innerText(), 'Out For Delivery');
+  await page.screenshot({ path: `${ARTIFACTS}/order-delivery-card.png` });
+
+  step = await mark();
+  await visible(page, 'order-track-real-time').click();
+  await visible(page, 'live-tracking-screen').waitFor({ timeout: 15000 });
+  const [firstPoll] = await waitForRequest(step, 'tracking/deliveryman/liveLocation/31');
+  assert.equal(firstPoll.headers['api-key'], 'stand-in-tracking-key');
+  assert.equal(firstPoll.headers.authorization, undefined);
+  await page.locator('.leaflet-marker-icon[title="Deliveryman Point"]').filter({ visible: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'live-tracking-time').filter({ hasText: /^[1-9]\d* min \(on the way\)$/ }).waitFor({ timeout: 10000 });
+  const before = await pinAt(page, 'Deliveryman Point');
+  await page.screenshot({ path: `${ARTIFACTS}/live-tracking-1.png` });
+
+  // The next poll, 10 s later, brings the courier one step nearer the door.
+  await waitForRequest(step, 'tracking/deliveryman/liveLocation/31', 2);
+  let after = before;
+  for (let tries = 0; tries < 30 && after.x === before.x && after.y === before.y; tries += 1) {
+    await page.waitForTimeout(100);
+    after = await pinAt(page, 'Deliveryman Point');
+  }
+  assert.notDeepEqual(after, before, 'the courier pin moved');
+  // The route was asked once on the map: from the courier's first position to the door.
+  const routes = await requestsSince(step, 'ors/v2/directions/driving-car/geojson');
+  assert.equal(routes.length, 1);
+  assert.equal(await visible(page, 'live-tracking-courier').innerText(), 'Jordan Reyes');
+  await page.screenshot({ path: `${ARTIFACTS}/live-tracking-2.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -38,6 +38,7 @@ import { AddressScreen } from '@/screens/addresses/AddressScreen';
 import { DetectLocationMapScreen } from '@/screens/addresses/DetectLocationMapScreen';
 import { OutletMapScreen } from '@/screens/addresses/OutletMap/OutletMapScreen';
 import { OutletScreen } from '@/screens/addresses/OutletScreen';
+import { LiveTrackingMapScreen } from '@/screens/orders/LiveTrackingMap/LiveTrackingMapScreen';
 import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/orders/OrderDetails/OrderDetailsScreen';
 
@@ -90,7 +91,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   PrivacyTerms: PrivacyTermsScreen as ComponentType,
   ContactUs: ContactUsScreen,
   SocialLinks: SocialLinksScreen,
-  LiveTrackingMap: PlaceholderScreen,
+  LiveTrackingMap: LiveTrackingMapScreen as ComponentType,
   RazorPay: PlaceholderScreen,
   PhonePe: PlaceholderScreen,
 };

@@ -15,6 +15,12 @@ import { renderWithProviders, shownRoute, stackNames, type StateOverrides } from
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
+// The routing service's stand-in answers under "/ors" of the stand-in.
+jest.mock('@/api/RoutingService', () => {
+  const actual = jest.requireActual<typeof import('@/api/RoutingService')>('@/api/RoutingService');
+  return { ...actual, ...actual.createRoutingService({ url: 'https://routing.test/ors', key: 'test-routing-key' }) };
+});
+
 const { running, signIn } = setUpStandIn();
 const toastSpy = catchToasts();
 
@@ -347,5 +353,79 @@ describe('prescription review and approval', () => {
     await openDetails(909, APPROVAL);
     expect(session.codeCoupon).toBe('');
     expect(bodies('v1/PrescriptionOrder/GetOrderTotals')).toEqual([{ orderId: 909, couponCode: '' }]);
+  });
+});
+
+describe('the delivery card', () => {
+  const TRACKED = signedIn({ digitalDeliverySettings: { isInstalled: true, apiKey: 'stand-in-tracking-key' } });
+  const flowLabels = () => screen.getAllByTestId(/^order-status-flow-label-\d$/).map((label) => label.props.children as string);
+  const reachedSteps = () => screen.queryAllByTestId(/^order-status-flow-step-\d-reached$/).length;
+
+  it('shows the route from the store to the door for a dispatched delivery, and opens the live map', async () => {
+    await openDetails(908, TRACKED);
+    await waitFor(() => expect(screen.getByTestId('map-polyline-route')).toBeTruthy());
+    const [lookup] = sent('tracking/order/Track/908');
+    expect(lookup.headers['api-key']).toBe('stand-in-tracking-key');
+    expect(lookup.headers.authorization).toBeUndefined();
+    const [directions] = sent('ors/v2/directions/driving-car/geojson');
+    expect(directions.body).toEqual({ coordinates: [[-87.6278, 41.8837], [-87.6359, 41.8789]], format: 'geojson' });
+    expect(text('map-marker-start')).toHaveTextContent('Start Point@41.8837,-87.6278');
+    expect(text('map-marker-end')).toHaveTextContent('End Point@41.8789,-87.6359');
+    expect(text('order-delivery-card')).toHaveTextContent(/Expected Delivery time5:00 PM/);
+    // The shipment status drives the flow: out for delivery.
+    expect(flowLabels()).toEqual(['Processing', 'Dispatched', 'Out For Delivery', 'Delivered']);
+    expect(reachedSteps()).toBe(3);
+
+    fireEvent.press(text('order-track-real-time'));
+    await settle();
+    expect(shownRoute()).toEqual({
+      name: 'LiveTrackingMap',
+      params: {
+        mapViewDetails: {
+          deliveryMan: expect.objectContaining({ id: 31, firstName: 'Jordan', lastName: 'Reyes' }),
+          storeLat: 41.8837,
+          storeLon: -87.6278,
+          lat: 41.8789,
+          lon: -87.6359,
+          deliveryAddress: '233 S Wacker Dr, Willis Tower, Chicago, Illinois, 60606',
+        },
+      },
+    });
+  });
+
+  it('shows no card where digital delivery is not installed, while the shipment status still drives the flow', async () => {
+    await openDetails(908, signedIn({ digitalDeliverySettings: { isInstalled: false, apiKey: 'stand-in-tracking-key' } }));
+    await waitFor(() => expect(reachedSteps()).toBe(3));
+    expect(screen.queryByTestId('order-delivery-card')).toBeNull();
+  });
+
+  it('keeps both markers and the button when the directions fail', async () => {
+    running().fault({ path: 'ors/v2/directions/driving-car/geojson', kind: 'status', status: 500, body: { error: 'down' } });
+    await openDetails(908, TRACKED);
+    await waitFor(() => expect(screen.getByTestId('order-delivery-card')).toBeTruthy());
+    await waitFor(() => expect(sent('ors/v2/directions/driving-car/geojson')).toHaveLength(1));
+    await settle();
+    expect(text('map-marker-start')).toBeTruthy();
+    expect(screen.queryByTestId('map-polyline-route')).toBeNull();
+    expect(text('order-track-real-time')).toBeTruthy();
+  });
+
+  it.each<[string, number]>([
+    ['a store pickup', 907],
+    ['a processed order', 905],
+  ])('never shows a card for %s', async (_case, id) => {
+    await openDetails(id, TRACKED);
+    await waitFor(() => expect(sent(`tracking/order/Track/${id}`)).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('order-delivery-card')).toBeNull();
+  });
+
+  it('follows the order status when the lookup fails', async () => {
+    running().fault({ path: 'tracking/order/Track/908', kind: 'malformed' });
+    await openDetails(908, TRACKED);
+    await waitFor(() => expect(sent('tracking/order/Track/908')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('order-delivery-card')).toBeNull();
+    expect(reachedSteps()).toBe(2);
   });
 });

@@ -13,10 +13,12 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { AddressCards } from '@/screens/orders/OrderDetails/AddressCards';
 import { ApprovalBar } from '@/screens/orders/OrderDetails/ApprovalBar';
 import { ApprovalView } from '@/screens/orders/OrderDetails/ApprovalView';
+import { DeliveryCard } from '@/screens/orders/OrderDetails/DeliveryCard';
 import { OrderFactsCard } from '@/screens/orders/OrderDetails/OrderFactsCard';
 import { OrderSummary } from '@/screens/orders/OrderDetails/OrderSummary';
 import { PrescriptionStatusCard } from '@/screens/orders/OrderDetails/PrescriptionStatusCard';
 import { SharedPrescriptions } from '@/screens/orders/OrderDetails/SharedPrescriptions';
+import { useDeliveryTracking } from '@/screens/orders/OrderDetails/useDeliveryTracking';
 import { useOrderDetails } from '@/screens/orders/OrderDetails/useOrderDetails';
 import { usePrescriptionReview } from '@/screens/orders/OrderDetails/usePrescriptionReview';
 import { ORDER_STATUS } from '@/screens/orders/orderStatus';
@@ -41,6 +43,8 @@ function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeC
   );
   const review = usePrescriptionReview({ order, setOrder, showRecord, codeCouponParam: codeCoupon });
   loaded.current = review.onOrderLoaded;
+  const tracking = useDeliveryTracking(order.id);
+  const isDeliveryInstalled = useAppSelector((state) => state.appReducer.digitalDeliverySettings?.isInstalled === true);
   const orderId = order.id;
 
   useEffect(() => {
@@ -70,13 +74,20 @@ function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeC
         <OrderStatusFlowIndIcator
           hasPrescription={order.hasPrescription ?? false}
           orderByPrescription={order.orderByPrescription ?? false}
-          orderStatus={status}
+          orderStatus={tracking.shipmentStatus || status}
           presStatus={order.orderPrescription?.status ?? 0}
           approvalStatus={approvalSetting ? (order.orderPrescription?.approvalStatus ?? 0) : 0}
           shippingMethod={isPickup ? AppConstants.STORE_PICKUP : 'CashOnDelivery'}
           askForOrderApproval={order.askForOrderApproval}
           shippingTypeName={order.shippingTypeName}
         />
+        {status === AppConstants.DISPATCHED && order.shippingMethod !== AppConstants.STORE_PICKUP && isDeliveryInstalled && tracking.mapViewDetails ? (
+          <DeliveryCard
+            details={tracking.mapViewDetails}
+            route={tracking.route}
+            onTrack={() => tracking.mapViewDetails && navigation.navigate('LiveTrackingMap', { mapViewDetails: tracking.mapViewDetails })}
+          />
+        ) : null}
         <OrderFactsCard order={order} onOpenOutlet={openOutlet} />
         {order.hasPrescription === true ? (
           <PrescriptionStatusCard

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import type { RecordId } from '@/api/records/id';
+import type { RoutePoint } from '@/api/records/routing';
+import { GetDirectionsApiService } from '@/api/RoutingService';
+import { trackingService } from '@/api/TrackingService';
+import { lonLat, readOrderTracking, type OrderTracking } from '@/screens/orders/tracking';
+import { store } from '@/state/store';
+
+/**
+ * Asks the delivery-tracking service about the order once per id: the shipment status drives the
+ * status flow, and with a courier the route from the store to the door is asked for the card.
+ */
+export function useDeliveryTracking(orderId: RecordId) {
+  const [tracking, setTracking] = useState<OrderTracking>({ shipmentStatus: '' });
+  const [route, setRoute] = useState<RoutePoint[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    const apiKey = store.getState().appReducer.digitalDeliverySettings?.apiKey ?? '';
+    trackingService
+      .trackOrder(orderId, apiKey)
+      .then((reply) => {
+        const read = readOrderTracking(reply);
+        if (!alive || !read) return;
+        setTracking(read);
+        const details = read.mapViewDetails;
+        if (!details) return;
+        const from = { latitude: details.storeLat, longitude: details.storeLon };
+        const to = { latitude: details.lat, longitude: details.lon };
+        GetDirectionsApiService([lonLat(from), lonLat(to)]).then(
+          (directions) => {
+            if (alive) setRoute(directions.coords);
+          },
+          () => undefined,
+        );
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [orderId]);
+
+  return { ...tracking, route };
+}
