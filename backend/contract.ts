@@ -3,6 +3,7 @@ import { addAccountRoutes } from './handlers/account';
 import { addAddressRoutes } from './handlers/addresses';
 import { addCatalogueRoutes } from './handlers/catalogue';
 import { addCheckoutRoutes } from './handlers/checkout';
+import { addCommunityRoutes } from './handlers/community';
 import { addHealthRoutes } from './handlers/health';
 import { addMediaRoutes } from './handlers/media';
 import { addOrderRoutes } from './handlers/orders';
@@ -30,5 +31,6 @@ export function buildContract(): RouteTable {
   addPlacesRoutes(routes);
   addOrderRoutes(routes);
   addTrackingRoutes(routes);
+  addCommunityRoutes(routes);
   return routes;
 }

@@ -10,6 +10,14 @@ import {
   type CouponFixture,
   type ProductFixture,
 } from './fixtures/catalogue';
+import {
+  seedNotifications,
+  seedPromotionComments,
+  seedPromotions,
+  type CommentFixture,
+  type NotificationFixture,
+  type PromotionFixture,
+} from './fixtures/community';
 import { seedContactInfo, seedTopicPages, type ContactInfoFixture } from './fixtures/account';
 import {
   seedHealthRecords,
@@ -50,7 +58,7 @@ export interface MediaFixture {
   data: Buffer;
 }
 
-type Counter = 'patient' | 'cartLine' | 'address' | 'order' | 'media' | 'pillReminder' | 'pillSlot' | 'healthRecord';
+type Counter = 'patient' | 'cartLine' | 'address' | 'order' | 'media' | 'pillReminder' | 'pillSlot' | 'healthRecord' | 'comment';
 
 /** Uploaded pictures kept in memory; the oldest go first. */
 const MAX_STORED_MEDIA = 200;
@@ -84,6 +92,11 @@ export class StandInState {
   topicPages!: Record<string, string>;
   /** E-mail address (lower case) to the password-reset code last mailed to it. */
   resetCodes!: Map<string, string>;
+  promotions!: PromotionFixture[];
+  promotionComments!: CommentFixture[];
+  /** Promotion id to the patients who like it. */
+  promotionLikes!: Map<number, Set<number>>;
+  notifications!: NotificationFixture[];
   private counters!: Record<Counter, number>;
 
   constructor() {
@@ -115,6 +128,10 @@ export class StandInState {
     this.contactInfo = seedContactInfo();
     this.topicPages = seedTopicPages();
     this.resetCodes = new Map();
+    this.promotions = seedPromotions();
+    this.promotionComments = seedPromotionComments(DEMO_PATIENT_ID);
+    this.promotionLikes = new Map([[2, new Set([DEMO_PATIENT_ID])]]);
+    this.notifications = seedNotifications(DEMO_PATIENT_ID, this.orders.filter((o) => o.patientId === DEMO_PATIENT_ID).map((o) => o.id));
     const highest = (ids: number[]) => ids.reduce((max, id) => Math.max(max, id), 0);
     this.counters = {
       patient: highest(this.patients.map((p) => p.id)),
@@ -125,6 +142,7 @@ export class StandInState {
       pillReminder: 100,
       pillSlot: 1000,
       healthRecord: 100,
+      comment: 100,
     };
   }
 

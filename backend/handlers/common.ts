@@ -30,7 +30,8 @@ export function page<T>(list: T[], pageNumber: unknown, pageSize: unknown, defau
   return list.slice((index - 1) * size, index * size);
 }
 
-function patientOf(ctx: RouteContext): PatientFixture | undefined {
+/** The patient of the request's bearer token, if any. */
+export function patientOf(ctx: RouteContext): PatientFixture | undefined {
   const header = ctx.headers.authorization ?? '';
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) return undefined;

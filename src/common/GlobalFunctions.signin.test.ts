@@ -284,7 +284,8 @@ describe('logoutUser', () => {
     expect(state().addressReducer).toMatchObject({ address: [], selectedShippingAddressIndex: 0, selectedBillingAddressIndex: 0 });
     expect(state().pillReminderReducer.pillReminders).toEqual([]);
     expect(state().healthRecordReducer.healthRecords).toEqual([]);
-    expect(state().appReducer).toBe(appBefore);
+    // Of the app section only the wall goes: its like states were the patient's.
+    expect(state().appReducer).toEqual({ ...appBefore, pharmacyPost: [] });
     expect([session.codeCoupon, session.discount]).toEqual(['', 0]);
     // One store update for the whole sign-out.
     expect(notified).toHaveBeenCalledTimes(1);

@@ -25,7 +25,7 @@ import { secureTokenStore } from '@/platform/secureTokenStore';
 import { toast } from '@/platform/toast';
 import { DEFAULT_CHANNEL } from '@/screens/shell/entrySteps';
 import { setAddress, setSelectedBillingAddressIndex, setSelectedShippingAddressIndex } from '@/state/addressReducer';
-import { setPickUpStoreOutlet } from '@/state/appReducer';
+import { setPharmacyPost, setPickUpStoreOutlet } from '@/state/appReducer';
 import { setHealthRecords } from '@/state/healthRecordReducer';
 import { setPillReminders } from '@/state/pillReminderReducer';
 import { sameId } from '@/state/sameId';
@@ -173,6 +173,8 @@ async function logoutUser(): Promise<void> {
         // Shown to whoever signs in next on this phone otherwise.
         setPrescriptionImages([]),
         setNotifications([]),
+        // The wall's like states are the signed-out patient's.
+        setPharmacyPost([]),
         clearDiscount(),
         setUnreadChatCount(0),
       ),

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, type TextStyle } from 'react-native';
 
 import { HtmlContent } from '@/components/HtmlContent';
 
@@ -36,6 +36,18 @@ describe('HtmlContent', () => {
     draw('<p>before</p><img src="javascript:alert(1)"/><img src="file:///data/x.png"/><p>after</p>');
     expect(screen.queryByTestId('img')).toBeNull();
     expect(screen.getByTestId('content')).toHaveTextContent('beforeafter');
+  });
+
+  it.each<[string, TextStyle]>([
+    ['<strong>', { fontWeight: 'bold' }],
+    ['<b>', { fontWeight: 'bold' }],
+    ['<em>', { fontStyle: 'italic' }],
+    ['<i>', { fontStyle: 'italic' }],
+  ])('draws %p with its emphasis and the paragraph font', (tag, emphasis) => {
+    const close = tag.replace('<', '</');
+    draw(`<p>plain ${tag}marked${close}</p>`);
+    expect(screen.getByText('marked')).toHaveStyle({ ...emphasis, fontFamily: 'Roboto-Regular' });
+    expect(screen.getByText('marked')).not.toHaveStyle({ fontWeight: 'normal' });
   });
 
   it('draws nothing for empty markup', () => {

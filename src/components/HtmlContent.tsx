@@ -1,9 +1,15 @@
 import { Linking, type TextStyle, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  defaultFallbackFonts,
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { AppHelper } from '@/common/AppHelper';
 import { addressScheme } from '@/components/openableAddress';
 import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
 import { htmlclassesStyles, htmlTagStyles } from '@/theme/CommonStyles';
 
 export interface HtmlContentProps {
@@ -44,6 +50,21 @@ const TAG_STYLES = htmlTagStyles as Readonly<Record<string, MixedStyleDeclaratio
 const CLASSES_STYLES = htmlclassesStyles as Readonly<Record<string, MixedStyleDeclaration>>;
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = { color: AppColors.textColor };
 
+// The renderer declares these as defaultProps of function components, which React 19 ignores:
+// without them the user-agent styles (bold <b>, italic <em>...) and the font lists are lost.
+const ENGINE_DEFAULTS = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredDomTags: [] as string[],
+  ignoredStyles: [] as never[],
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  fallbackFonts: defaultFallbackFonts,
+  // The app's own faces count as installed, so the font of the tag styles is kept.
+  systemFonts: [...defaultSystemFonts, ...Object.values(AppFonts)],
+};
+
 /** Backend HTML drawn with the shared tag and class styles. */
 export function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
   const markup = AppHelper.formateHTMLLinebreak(html);
@@ -51,6 +72,7 @@ export function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlConte
   return (
     <View testID={testID}>
       <RenderHtml
+        {...ENGINE_DEFAULTS}
         source={{ html: markup }}
         contentWidth={contentWidth}
         baseStyle={(baseStyle as MixedStyleDeclaration | undefined) ?? DEFAULT_BASE_STYLE}

@@ -32,6 +32,7 @@ import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderSc
 import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen';
 import { HealthRecordDetailsScreen } from '@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen';
 import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
+import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
@@ -99,7 +100,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
 /** The screen of each tab ("ChatList" shows the same screen as its stack route). */
 export const tabScreens: Record<TabRouteName, ComponentType> = {
   Home: HomeScreen,
-  PharmacyWall: PlaceholderScreen,
+  PharmacyWall: PharmacyWallScreen,
   ManageHealth: PlaceholderScreen,
   ChatList: stackScreens.ChatList,
   Account: AccountScreen,

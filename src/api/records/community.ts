@@ -19,10 +19,32 @@ export interface PromotionPictureRecord {
   pictureUrl?: string;
 }
 
-/** A comment on a wall post. */
+/** A comment on a wall post; also the body sent to add (`id` 0) or edit one. */
 export interface CommentRecord {
   id?: RecordId;
   promotionId?: RecordId;
+  comment?: string;
+  /** "Patient" for a patient's comment. */
+  commentUserType?: string;
+  commentedBy?: RecordId;
+  /** Sent as local time with milliseconds and the offset (29 characters); never shown. */
+  createdOn?: string;
+  createdByName?: string;
+  createdByPictureUrl?: string;
+  /** Ready-made age text of the backend. */
+  lastActivity?: string;
+  isActive?: boolean;
+}
+
+/** The body of a like or of taking it back. */
+export interface LikeRecord {
+  id: 0;
+  promotionId: RecordId;
+  isLike: boolean;
+  userType: 'Patient';
+  likedBy: RecordId | undefined;
+  /** UTC with milliseconds (24 characters). */
+  createdOn: string;
 }
 
 /** A post of the pharmacy wall. */

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ImageLoader } from '@/components/ImageLoader';
+
+export interface AutoSizedPictureProps {
+  uri: string;
+  width: number;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A picture at a given width whose height follows its own proportions once they are known. */
+export function AutoSizedPicture({ uri, width, accessibilityLabel, onPress, testID }: AutoSizedPictureProps) {
+  const [aspect, setAspect] = useState(1);
+  useEffect(() => {
+    let current = true;
+    Image.getSize(uri).then(
+      ({ width: w, height: h }) => {
+        if (current && w > 0 && h > 0) setAspect(w / h);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return (
+    <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.box} testID={testID}>
+      <ImageLoader source={uri} width={width} height={width / aspect} borderRadius={8} resizeMode="cover" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignSelf: 'center' } });

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import type { PromotionRecord } from '@/api/records/community';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { FooterApiLoader } from '@/components/FooterApiLoader';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { openScreen } from '@/navigation/openScreen';
+import type { RootStackParamList } from '@/navigation/routes';
+import { PharmacyWallItem } from '@/screens/community/PharmacyWall/PharmacyWallItem';
+import { useWallPages } from '@/screens/community/PharmacyWall/useWallPages';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+/** The pharmacy's posts with their likes and comments; open to signed-out visitors too. */
+export function PharmacyWallScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { posts, isLoading, getAllPromotions, handleLoadMore, likePromotion } = useWallPages();
+
+  const openComments = useCallback(
+    (post: PromotionRecord) => {
+      if (GlobalFunctions.hasInternetAndLoginIn()) openScreen(navigation, 'Comments', { data: post });
+    },
+    [navigation],
+  );
+  const openPicture = useCallback(
+    (imageURL: string) => {
+      if (imageURL) openScreen(navigation, 'FullSizePic', { imageURL, isImage: true });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={CommonStyles.rootView} testID="pharmacy-wall-screen">
+      <Header title={t('pharmacy.title')} leftIcon={<></>} />
+      <FlatList
+        data={posts}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => (
+          <PharmacyWallItem
+            wallPost={item}
+            onLikePress={() => likePromotion(item)}
+            onCommentPress={() => openComments(item)}
+            onOpenPicture={openPicture}
+          />
+        )}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={getAllPromotions} colors={[AppColors.primaryColor]} />}
+        ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={posts.length} />}
+        ListEmptyComponent={
+          <NoData tittle={t('pharmacy.empty_title')} subTittle={t('pharmacy.empty_subTitle')} imageSource={AppImages.emptyPwall} testID="pharmacy-wall-empty" />
+        }
+        testID="pharmacy-wall-list"
+      />
+    </View>
+  );
+}
