@@ -5,6 +5,7 @@ import { addCatalogueRoutes } from './handlers/catalogue';
 import { addCheckoutRoutes } from './handlers/checkout';
 import { addCommunityRoutes } from './handlers/community';
 import { addHealthRoutes } from './handlers/health';
+import { addHealthMeasurementRoutes } from './handlers/healthMeasurements';
 import { addMediaRoutes } from './handlers/media';
 import { addOrderRoutes } from './handlers/orders';
 import { addPatientRoutes } from './handlers/patient';
@@ -26,6 +27,7 @@ export function buildContract(): RouteTable {
   addCheckoutRoutes(routes);
   addMediaRoutes(routes);
   addHealthRoutes(routes);
+  addHealthMeasurementRoutes(routes);
   addRoutingRoutes(routes);
   addAddressRoutes(routes);
   addPlacesRoutes(routes);

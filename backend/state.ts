@@ -25,6 +25,7 @@ import {
   type HealthRecordFixture,
   type PillReminderFixture,
 } from './fixtures/health';
+import { seedMeasurements, type MeasurementFixture } from './fixtures/healthMeasurements';
 import { seedOrders } from './fixtures/orders';
 import { seedOutlets, type OutletFixture } from './fixtures/outlets';
 import {
@@ -58,7 +59,7 @@ export interface MediaFixture {
   data: Buffer;
 }
 
-type Counter = 'patient' | 'cartLine' | 'address' | 'order' | 'media' | 'pillReminder' | 'pillSlot' | 'healthRecord' | 'comment';
+type Counter = 'patient' | 'cartLine' | 'address' | 'order' | 'media' | 'pillReminder' | 'pillSlot' | 'healthRecord' | 'comment' | 'measurement';
 
 /** Uploaded pictures kept in memory; the oldest go first. */
 const MAX_STORED_MEDIA = 200;
@@ -86,6 +87,8 @@ export class StandInState {
   /** Patient id to the medicine reminders. */
   pillReminders!: Map<number, PillReminderFixture[]>;
   healthRecords!: HealthRecordFixture[];
+  /** BMI, blood-sugar and blood-pressure records of every patient, oldest last. */
+  healthMeasurements!: MeasurementFixture[];
   media!: Map<number, MediaFixture>;
   contactInfo!: ContactInfoFixture;
   /** Topic page HTML by system name. */
@@ -124,6 +127,8 @@ export class StandInState {
     this.courierPolls = new Map();
     this.pillReminders = new Map([[DEMO_PATIENT_ID, seedPillReminders(DEMO_PATIENT_ID, new Date())]]);
     this.healthRecords = seedHealthRecords(DEMO_PATIENT_ID);
+    let measurementId = 500;
+    this.healthMeasurements = seedMeasurements(DEMO_PATIENT_ID, new Date(), () => (measurementId += 1));
     this.media = new Map();
     this.contactInfo = seedContactInfo();
     this.topicPages = seedTopicPages();
@@ -143,6 +148,7 @@ export class StandInState {
       pillSlot: 1000,
       healthRecord: 100,
       comment: 100,
+      measurement: measurementId,
     };
   }
 

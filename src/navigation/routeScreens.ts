@@ -33,6 +33,12 @@ import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRec
 import { HealthRecordDetailsScreen } from '@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen';
 import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
 import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
+import { AddBloodPressure } from '@/screens/healthTools/AddBloodPressure/AddBloodPressure';
+import { AddBloodSugar } from '@/screens/healthTools/AddBloodSugar/AddBloodSugar';
+import { BmiCalculatorScreen } from '@/screens/healthTools/BmiCalculator/BmiCalculatorScreen';
+import { BmiOverviewScreen } from '@/screens/healthTools/BmiOverview/BmiOverviewScreen';
+import { HealthHistory } from '@/screens/healthTools/HealthHistory/HealthHistory';
+import { ManageHealthScreen } from '@/screens/healthTools/ManageHealth/ManageHealthScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
@@ -78,11 +84,11 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   Comments: PlaceholderScreen,
   EditProfile: EditProfileScreen as ComponentType,
   HealthRecords: HealthRecordsScreen,
-  BmiCalculator: PlaceholderScreen,
-  BmiOverview: PlaceholderScreen,
-  AddBloodSugar: PlaceholderScreen,
-  AddBloodPressure: PlaceholderScreen,
-  HealthHistory: PlaceholderScreen,
+  BmiCalculator: BmiCalculatorScreen,
+  BmiOverview: BmiOverviewScreen,
+  AddBloodSugar: AddBloodSugar,
+  AddBloodPressure: AddBloodPressure,
+  HealthHistory: HealthHistory,
   ManageAccount: ManageAccountScreen,
   DeleteAccount: DeleteAccountScreen,
   AddOrEditHealthRecord: AddOrEditHealthRecordScreen,
@@ -101,7 +107,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
 export const tabScreens: Record<TabRouteName, ComponentType> = {
   Home: HomeScreen,
   PharmacyWall: PharmacyWallScreen,
-  ManageHealth: PlaceholderScreen,
+  ManageHealth: ManageHealthScreen,
   ChatList: stackScreens.ChatList,
   Account: AccountScreen,
 };

@@ -5,14 +5,16 @@ import { Platform } from 'react-native';
 import type { DatePickerProps } from '@/platform/datePicker.types';
 import { DatePickerFrame } from '@/platform/datePickerFrame';
 
-function IosCalendar({ value, maximumDate, onConfirm, onCancel, confirmText, cancelText }: Omit<DatePickerProps, 'visible'>) {
+function IosCalendar({ value, mode = 'date', is24Hour, maximumDate, onConfirm, onCancel, confirmText, cancelText }: Omit<DatePickerProps, 'visible'>) {
   const [draft, setDraft] = useState(value);
   return (
     <DatePickerFrame confirmText={confirmText} cancelText={cancelText} onConfirm={() => onConfirm(draft)} onCancel={onCancel}>
       <DateTimePicker
         value={draft}
-        mode="date"
-        display="inline"
+        mode={mode}
+        display={mode === 'date' ? 'inline' : 'spinner'}
+        is24Hour={is24Hour}
+        locale={is24Hour ? 'en_GB' : undefined}
         maximumDate={maximumDate}
         onChange={(_event: DateTimePickerEvent, date?: Date) => {
           if (date) setDraft(date);
@@ -22,14 +24,15 @@ function IosCalendar({ value, maximumDate, onConfirm, onCancel, confirmText, can
   );
 }
 
-/** Android's own date dialog, or a calendar in a box with Cancel and OK on iPhones. */
+/** Android's own date or time dialog, or a calendar or clock in a box with Cancel and OK on iPhones. */
 export function DatePicker({ visible, ...props }: DatePickerProps) {
   if (!visible) return null;
   if (Platform.OS === 'android') {
     return (
       <DateTimePicker
         value={props.value}
-        mode="date"
+        mode={props.mode ?? 'date'}
+        is24Hour={props.is24Hour}
         maximumDate={props.maximumDate}
         onChange={(event: DateTimePickerEvent, date?: Date) => {
           if (event.type === 'set' && date) props.onConfirm(date);

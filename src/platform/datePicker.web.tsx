@@ -7,13 +7,33 @@ import { DatePickerFrame } from '@/platform/datePickerFrame';
 import { AppColors } from '@/theme/AppColors';
 
 const DAY = 'YYYY-MM-DD';
+const CLOCK = 'HH:mm';
 
-/** The browser's own date field in a box with Cancel and OK; a day after the latest one is not taken. */
-export function DatePicker({ visible, value, maximumDate, onConfirm, onCancel, confirmText, cancelText }: DatePickerProps) {
-  const [draft, setDraft] = useState(dayjs(value).format(DAY));
+/**
+ * The browser's own date or time field in a box with Cancel and OK; a day after the latest one
+ * is not taken. The time field shows the hours as the browser's locale does.
+ */
+export function DatePicker({ visible, mode = 'date', value, maximumDate, onConfirm, onCancel, confirmText, cancelText }: DatePickerProps) {
+  const isTime = mode === 'time';
+  const format = isTime ? CLOCK : DAY;
+  const [draft, setDraft] = useState(dayjs(value).format(format));
+  // Each opening starts from the value given, in the field's own form.
+  const [openedFor, setOpenedFor] = useState(visible ? format : '');
+  if ((visible ? format : '') !== openedFor) {
+    setOpenedFor(visible ? format : '');
+    if (visible) setDraft(dayjs(value).format(format));
+  }
   if (!visible) return null;
-  const latest = maximumDate ? dayjs(maximumDate).format(DAY) : undefined;
+  const latest = maximumDate && !isTime ? dayjs(maximumDate).format(DAY) : undefined;
   const confirm = () => {
+    if (isTime) {
+      const clock = /^(\d{2}):(\d{2})/.exec(draft);
+      if (!clock || Number(clock[1]) > 23 || Number(clock[2]) > 59) return;
+      const chosen = new Date(value);
+      chosen.setHours(Number(clock[1]), Number(clock[2]), 0, 0);
+      onConfirm(chosen);
+      return;
+    }
     const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(draft);
     // The field marks a later day but lets it be typed.
     if (!parts || (latest !== undefined && draft > latest)) return;
@@ -22,10 +42,10 @@ export function DatePicker({ visible, value, maximumDate, onConfirm, onCancel, c
   return (
     <DatePickerFrame confirmText={confirmText} cancelText={cancelText} onConfirm={confirm} onCancel={onCancel}>
       {createElement('input', {
-        type: 'date',
+        type: isTime ? 'time' : 'date',
         value: draft,
         max: latest,
-        'data-testid': 'date-picker-input',
+        'data-testid': isTime ? 'time-picker-input' : 'date-picker-input',
         'aria-label': confirmText,
         onChange: (event: { target: { value: string } }) => setDraft(event.target.value),
         style: StyleSheet.flatten(styles.input),

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { bmiNeedleAngle } from '@/screens/healthTools/healthMaths';
+import { AppImages } from '@/theme/AppImages';
+import { AppMetrics } from '@/theme/AppMetrics';
+
+/** Width to height of the scale picture. */
+const SCALE_RATIO = 240 / 130;
+const START_ANGLE = -46;
+
+export interface BmiScaleProps {
+  bmi: number;
+  containerWidth?: number;
+}
+
+/** The BMI gauge: the scale with the needle turned to the BMI about the centre of its square. */
+export function BmiScale({ bmi, containerWidth = AppMetrics.contentWidth }: BmiScaleProps) {
+  const [angle, setAngle] = useState(START_ANGLE);
+  useEffect(() => setAngle(bmiNeedleAngle(bmi)), [bmi]);
+  return (
+    <View style={styles.box} testID="bmi-scale" accessibilityRole="image" accessibilityLabel={`BMI ${bmi}`}>
+      <Image source={AppImages.bmi_scale} resizeMode="contain" style={{ width: containerWidth, aspectRatio: SCALE_RATIO }} />
+      <Image
+        source={AppImages.bmi_scale_pin}
+        resizeMode="contain"
+        testID="bmi-scale-needle"
+        style={[styles.needle, { width: containerWidth, height: containerWidth, transform: [{ rotate: `${angle}deg` }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', overflow: 'hidden' },
+  needle: { position: 'absolute', top: 0, alignSelf: 'center' },
+});
