@@ -176,3 +176,34 @@ test('a dispatched delivery shows its route, and the live map moves the courier 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+/** A click on a notification of the page's service worker, as the worker posts it to the page. */
+async function tapNotification(page: Page, payload: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (data) => navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'notification-click', payload: data } })),
+    payload,
+  );
+}
+
+test('a tapped order notification opens that order; one with a malformed id opens the order list and asks for nothing', async () => {
+  const { page, errors } = await openSignedIn(browser(), '/');
+  await visible(page, 'tab-Account').waitFor({ timeout: 30000 });
+  await quiet();
+
+  let step = await mark();
+  await tapNotification(page, { notificationType: 'ChangedOrderStatus', orderId: 907 });
+  await visible(page, 'order-details-screen').waitFor({ timeout: 15000 });
+  await waitForRequest(step, 'v1/GetOrderDetailsById/907');
+  await visible(page, 'order-facts-id-value').filter({ hasText: '907' }).waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'order-status-flow-label-2').innerText(), 'Ready To Pick');
+
+  step = await mark();
+  await tapNotification(page, { notificationType: 'Order', orderId: '907/../../v1/DeletePatientProfile' });
+  await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+  await waitForRequest(step, 'v1/GetCustomerOrdersWithPagination');
+  const sent = await requestsSince(step);
+  assert.deepEqual(sent.filter((request) => /GetOrderDetailsById|DeletePatientProfile/.test(request.path)), []);
+  await page.screenshot({ path: `${ARTIFACTS}/order-from-notification.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

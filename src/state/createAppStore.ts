@@ -17,6 +17,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { withoutNullElements } from '@/api/records/readers';
 import { type RootState, rootReducer, UNSAVED_SECTIONS } from '@/state/rootReducer';
+import { withoutSavedSecrets } from '@/state/savedSecrets';
 
 /** Existing installs hold their state under "persist:root", version 2. */
 export const PERSIST_KEY = 'root';
@@ -53,6 +54,7 @@ export function createPersistConfig(storage: Storage): PersistConfig<RootState> 
     storage,
     blacklist: [...UNSAVED_SECTIONS],
     stateReconciler: restoreSavedSections,
+    transforms: [withoutSavedSecrets],
     // No time limit on the restore: after a time-out the store would start
     // empty and then overwrite the saved entry with that empty state.
     timeout: 0,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor, Storage } from 'redux-persist';
 
-import { setCurrentCordinate, setNearestOutlet } from '@/state/appReducer';
+import { setCurrentCordinate, setDigitalDeliverySettings, setNearestOutlet } from '@/state/appReducer';
 import { setAddress } from '@/state/addressReducer';
 import { createAppStore } from '@/state/createAppStore';
 import { setIsAlreadyOpenApp, setIsOnline, showSpinner } from '@/state/excludeReducer';
@@ -100,6 +100,19 @@ describe('state persistence', () => {
     expect(saved).toEqual(expected);
     expect(excludeReducer).toEqual({ isFetchingApiData: false, isAlreadyOpenApp: false, isOnline: true });
     expect(_persist.rehydrated).toBe(true);
+  });
+
+  it('never saves the delivery service key, and drops one an older save holds', async () => {
+    const { storage, items } = memoryStorage({
+      [ENTRY]: JSON.stringify({ appReducer: JSON.stringify({ ...initial.appReducer, digitalDeliverySettings: { isInstalled: true, apiKey: 'old-key' } }) }),
+    });
+    const app = await launch(storage);
+    expect(app.store.getState().appReducer.digitalDeliverySettings).toEqual({ isInstalled: true });
+    app.store.dispatch(setDigitalDeliverySettings({ isInstalled: true, apiKey: 'secret-key' }));
+    await app.persistor.flush();
+    expect(app.store.getState().appReducer.digitalDeliverySettings?.apiKey).toBe('secret-key');
+    expect(items.get(ENTRY)).not.toContain('secret-key');
+    expect(savedEntry(items.get(ENTRY)).appReducer).toMatchObject({ digitalDeliverySettings: { isInstalled: true } });
   });
 
   it('replaces a restored section whole and keeps initial values for missing sections', async () => {
