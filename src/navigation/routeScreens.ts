@@ -32,6 +32,7 @@ import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderSc
 import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen';
 import { HealthRecordDetailsScreen } from '@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen';
 import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
+import { NotificationScreen } from '@/screens/community/Notification/NotificationScreen';
 import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
 import { AddBloodPressure } from '@/screens/healthTools/AddBloodPressure/AddBloodPressure';
 import { AddBloodSugar } from '@/screens/healthTools/AddBloodSugar/AddBloodSugar';
@@ -76,7 +77,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   Search: SearchScreen,
   MyOrders: MyOrdersScreen,
   OrderDetails: OrderDetailsScreen as ComponentType,
-  Notification: PlaceholderScreen,
+  Notification: NotificationScreen,
   ChatList: PlaceholderScreen,
   Chat: PlaceholderScreen,
   AddEditPillReminder: AddEditPillReminderScreen,
