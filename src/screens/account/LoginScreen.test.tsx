@@ -5,6 +5,7 @@ import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { navigate } from '@/navigation/NavigationService';
+import { AUTO_VERIFY_DELAY_MS } from '@/screens/account/VerifyOtp';
 import { store } from '@/state/store';
 import { identityStandIn } from '@/testing/identityStandIn';
 import { renderNavigator, shownRoute, stackNames } from '@/testing/renderWithProviders';
@@ -38,6 +39,9 @@ async function confirmCode(code = identityStandIn.validCode) {
   fireEvent.changeText(screen.getByTestId('otp-code'), code);
   fireEvent.press(screen.getByTestId('otp-confirm'));
   await untilQuiet(running());
+  // The step's own check of a proven number runs a while later, also once the step has closed:
+  // its time passes here, inside the test, rather than after it with the run waiting on it.
+  await act(() => new Promise((done) => setTimeout(done, AUTO_VERIFY_DELAY_MS)));
 }
 
 describe('Login', () => {
