@@ -3,6 +3,70 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+
+// Imports use the one `@/` alias.
+const aliasOnly = { group: ['../*', './../*'], message: 'Use the @/ alias.' };
+
+// Test support: shared helpers, the stand-in set-up and any module named for tests.
+const testSupport = {
+  group: ['@/testing/*', '**/testSupport/*', '**/*.testing', '**/*.testing.*', '**/*TestSupport', '**/*TestSupport.*'],
+  message: 'Product code never imports test support.',
+};
+
+// The outside facilities' SDKs: only their module in src/platform imports them.
+const vendorSdks = {
+  group: [
+    '@gorhom/bottom-sheet',
+    '@react-native-async-storage/*',
+    '@react-native-community/datetimepicker',
+    '@react-native-community/netinfo',
+    '@react-native-firebase/*',
+    '@react-native-google-signin/*',
+    'expo-apple-authentication',
+    'expo-application',
+    'expo-audio',
+    'expo-crypto',
+    'expo-device',
+    'expo-document-picker',
+    'expo-file-system',
+    'expo-file-system/*',
+    'expo-image-manipulator',
+    'expo-image-picker',
+    'expo-intent-launcher',
+    'expo-location',
+    'expo-media-library',
+    'expo-notifications',
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-sqlite/*',
+    'expo-updates',
+    'firebase',
+    'firebase/*',
+    'leaflet',
+    'react-leaflet',
+    'react-native-blob-util',
+    'react-native-fbsdk-next',
+    'react-native-image-crop-picker',
+    'react-native-maps',
+    'react-native-onesignal',
+    'react-native-pdf',
+    'react-native-razorpay',
+    'react-native-share',
+    'react-native-toast-message',
+    'react-native-webview',
+    'sp-react-native-in-app-updates',
+  ],
+  message: 'Outside facilities go through their module in src/platform.',
+};
+const nativeModuleAccess = {
+  name: 'expo',
+  importNames: ['requireNativeModule', 'requireOptionalNativeModule', 'reloadAppAsync'],
+  message: 'Native modules go through their module in src/platform.',
+};
+
+// Tests, Jest set-up and test helpers may reach the SDKs (to stand them in) and each other.
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/testing/**', 'src/api/testSupport/**', 'jest/**', 'jest.setup.ts'];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -14,8 +78,16 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*', './../*'], message: 'Use the @/ alias.' }] }],
+      'no-restricted-imports': ['error', { paths: [nativeModuleAccess], patterns: [aliasOnly, testSupport, vendorSdks] }],
     },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly, testSupport] }] },
+  },
+  {
+    files: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly] }] },
   },
   {
     // Build-time config runs under plain Node, without the alias.

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import { Linking } from 'react-native';
@@ -7,6 +6,7 @@ import { COUNTRIES } from '@/common/countries';
 import { session } from '@/common/session';
 import { isRightToLeftCulture } from '@/i18n/cultures';
 import { appRestart } from '@/platform/appRestart';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { AppConstants } from '@/theme/AppConstants';
 
 // Lets locales write their own digits (Arabic-Indic under "ar").
@@ -91,14 +91,14 @@ function getMomentLangKey(culture?: string | null): string {
  */
 async function checkAndSetDefaultLanguage(culture?: string | null): Promise<void> {
   try {
-    const saved = await AsyncStorage.getItem(AppConstants.LANG_KEY);
+    const saved = await keyValueStore.getItem(AppConstants.LANG_KEY);
     if (saved) return;
     // Nothing to save: leave the entry empty so a later start can still set it.
     if (!culture) return;
     // The splash of this run may read the entry after this write: it must still start in English.
     session.defaultLanguageSavedThisRun = true;
     // Saved before any restart, so the restarted app finds it.
-    await AsyncStorage.setItem(AppConstants.LANG_KEY, culture);
+    await keyValueStore.setItem(AppConstants.LANG_KEY, culture);
     if (isRightToLeftCulture(culture)) {
       appRestart.setRightToLeft(true);
       appRestart.restart();

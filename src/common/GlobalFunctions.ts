@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 import { createElement, type ReactElement } from 'react';
 import { Platform } from 'react-native';
@@ -19,6 +18,7 @@ import type { OrderParams } from '@/navigation/routes';
 import { getAlarmModule } from '@/platform/alarmModule';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseAuth } from '@/platform/firebaseAuth';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PillAlarmInfo } from '@/platform/localNotifications.types';
 import { secureTokenStore } from '@/platform/secureTokenStore';
@@ -184,7 +184,7 @@ async function logoutUser(): Promise<void> {
       session.codeCoupon = '';
     },
     () => secureTokenStore.remove(),
-    () => AsyncStorage.setItem(AppConstants.PMTIMETICKS, '0'),
+    () => keyValueStore.setItem(AppConstants.PMTIMETICKS, '0'),
     () => firebaseAuth.signOut(),
   ]);
   navigate('Login');

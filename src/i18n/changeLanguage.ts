@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { session } from '@/common/session';
 import { isRightToLeftCulture } from '@/i18n/cultures';
 import { applyDateLocale } from '@/i18n/dateLocale';
 import { changeLanguage as setTextLanguage } from '@/i18n/i18n';
 import { reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
 import { appRestart } from '@/platform/appRestart';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { AppConstants } from '@/theme/AppConstants';
 
 /**
@@ -26,7 +25,7 @@ export async function changeLanguage(culture: string): Promise<void> {
   applyDateLocale(culture);
   try {
     // Saved before any restart, so the restarted app starts in it.
-    await AsyncStorage.setItem(AppConstants.LANG_KEY, culture);
+    await keyValueStore.setItem(AppConstants.LANG_KEY, culture);
   } catch {
     // This run still shows the language; the next start falls back to the one saved before.
   }

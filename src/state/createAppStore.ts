@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
@@ -16,6 +15,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { withoutNullElements } from '@/api/records/readers';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { type RootState, rootReducer, UNSAVED_SECTIONS } from '@/state/rootReducer';
 import { withoutSavedSecrets } from '@/state/savedSecrets';
 
@@ -64,7 +64,7 @@ export function createPersistConfig(storage: Storage): PersistConfig<RootState> 
 const DEV_CHECK_WARN_AFTER_MS = 500;
 
 /** A store with its persistence; the restore starts at once. */
-export function createAppStore(storage: Storage = AsyncStorage) {
+export function createAppStore(storage: Storage = keyValueStore) {
   const persistConfig = createPersistConfig(storage);
   // redux-persist's types are written for redux 4; name the state so the store stays typed.
   const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState & PersistPartial>;

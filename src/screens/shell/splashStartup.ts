@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { session } from '@/common/session';
@@ -7,6 +6,7 @@ import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { applyDateLocale } from '@/i18n/dateLocale';
 import { takeHeldLink } from '@/navigation/linking';
 import { handleOnNotificationClickNavigation, reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { secureTokenStore } from '@/platform/secureTokenStore';
 import type { AppDispatch } from '@/state/store';
 import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
@@ -17,7 +17,7 @@ export const HAND_OVER_DELAY_MS = 2000;
 
 async function readSavedLanguage(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(AppConstants.LANG_KEY);
+    return await keyValueStore.getItem(AppConstants.LANG_KEY);
   } catch {
     return null;
   }

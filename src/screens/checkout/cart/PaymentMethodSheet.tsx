@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethodRecord } from '@/api/records/pharmacy';
-import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { AppBottomSheet } from '@/platform/modalSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { DropShadow } from '@/components/DropShadow';

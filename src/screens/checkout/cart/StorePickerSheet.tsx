@@ -1,10 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { OutletRecord } from '@/api/records/outlet';
-import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { OutletItem } from '@/components/OutletItem';
+import { AppBottomSheet, SheetScrollView } from '@/platform/modalSheet';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
 import { sameId } from '@/state/sameId';
 
@@ -24,7 +23,7 @@ export function StorePickerSheet({ visible, outlets, chosen, onChoose, onClose }
   return (
     <AppBottomSheet visible={visible} height={SHEET_HEIGHT} onClose={onClose} testID="cart-store-picker">
       <Text style={[cardStyles.title, styles.title]}>{t('cart.selectStore')}</Text>
-      <BottomSheetScrollView>
+      <SheetScrollView>
         {outlets.map((item, index) => (
           <OutletItem
             key={`${String(item.id)}-${index}`}
@@ -36,7 +35,7 @@ export function StorePickerSheet({ visible, outlets, chosen, onChoose, onClose }
             testID={`cart-store-${String(item.id)}`}
           />
         ))}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </AppBottomSheet>
   );
 }

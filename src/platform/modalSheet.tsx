@@ -1,18 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppBottomSheetProps } from '@/platform/modalSheet.types';
 import { AppColors } from '@/theme/AppColors';
 
-export interface AppBottomSheetProps {
-  visible: boolean;
-  /** The sheet's height when open. */
-  height: number;
-  /** Called when the patient closes the sheet by its own gesture or the backdrop. */
-  onClose: () => void;
-  children: ReactNode;
-  testID?: string;
-}
+export type { AppBottomSheetProps } from '@/platform/modalSheet.types';
 
 /** A sheet that slides up over the screen while `visible`; dragging it down or a tap beside it closes it. */
 export function AppBottomSheet({ visible, height, onClose, children, testID }: AppBottomSheetProps) {
@@ -47,6 +40,9 @@ export function AppBottomSheet({ visible, height, onClose, children, testID }: A
     </BottomSheet>
   );
 }
+
+/** The sheet's scrolling content, scrolling with the sheet's own gestures. */
+export const SheetScrollView = BottomSheetScrollView;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: AppColors.white, borderTopStartRadius: 20, borderTopEndRadius: 20 },
