@@ -264,6 +264,13 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
 
         const origin = originOf(req);
         const answer = route.handler({ method, path, params: route.params, query, headers, body, parts, origin, state: stand.state });
+        if ('page' in answer) {
+          return reply
+            .code(200)
+            .headers({ 'Cache-Control': 'no-store', ...answer.page.headers })
+            .type(answer.page.contentType)
+            .send(answer.page.text);
+        }
         if ('file' in answer) {
           return reply
             .code(200)

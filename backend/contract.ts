@@ -9,6 +9,7 @@ import { addHealthMeasurementRoutes } from './handlers/healthMeasurements';
 import { addMediaRoutes } from './handlers/media';
 import { addOrderRoutes } from './handlers/orders';
 import { addPatientRoutes } from './handlers/patient';
+import { addPaymentRoutes } from './handlers/payments';
 import { addPlacesRoutes } from './handlers/places';
 import { addRoutingRoutes } from './handlers/routing';
 import { addShopRoutes } from './handlers/shop';
@@ -31,6 +32,7 @@ export function buildContract(): RouteTable {
   addRoutingRoutes(routes);
   addAddressRoutes(routes);
   addPlacesRoutes(routes);
+  addPaymentRoutes(routes);
   addOrderRoutes(routes);
   addTrackingRoutes(routes);
   addCommunityRoutes(routes);

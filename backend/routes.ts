@@ -23,8 +23,15 @@ export interface FileReply {
   data: Buffer;
 }
 
-/** A handler answers with a body (HTTP 200), with an explicit status and body, or with a file. */
-export type RouteReply = { httpStatus: number; body: unknown } | { body: unknown } | { file: FileReply };
+/** A page or script (the demo gateways'), shown in place rather than downloaded. */
+export interface PageReply {
+  contentType: string;
+  text: string;
+  headers?: Record<string, string>;
+}
+
+/** A handler answers with a body (HTTP 200), with an explicit status and body, with a file, or with a page. */
+export type RouteReply = { httpStatus: number; body: unknown } | { body: unknown } | { file: FileReply } | { page: PageReply };
 export type RouteHandler = (ctx: RouteContext) => RouteReply;
 
 interface Route {

@@ -65,6 +65,13 @@ type Counter = 'patient' | 'cartLine' | 'address' | 'order' | 'media' | 'pillRem
 const MAX_STORED_MEDIA = 200;
 
 /** Everything the stand-in remembers; lives as long as the process, or until a reset. */
+/** A payment begun at one of the demo gateways. */
+export interface PaymentFixture {
+  gateway: 'web' | 'zaincash' | 'phonepe' | 'razorpay';
+  patientId: number;
+  amount: number;
+}
+
 export class StandInState {
   pharmacyDetails!: PharmacyDetails;
   outlets!: OutletFixture[];
@@ -100,6 +107,8 @@ export class StandInState {
   /** Promotion id to the patients who like it. */
   promotionLikes!: Map<number, Set<number>>;
   notifications!: NotificationFixture[];
+  /** Payments begun at the demo gateways, by token or gateway id. */
+  payments!: Map<string, PaymentFixture>;
   private counters!: Record<Counter, number>;
 
   constructor() {
@@ -137,6 +146,7 @@ export class StandInState {
     this.promotionComments = seedPromotionComments(DEMO_PATIENT_ID);
     this.promotionLikes = new Map([[2, new Set([DEMO_PATIENT_ID])]]);
     this.notifications = seedNotifications(DEMO_PATIENT_ID, this.orders.filter((o) => o.patientId === DEMO_PATIENT_ID).map((o) => o.id));
+    this.payments = new Map();
     const highest = (ids: number[]) => ids.reduce((max, id) => Math.max(max, id), 0);
     this.counters = {
       patient: highest(this.patients.map((p) => p.id)),

@@ -389,11 +389,13 @@ test('a payment method chosen in the sheet opens its payment screen with the ord
   await quiet();
   const step = await mark();
   await visible(page, 'cart-place-order').click();
-  await page.getByTestId('placeholder-route').filter({ hasText: /^WebviewPayment$/, visible: true }).waitFor({ timeout: 10000 });
-  const params = JSON.parse(await visible(page, 'placeholder-params').innerText()) as { orderParams: Body };
-  assert.deepEqual(Object.keys(params.orderParams), ORDER_KEYS);
-  assert.equal(params.orderParams.paymentMethodSystemName, 'Payment.Web');
-  assert.equal(params.orderParams.outletId, 1);
+  await visible(page, 'webview-payment-screen').waitFor({ timeout: 10000 });
+  // The payment screen asks for its token with the record's fields.
+  const [asked] = await waitForRequest(step, 'v1/Pay/GenerateToken');
+  const tokenBody = asked.body as Body;
+  assert.equal(tokenBody.paymentMethodSystemName, 'Payment.Web');
+  assert.equal(tokenBody.shippingMethod, 'PickupOnStore');
+  assert.equal(tokenBody.patientId, 1);
   assert.equal((await requestsSince(step, 'v2/CreateOrder')).length, 0);
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -27,6 +27,8 @@ export function exportWebBuild(port: number, outputDir = 'dist'): void {
       GEOCODER_API_URL: process.env.GEOCODER_API_URL ?? `${origin}/maps/api/geocode`,
       MAP_TILE_URL: process.env.MAP_TILE_URL ?? `${origin}/media/tiles/{z}/{x}/{y}.svg`,
       MAP_API_KEY: process.env.MAP_API_KEY ?? 'stand-in-map-key',
+      // RazorPay's checkout: the stand-in's script of the same interface.
+      RAZORPAY_CHECKOUT_URL: process.env.RAZORPAY_CHECKOUT_URL ?? `${origin}/razorpay/checkout.js`,
       CI: '1',
     },
   });

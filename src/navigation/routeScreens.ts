@@ -40,6 +40,10 @@ import { BmiCalculatorScreen } from '@/screens/healthTools/BmiCalculator/BmiCalc
 import { BmiOverviewScreen } from '@/screens/healthTools/BmiOverview/BmiOverviewScreen';
 import { HealthHistory } from '@/screens/healthTools/HealthHistory/HealthHistory';
 import { ManageHealthScreen } from '@/screens/healthTools/ManageHealth/ManageHealthScreen';
+import { PhonePeScreen } from '@/screens/payment/PhonePeScreen';
+import { RazorPayScreen } from '@/screens/payment/RazorPayScreen';
+import { WebviewPaymentScreen } from '@/screens/payment/WebviewPaymentScreen';
+import { ZainCashWebviewScreen } from '@/screens/payment/ZainCashWebviewScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
@@ -69,8 +73,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   SubCategories: SubCategoriesScreen,
   BrandsScreen: BrandsScreen,
   Cart: CartScreen,
-  WebviewPayment: PlaceholderScreen,
-  ZainCashWebview: PlaceholderScreen,
+  WebviewPayment: WebviewPaymentScreen as ComponentType,
+  ZainCashWebview: ZainCashWebviewScreen as ComponentType,
   Wishlist: Wishlist,
   Address: AddressScreen,
   AddOrEditAddress: AddOrEditAddressScreen,
@@ -100,8 +104,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   ContactUs: ContactUsScreen,
   SocialLinks: SocialLinksScreen,
   LiveTrackingMap: LiveTrackingMapScreen as ComponentType,
-  RazorPay: PlaceholderScreen,
-  PhonePe: PlaceholderScreen,
+  RazorPay: RazorPayScreen as ComponentType,
+  PhonePe: PhonePeScreen as ComponentType,
 };
 
 /** The screen of each tab ("ChatList" shows the same screen as its stack route). */

@@ -30,11 +30,13 @@ export interface BuildSettingsRecord {
   GEOCODER_API_URL: string;
   /** The browser map's tiles, with "{z}", "{x}" and "{y}" in it. */
   MAP_TILE_URL: string;
+  /** RazorPay's checkout script for the browser build (phones use the native checkout). */
+  RAZORPAY_CHECKOUT_URL: string;
 }
 
 export type FlavorSettings = Omit<
   BuildSettingsRecord,
-  'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL' | 'PLACES_API_URL' | 'GEOCODER_API_URL' | 'MAP_TILE_URL'
+  'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL' | 'PLACES_API_URL' | 'GEOCODER_API_URL' | 'MAP_TILE_URL' | 'RAZORPAY_CHECKOUT_URL'
 >;
 
 export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
@@ -63,4 +65,5 @@ export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
   'PLACES_API_URL',
   'GEOCODER_API_URL',
   'MAP_TILE_URL',
+  'RAZORPAY_CHECKOUT_URL',
 ];

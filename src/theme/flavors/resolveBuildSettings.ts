@@ -47,6 +47,7 @@ const SHARED_SETTINGS = {
   PLACES_API_URL: 'https://maps.googleapis.com/maps/api/place',
   GEOCODER_API_URL: 'https://maps.googleapis.com/maps/api/geocode',
   MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  RAZORPAY_CHECKOUT_URL: 'https://checkout.razorpay.com/v1/checkout.js',
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;

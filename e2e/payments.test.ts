@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, setUpBrowser } from './support/browser';
+import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+
+const browser = setUpBrowser({ resetEachTest: true });
+const ARTIFACTS = resolve('e2e/artifacts');
+
+/** The create-order record's keys, in the order the backend reads them. */
+const ORDER_KEYS = [
+  'pharmacyId', 'patientId', 'storeId', 'customerId', 'shippingAddressId', 'billingAddressId', 'outletId', 'orderStatus',
+  'orderByPrescription', 'hasPrescription', 'pictureId', 'couponCode', 'paymentMethodSystemName', 'shippingMethod',
+  'shippingTypeName', 'distanceFromStoreInMeter', 'pickUpInStore', 'instruction', 'OrderGuid',
+];
+
+type Body = Record<string, unknown>;
+
+/** The cart lines of the saved state. */
+function savedCartLines(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { userReducer?: string };
+    const user = JSON.parse(saved.userReducer ?? '{}') as { cart?: { shoppingCartTypeId: number }[] };
+    return (user.cart ?? []).filter((line) => line.shoppingCartTypeId === 1).length;
+  });
+}
+
+async function untilCartLines(page: Page, count: number): Promise<void> {
+  for (let tries = 0; tries < 50 && (await savedCartLines(page)) !== count; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await savedCartLines(page), count);
+}
+
+/**
+ * A product in the cart for pickup at the first outlet, paid by `method`; "Place order" is
+ * pressed. Returns the page and the mark taken just before the press.
+ */
+async function checkOutWith(method: string) {
+  const opened = await openSignedIn(browser(), '/ProductDetails/3');
+  const { page } = opened;
+  await visible(page, 'product-name').filter({ hasText: 'Migraine Relief Caplets' }).waitFor({ timeout: 30000 });
+  await quiet();
+  await addToCartAndOpenCart(page);
+  await quiet();
+  await visible(page, 'cart-store-pickup').click();
+  await visible(page, 'cart-store-1').click();
+  await visible(page, 'cart-payment-method-bar').click();
+  await visible(page, `cart-payment-method-${method}`).click();
+  await visible(page, 'cart-payment-continue').click();
+  await quiet();
+  const since = await mark();
+  await visible(page, 'cart-place-order').click();
+  return { ...opened, since };
+}
+
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+/** Checks out with the web payment page and waits for it; returns the token it was opened with. */
+async function openWebPaymentPage() {
+  const opened = await checkOutWith('Payment.Web');
+  const { page, since } = opened;
+  await visible(page, 'webview-payment-screen').waitFor({ timeout: 10000 });
+  const [asked] = await waitForRequest(since, 'v1/Pay/GenerateToken');
+  assert.deepEqual(Object.keys(asked.body as Body), [
+    'purchasedItemsDesc', 'paymentMethodSystemName', 'shippingMethod', 'couponCode', 'shippingTypeName', 'distanceFromStoreInMeter', 'patientId', 'pharmacyId',
+  ]);
+  assert.equal((asked.body as Body).purchasedItemsDesc, 'Shoes');
+  const [shown] = await waitForRequest(since, 'pay');
+  const token = shown.query.token;
+  assert.match(token, /^pt_/);
+  await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).waitFor({ timeout: 10000 });
+  return { ...opened, token };
+}
+
+test('paying on the web payment page places the order with its token and lands on the orders, the cart empty', async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const { page, errors, since, token } = await openWebPaymentPage();
+  assert.equal(await page.locator('iframe[title="Payment"]').getAttribute('src'), `${BASE_URL}/pay?token=${token}`);
+  await page.screenshot({ path: `${ARTIFACTS}/payment-web-page.png` });
+
+  await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  const [created] = await waitForRequest(since, 'v2/CreateOrder');
+  const order = created.body as Body;
+  assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'paymentToken']);
+  assert.equal(order.paymentToken, token);
+  assert.equal(order.paymentMethodSystemName, 'Payment.Web');
+  assert.equal(order.outletId, 1);
+  assert.equal(order.pickUpInStore, true);
+  await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+  await untilCartLines(page, 0);
+  assert.equal((await requestsSince(since, 'v2/CreateOrder')).length, 1);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('cancelling on the page places nothing; leaving through the dialog returns to the cart, kept', async () => {
+  const { page, errors, since } = await openWebPaymentPage();
+  await paymentFrame(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+  await paymentFrame(page).getByText('Payment cancelled').waitFor();
+
+  await visible(page, 'header-back').click();
+  const dialog = page.getByTestId('app-alert');
+  await dialog.getByText('Cancel payment?', { exact: true }).waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/payment-leave-dialog.png` });
+  await dialog.getByRole('button', { name: "Don't leave", exact: true }).click();
+  await visible(page, 'webview-payment-screen').waitFor();
+
+  await visible(page, 'header-back').click();
+  await dialog.getByRole('button', { name: 'Leave', exact: true }).click();
+  await visible(page, 'cart-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'cart-line-3').waitFor();
+  await quiet();
+  assert.equal((await requestsSince(since, 'v2/CreateOrder')).length, 0);
+  await untilCartLines(page, 1);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a message posted by another frame or by the app page itself places no order; the payment frame still can', async () => {
+  const { page, errors, since, token } = await openWebPaymentPage();
+  // The same demo page with the same token, in a frame that is not the payment frame.
+  await page.evaluate((address) => {
+    const stranger = document.createElement('iframe');
+    stranger.title = 'Stranger';
+    stranger.src = address;
+    document.body.appendChild(stranger);
+  }, `${BASE_URL}/pay?token=${encodeURIComponent(token)}`);
+  const stranger = page.frameLocator('iframe[title="Stranger"]');
+  await stranger.getByRole('button', { name: 'Pay', exact: true }).click();
+  await stranger.getByText('Payment complete').waitFor();
+  await page.evaluate((text) => window.postMessage(text, '*'), JSON.stringify({ token }));
+  await page.waitForTimeout(1500);
+  assert.equal((await requestsSince(since, 'v2/CreateOrder')).length, 0);
+  await visible(page, 'webview-payment-screen').waitFor();
+
+  await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  const [created] = await waitForRequest(since, 'v2/CreateOrder');
+  assert.equal((created.body as Body).paymentToken, token);
+  await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('RazorPay through its checkout script: paid places the order with the payment id', async () => {
+  const { page, errors, since } = await checkOutWith('Payment.RazorPay');
+  const [gatewayOrder] = await waitForRequest(since, 'v1/RazorPay/CreateOrder');
+  assert.deepEqual(Object.keys(gatewayOrder.body as Body), ['paymentMethodSystemName', 'shippingMethod', 'type', 'distanceFromStoreInMeter', 'couponCode']);
+  const checkout = page.getByTestId('razorpay-checkout');
+  await checkout.waitFor({ timeout: 10000 });
+  assert.match(await checkout.innerText(), /Clinic Payment/);
+  assert.match(await checkout.innerText(), /Alex Morgan/);
+  await page.screenshot({ path: `${ARTIFACTS}/payment-razorpay.png` });
+
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  const [paid] = await waitForRequest(since, 'v1/RazorPay/DemoPay');
+  assert.equal((paid.body as Body).key, 'rzp_test_tamrivodemo');
+  const [created] = await waitForRequest(since, 'v2/CreateOrder');
+  const order = created.body as Body;
+  assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'paymentToken']);
+  assert.match(String(order.paymentToken), /^pay_/);
+  assert.equal(order.paymentMethodSystemName, 'Payment.RazorPay');
+  await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+  await untilCartLines(page, 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('RazorPay closed returns to the cart at once, with no dialog and no order', async () => {
+  const { page, errors, since } = await checkOutWith('Payment.RazorPay');
+  const checkout = page.getByTestId('razorpay-checkout');
+  await checkout.waitFor({ timeout: 10000 });
+  await checkout.getByRole('button', { name: 'Close', exact: true }).click();
+  await visible(page, 'cart-screen').waitFor({ timeout: 10000 });
+  await visible(page, 'cart-line-3').waitFor();
+  assert.equal(await page.getByTestId('app-alert').count(), 0);
+  await quiet();
+  assert.equal((await requestsSince(since, 'v2/CreateOrder')).length, 0);
+  await untilCartLines(page, 1);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

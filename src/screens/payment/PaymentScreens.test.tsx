@@ -1,0 +1,394 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import RazorpayCheckout from 'react-native-razorpay';
+
+import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { alert } from '@/platform/alert';
+import type { AlertRequest } from '@/platform/alert.types';
+import { PhonePeScreen } from '@/screens/payment/PhonePeScreen';
+import { RazorPayScreen } from '@/screens/payment/RazorPayScreen';
+import { WebviewPaymentScreen } from '@/screens/payment/WebviewPaymentScreen';
+import { ZainCashWebviewScreen } from '@/screens/payment/ZainCashWebviewScreen';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { store } from '@/state/store';
+import { AppColors } from '@/theme/AppColors';
+import { BuildSettings } from '@/theme/BuildSettings';
+import { renderWithProviders, shownRoute, stackNames } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
+import { catchToasts } from '@/testing/toasts';
+
+const { running, signIn } = setUpStandIn();
+const toastSpy = catchToasts();
+
+afterEach(() => jest.restoreAllMocks());
+
+const open = jest.mocked(RazorpayCheckout.open);
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const USER = { id: 1, name: 'Alex Morgan', email: 'alex.morgan@tamrivo.example', phoneNumber: '5550100200' };
+
+/** A record as the cart builds it, with a prescription upload's picture ids behind it. */
+const ORDER_PARAMS = {
+  pharmacyId: '1',
+  patientId: 1,
+  storeId: '1',
+  customerId: 1,
+  shippingAddressId: 1,
+  billingAddressId: 1,
+  outletId: 2,
+  orderStatus: 'Pending',
+  orderByPrescription: false,
+  hasPrescription: true,
+  pictureId: 0,
+  couponCode: 'SAVE5',
+  paymentMethodSystemName: 'Payment.Web',
+  shippingMethod: 'CashOnDelivery',
+  shippingTypeName: 'Normal Delivery',
+  distanceFromStoreInMeter: 7200,
+  pickUpInStore: false,
+  instruction: '',
+  OrderGuid: 'b9d1f3a0-0000-4000-8000-000000000001',
+  prescriptionImageIds: [11, 12],
+};
+
+type PaymentRoute = 'WebviewPayment' | 'ZainCashWebview' | 'PhonePe' | 'RazorPay';
+
+const PARAMS: Record<PaymentRoute, (method: string) => object> = {
+  WebviewPayment: (method) => ({ orderParams: { ...ORDER_PARAMS, paymentMethodSystemName: method } }),
+  ZainCashWebview: (method) => ({ orderParams: { ...ORDER_PARAMS, paymentMethodSystemName: method }, amount: 42.5 }),
+  PhonePe: (method) => ({ orderParams: { ...ORDER_PARAMS, paymentMethodSystemName: method }, orderTotal: 42.5 }),
+  RazorPay: (method) => ({ orderParams: { ...ORDER_PARAMS, paymentMethodSystemName: method } }),
+};
+
+const METHOD: Record<PaymentRoute, string> = {
+  WebviewPayment: 'Payment.Web',
+  ZainCashWebview: 'Payment.ZainCash',
+  PhonePe: 'Payment.PhonePe',
+  RazorPay: 'Payment.RazorPay',
+};
+
+const GATEWAY_PAGE = 'https://gateway.test/checkout?id=7';
+
+const sent = (path: string) => running().requests().filter((request) => request.path === path);
+
+/** Opens the cart, then the payment route on top of it, with one line in the server's cart. */
+async function openPayment(name: PaymentRoute, params: object = PARAMS[name](METHOD[name])) {
+  // The stand-in hands out its own address, which is not this build's DOMAIN: the gateways answer an https page.
+  const initiation = name === 'ZainCashWebview' || name === 'PhonePe' ? GATEWAY_PATHS[name] : undefined;
+  if (initiation) running().fault({ path: initiation, kind: 'status', status: 200, body: { status: 'Success', response: { redirectUrl: GATEWAY_PAGE } }, times: 1 });
+  running().stand.state.carts.set(1, [
+    { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 1 },
+    { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },
+  ]);
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
+      <Stack.Screen name="Cart" component={PlaceholderScreen} />
+      <Stack.Screen name="MyOrders" component={PlaceholderScreen} />
+      <Stack.Screen name="WebviewPayment" component={WebviewPaymentScreen} />
+      <Stack.Screen name="ZainCashWebview" component={ZainCashWebviewScreen} />
+      <Stack.Screen name="PhonePe" component={PhonePeScreen} />
+      <Stack.Screen name="RazorPay" component={RazorPayScreen} />
+    </Stack.Navigator>,
+    {
+      state: {
+        userReducer: {
+          isLogedIn: true,
+          user: USER,
+          cart: [
+            { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 1 },
+            { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },
+          ],
+          discount: { amount: 5, couponCode: 'SAVE5' },
+        },
+      },
+    },
+  );
+  signIn();
+  await act(async () => {
+    navigationRef.navigate('Cart');
+  });
+  await act(async () => {
+    navigationRef.navigate(name, params as never);
+  });
+  await settle();
+}
+
+const page = () => screen.getByTestId('payment-page');
+
+/** The page posts a message; `url` is the address of the page that posted it. */
+async function postMessage(data: string, url = String(page().props.source.uri)) {
+  await act(async () => {
+    fireEvent(page(), 'message', { nativeEvent: { data, url } });
+  });
+  await settle();
+}
+
+const GATEWAY_PATHS: Record<PaymentRoute, string> = {
+  WebviewPayment: 'v1/Pay/GenerateToken',
+  ZainCashWebview: 'v1/ZainCashApi/Initiate',
+  PhonePe: 'v1/PhonePe/InitiateOrder',
+  RazorPay: 'v1/RazorPay/CreateOrder',
+};
+
+describe('the gateway request on opening', () => {
+  it.each<[PaymentRoute, object]>([
+    [
+      'WebviewPayment',
+      {
+        purchasedItemsDesc: 'Shoes',
+        paymentMethodSystemName: 'Payment.Web',
+        shippingMethod: 'CashOnDelivery',
+        couponCode: 'SAVE5',
+        shippingTypeName: 'Normal Delivery',
+        distanceFromStoreInMeter: 7200,
+        patientId: 1,
+        pharmacyId: '1',
+      },
+    ],
+    ['ZainCashWebview', { pharmacyId: BuildSettings.PHARMACY_ID, patientId: 1, amount: 42.5 }],
+    ['PhonePe', { pharmacyId: BuildSettings.PHARMACY_ID, orderId: null, patientId: 1, amount: 42.5 }],
+    [
+      'RazorPay',
+      { paymentMethodSystemName: 'Payment.RazorPay', shippingMethod: 'CashOnDelivery', type: 'Normal Delivery', distanceFromStoreInMeter: 7200, couponCode: 'SAVE5' },
+    ],
+  ])('%s sends exactly its body, in its order, once', async (name, body) => {
+    open.mockReturnValue(new Promise(() => undefined));
+    await openPayment(name);
+    const requests = sent(GATEWAY_PATHS[name]);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].body).toEqual(body);
+    expect(Object.keys(requests[0].body as object)).toEqual(Object.keys(body));
+  });
+
+  it('the web payment page opens at DOMAIN with the token encoded', async () => {
+    running().fault({ path: 'v1/Pay/GenerateToken', kind: 'status', status: 200, body: { status: 'Success', response: { token: 'a b&c=d' } } });
+    await openPayment('WebviewPayment');
+    expect(page().props.source).toEqual({ uri: `${BuildSettings.DOMAIN}/pay?token=a%20b%26c%3Dd` });
+  });
+
+  it.each<[string, string]>([
+    ['an https page as it stands', GATEWAY_PAGE],
+    ["the DOMAIN's own origin (the demo build's stand-in)", `${BuildSettings.DOMAIN}/zaincash/pay?id=7`],
+  ])('ZainCash opens %s', async (_case, redirectUrl) => {
+    running().fault({ path: 'v1/ZainCashApi/Initiate', kind: 'status', status: 200, body: { status: 'Success', response: { redirectUrl } } });
+    await openPayment('ZainCashWebview');
+    expect(page().props.source).toEqual({ uri: redirectUrl });
+  });
+
+  it.each<[string, string]>([
+    ['plain http elsewhere', 'http://pay.example/zc'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', ''],
+  ])('a returned address that is %s opens no page', async (_case, redirectUrl) => {
+    running().fault({ path: 'v1/ZainCashApi/Initiate', kind: 'status', status: 200, body: { status: 'Success', response: { redirectUrl } } });
+    await openPayment('ZainCashWebview');
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+
+  it.each<PaymentRoute>(['WebviewPayment', 'ZainCashWebview', 'PhonePe', 'RazorPay'])(
+    '%s: a refused request shows the server message, no page or checkout, and places nothing',
+    async (name) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        running().fault({ path: GATEWAY_PATHS[name], kind: 'fail', message: 'Gateway unavailable' });
+        await openPayment(name);
+        await act(async () => {
+          jest.advanceTimersByTime(300);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(toastSpy()).toHaveBeenCalledWith('Gateway unavailable', 'long');
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+      expect(sent('v2/CreateOrder')).toHaveLength(0);
+      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+    },
+  );
+});
+
+describe('completing the payment', () => {
+  it.each<[string, PaymentRoute, string, object]>([
+    ['the web page token', 'WebviewPayment', '{"token":"tok_1","status":"paid"}', { paymentToken: 'tok_1' }],
+    ['the ZainCash token', 'ZainCashWebview', '{"token":"zc_9"}', { paymentToken: 'zc_9' }],
+    ['the PhonePe order, an object kept whole', 'PhonePe', '{"phonePeOrder":{"a":1,"b":[2]}}', { paymentDetails: { phonePeOrder: { a: 1, b: [2] } } }],
+  ])('%s places the order with the record otherwise unchanged, then opens the order list', async (_case, name, message, added) => {
+    await openPayment(name);
+    await postMessage(message);
+    const [created] = sent('v2/CreateOrder');
+    const orderParams = (PARAMS[name](METHOD[name]) as { orderParams: object }).orderParams;
+    expect(created.body).toEqual({ ...orderParams, ...added });
+    expect(Object.keys(created.body as object)).toEqual([...Object.keys(orderParams), ...Object.keys(added)]);
+    expect(stackNames()).toEqual(['TabNavigationStack', 'MyOrders']);
+    const { cart, discount } = store.getState().userReducer;
+    expect(cart.map((line) => line.shoppingCartTypeId)).toEqual([2]);
+    expect(discount).toEqual({ amount: 0, couponCode: '' });
+  });
+
+  it('PhonePe keeps the other payment details of the record', async () => {
+    const params = PARAMS.PhonePe(METHOD.PhonePe) as { orderParams: object; orderTotal: number };
+    await openPayment('PhonePe', { ...params, orderParams: { ...params.orderParams, paymentDetails: { upi: 'x@y' } } });
+    await postMessage('{"phonePeOrder":"T1"}');
+    expect((sent('v2/CreateOrder')[0].body as { paymentDetails: object }).paymentDetails).toEqual({ upi: 'x@y', phonePeOrder: 'T1' });
+  });
+
+  it('RazorPay opens the checkout with the gateway order and the patient, and places the order with the payment id', async () => {
+    open.mockResolvedValue({ razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_x' });
+    await openPayment('RazorPay');
+    const [gatewayOrder] = sent('v1/RazorPay/CreateOrder');
+    expect(gatewayOrder).toBeDefined();
+    const [id] = [...running().stand.state.payments.keys()];
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toEqual({
+      description: 'Clinic Payment',
+      currency: 'USD',
+      key: 'rzp_test_tamrivodemo',
+      order_id: id,
+      amount: expect.any(Number),
+      name: 'Alex Morgan',
+      prefill: { email: 'alex.morgan@tamrivo.example', contact: '5550100200', name: 'Alex Morgan' },
+      theme: { color: AppColors.primaryColor },
+    });
+    const [created] = sent('v2/CreateOrder');
+    expect(created.body).toEqual({ ...ORDER_PARAMS, paymentMethodSystemName: 'Payment.RazorPay', paymentToken: 'pay_1' });
+    expect(stackNames()).toEqual(['TabNavigationStack', 'MyOrders']);
+  });
+
+  it.each<[string, () => void]>([
+    ['closed by the patient', () => open.mockRejectedValue({ code: 0, description: 'Payment cancelled by user' })],
+    ['failed', () => open.mockRejectedValue({ code: 2, description: 'Payment failed' })],
+    ['ended without a payment id', () => open.mockResolvedValue({})],
+  ])('a RazorPay checkout %s returns to the cart at once, with no alert and no order', async (_case, outcome) => {
+    outcome();
+    const shown = jest.spyOn(alert, 'show');
+    await openPayment('RazorPay');
+    expect(shownRoute().name).toBe('Cart');
+    expect(shown).not.toHaveBeenCalled();
+    expect(sent('v2/CreateOrder')).toHaveLength(0);
+    expect(store.getState().userReducer.cart).toHaveLength(2);
+  });
+
+  it('a failed placement shows the server message, keeps the page, and a later message places the order', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await openPayment('WebviewPayment');
+      running().fault({ path: 'v2/CreateOrder', kind: 'fail', message: 'Stock changed', times: 1 });
+      await postMessage('{"token":"tok_1"}');
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(toastSpy()).toHaveBeenCalledWith('Stock changed', 'long');
+      expect(shownRoute().name).toBe('WebviewPayment');
+      expect(store.getState().userReducer.cart).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+    await postMessage('{"token":"tok_1"}');
+    expect(sent('v2/CreateOrder')).toHaveLength(2);
+    expect(stackNames()).toEqual(['TabNavigationStack', 'MyOrders']);
+  });
+});
+
+describe('messages that place nothing', () => {
+  it.each<[string, PaymentRoute, string, ((uri: string) => string) | undefined]>([
+    ['text that is not JSON (web page)', 'WebviewPayment', 'paid!', undefined],
+    ['JSON without a token (web page)', 'WebviewPayment', '{"status":"cancelled"}', undefined],
+    ['an empty token (ZainCash)', 'ZainCashWebview', '{"token":""}', undefined],
+    ['a token from another origin (web page)', 'WebviewPayment', '{"token":"tok_1"}', () => 'https://evil.example/pay'],
+    ['a token from another port of the host (ZainCash)', 'ZainCashWebview', '{"token":"zc"}', (uri) => uri.replace('gateway.test/', 'gateway.test:8443/')],
+    ['a token from a plain http page of the host (ZainCash)', 'ZainCashWebview', '{"token":"zc"}', (uri) => uri.replace('https:', 'http:')],
+    ['PhonePe data from another origin', 'PhonePe', '{"phonePeOrder":{"a":1}}', () => 'https://evil.example/'],
+    ['PhonePe JSON without its order data', 'PhonePe', '{"status":"cancelled"}', undefined],
+  ])('%s', async (_case, name, data, from) => {
+    await openPayment(name);
+    const uri = String(page().props.source.uri);
+    await postMessage(data, from ? from(uri) : uri);
+    expect(sent('v2/CreateOrder')).toHaveLength(0);
+    expect(toastSpy()).not.toHaveBeenCalled();
+    expect(shownRoute().name).toBe(name);
+  });
+
+  it('PhonePe text that is not JSON shows the parse error and places nothing', async () => {
+    await openPayment('PhonePe');
+    await postMessage('oops');
+    expect(sent('v2/CreateOrder')).toHaveLength(0);
+    expect(toastSpy()).toHaveBeenCalledTimes(1);
+    expect(toastSpy().mock.calls[0][0]).toMatch(/JSON|Unexpected token/);
+  });
+});
+
+describe('leaving a payment screen', () => {
+  const lastAlert = (shown: jest.SpyInstance): AlertRequest => shown.mock.calls.at(-1)[0] as AlertRequest;
+
+  it.each<[string, PaymentRoute, 'arrow' | 'back button']>([
+    ['the header arrow of the web page', 'WebviewPayment', 'arrow'],
+    ['the back button of ZainCash', 'ZainCashWebview', 'back button'],
+    ['the back button of PhonePe', 'PhonePe', 'back button'],
+    ['the header arrow of RazorPay', 'RazorPay', 'arrow'],
+  ])('%s asks first; "Don\'t leave" stays, "Leave" returns to the cart unchanged and sends nothing', async (_case, name, how) => {
+    open.mockReturnValue(new Promise(() => undefined));
+    const subscribed = jest.spyOn(BackHandler, 'addEventListener');
+    const shown = jest.spyOn(alert, 'show');
+    await openPayment(name);
+    const sentBefore = running().requests().length;
+    const press = async () => {
+      if (how === 'arrow') fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+      else {
+        const handler = subscribed.mock.calls.at(-1)![1];
+        expect(handler()).toBe(true);
+      }
+      await settle();
+    };
+
+    await press();
+    expect(lastAlert(shown)).toEqual({
+      title: 'Cancel payment?',
+      message: 'Payment not made yet. Are you sure to cancel the payment and leave the screen?',
+      buttons: [
+        { text: "Don't leave", style: 'cancel' },
+        { text: 'Leave', style: 'destructive', onPress: expect.any(Function) },
+      ],
+    });
+    expect(shownRoute().name).toBe(name);
+
+    await press();
+    expect(shown).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      lastAlert(shown).buttons[1].onPress?.();
+    });
+    await settle();
+    expect(shownRoute().name).toBe('Cart');
+    expect(running().requests().length).toBe(sentBefore);
+    const { cart, discount } = store.getState().userReducer;
+    expect(cart).toHaveLength(2);
+    expect(discount).toEqual({ amount: 5, couponCode: 'SAVE5' });
+  });
+
+  it('turns the swipe back off', async () => {
+    await openPayment('WebviewPayment');
+    const route = navigationRef.getCurrentRoute();
+    const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;
+    expect(route?.name).toBe('WebviewPayment');
+    expect(options?.gestureEnabled).toBe(false);
+  });
+});
+
+describe('the page spinner', () => {
+  it('shows while a page loads or progresses and stops when it ends', async () => {
+    await openPayment('WebviewPayment');
+    const spinner = () => screen.queryByTestId('payment-page-loading');
+    expect(spinner()).toBeNull();
+    await act(async () => fireEvent(page(), 'loadStart', { nativeEvent: {} }));
+    expect(spinner()).toBeOnTheScreen();
+    await act(async () => fireEvent(page(), 'loadEnd', { nativeEvent: {} }));
+    expect(spinner()).toBeNull();
+    await act(async () => fireEvent(page(), 'loadProgress', { nativeEvent: { progress: 0.5 } }));
+    expect(spinner()).toBeOnTheScreen();
+    await act(async () => fireEvent(page(), 'load', { nativeEvent: {} }));
+    expect(spinner()).toBeNull();
+  });
+});
