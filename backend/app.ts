@@ -11,8 +11,10 @@ import { buildContract } from './contract';
 import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { setPharmacyLanguages } from './languageControl';
+import { addPharmacistMessage } from './handlers/chat';
 import { hostileReply, isDatasetName, type DatasetName } from './hostile';
 import { renderMedia, withMediaOrigin } from './media';
+import { PushChannel } from './pushChannel';
 import { readParts, recordParts, type FormPart } from './multipart';
 import { RequestRecorder } from './recorder';
 import type { RouteTable } from './routes';
@@ -33,6 +35,8 @@ export interface StandIn {
   faults: FaultTable;
   /** Which data the replies carry: the seeded shop, or the same rewritten as a hostile backend would. */
   dataset: DatasetName;
+  /** The demo pages listening for pushes. */
+  pushes: PushChannel;
 }
 
 /** Seeded data again, no recorded requests, no faults. */
@@ -174,6 +178,21 @@ function addControlRoutes(app: FastifyInstance, stand: StandIn): void {
     resetStandIn(stand);
     return okReply(reply);
   });
+  app.get('/__standin/pushes', (req, reply) => {
+    reply.hijack();
+    const headers = Object.fromEntries(Object.entries(reply.getHeaders()).map(([name, value]) => [name, String(value)]));
+    stand.pushes.listen(reply.raw, headers);
+  });
+  app.post('/__standin/push', (req, reply) => sendJson(reply, 200, { ok: true, delivered: stand.pushes.deliver(req.body) }));
+  // A pharmacist writes to the patient (the demo patient unless named); with "push" the pages hear of it.
+  app.post('/__standin/chat/pharmacist-message', (req, reply) => {
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as { patientId?: unknown; push?: unknown };
+    const patientId = typeof body.patientId === 'number' ? body.patientId : 1;
+    const payload = addPharmacistMessage(stand.state, patientId, req.body);
+    if (typeof payload === 'string') return sendJson(reply, 400, { message: payload });
+    const delivered = body.push === true ? stand.pushes.deliver(payload) : 0;
+    return sendJson(reply, 200, { ok: true, payload, delivered });
+  });
   app.all('/__standin/*', (_req, reply) => sendJson(reply, 404, { message: 'unknown control request' }));
 }
 
@@ -184,6 +203,7 @@ function addMediaRoutes(app: FastifyInstance, stand: StandIn): void {
     handler: (req, reply) => {
       const media = renderMedia(new URL(req.url, 'http://stand-in').pathname, stand.state);
       if (!media) return reply.code(404).type('text/plain; charset=utf-8').send('No such picture');
+      if (media.attachmentName) reply.header('Content-Disposition', `attachment; filename="${media.attachmentName}"`);
       return reply
         .type(media.contentType)
         .headers({ 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' })
@@ -216,7 +236,14 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
     recorder: new RequestRecorder(),
     faults: new FaultTable(),
     dataset: 'seeded',
+    pushes: new PushChannel(),
   };
+  // An event stream never ends by itself: without this, closing the server would wait for the pages.
+  const closeServer = app.server.close.bind(app.server);
+  app.server.close = ((done?: (error?: Error) => void) => {
+    stand.pushes.close();
+    return closeServer(done);
+  }) as Server['close'];
 
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_req, raw: Buffer, done) => done(null, lenientBody(raw)));

@@ -2,6 +2,7 @@ import { success } from './envelope';
 import { addAccountRoutes } from './handlers/account';
 import { addAddressRoutes } from './handlers/addresses';
 import { addCatalogueRoutes } from './handlers/catalogue';
+import { addChatRoutes } from './handlers/chat';
 import { addCheckoutRoutes } from './handlers/checkout';
 import { addCommunityRoutes } from './handlers/community';
 import { addHealthRoutes } from './handlers/health';
@@ -29,6 +30,7 @@ export function buildContract(): RouteTable {
   addMediaRoutes(routes);
   addHealthRoutes(routes);
   addHealthMeasurementRoutes(routes);
+  addChatRoutes(routes);
   addRoutingRoutes(routes);
   addAddressRoutes(routes);
   addPlacesRoutes(routes);

@@ -5,6 +5,27 @@ import { tileAtPath } from './tiles';
 export interface MediaReply {
   contentType: string;
   body: Buffer | string;
+  /** Set for files the browser must save rather than show. */
+  attachmentName?: string;
+}
+
+/** Types shown in the page; what the chat stores besides (documents) goes out as a download. */
+const SHOWN_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'image/jpeg',
+  'image/png': 'image/png',
+  'image/gif': 'image/gif',
+  'image/webp': 'image/webp',
+  'image/heic': 'image/heic',
+  'application/pdf': 'application/pdf',
+  'audio/wav': 'audio/wav',
+  // Voice notes are labelled mp3 whatever the recorder wrote; the player reads the bytes.
+  'audio/mp3': 'audio/mpeg',
+};
+
+function uploaded(stored: { contentType: string; filename: string; data: Buffer }): MediaReply {
+  const shown = Object.prototype.hasOwnProperty.call(SHOWN_TYPES, stored.contentType) ? SHOWN_TYPES[stored.contentType] : undefined;
+  if (shown) return { contentType: shown, body: stored.data };
+  return { contentType: 'application/octet-stream', body: stored.data, attachmentName: stored.filename.replace(/[^A-Za-z0-9._-]/g, '_') || 'file' };
 }
 
 const MEDIA_PREFIX = '/media/';
@@ -90,7 +111,11 @@ export function renderMedia(urlPath: string, state: StandInState): MediaReply | 
     }
     case 'upload': {
       const stored = state.media.get(id);
-      return stored ? { contentType: stored.contentType, body: stored.data } : undefined;
+      return stored ? uploaded(stored) : undefined;
+    }
+    case 'pharmacist': {
+      const pharmacist = state.chat.pharmacists.find((p) => p.pharmacistId === id);
+      return pharmacist ? svg(tile(pharmacist.pharmacistName, initials(pharmacist.pharmacistName), 120, 120, true)) : undefined;
     }
     default:
       return undefined;

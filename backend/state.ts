@@ -27,6 +27,7 @@ import {
 } from './fixtures/health';
 import { seedMeasurements, type MeasurementFixture } from './fixtures/healthMeasurements';
 import { seedOrders } from './fixtures/orders';
+import { seedChat, type ChatState } from './fixtures/chat';
 import { seedOutlets, type OutletFixture } from './fixtures/outlets';
 import {
   DEMO_PATIENT_ID,
@@ -97,6 +98,8 @@ export class StandInState {
   /** BMI, blood-sugar and blood-pressure records of every patient, oldest last. */
   healthMeasurements!: MeasurementFixture[];
   media!: Map<number, MediaFixture>;
+  /** Pharmacists to chat with and the patients' conversations with them. */
+  chat!: ChatState;
   contactInfo!: ContactInfoFixture;
   /** Topic page HTML by system name. */
   topicPages!: Record<string, string>;
@@ -160,6 +163,7 @@ export class StandInState {
       comment: 100,
       measurement: measurementId,
     };
+    this.chat = seedChat(DEMO_PATIENT_ID, (file) => this.media.set(file.pictureId, file));
   }
 
   nextId(counter: Counter): number {

@@ -4,8 +4,11 @@ import { ok, refused, withPatient } from './common';
 
 const FILE_PART = 'file';
 
-/** Only pictures and PDF files are kept: anything else could run as a page of this origin. */
-const ALLOWED_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'application/pdf'];
+/**
+ * Only pictures, PDF files and the chat's voice notes and office documents (the app labels them
+ * "audio/mp3", "docs" and ".docs") are kept; they are served back so that none runs as a page.
+ */
+const ALLOWED_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'application/pdf', 'audio/mp3', 'docs', '.docs'];
 
 function fileParts(ctx: RouteContext): FormPart[] | string {
   const files = ctx.parts.filter((p) => p.name === FILE_PART && p.filename !== undefined);

@@ -80,6 +80,8 @@ describe('stack and tabs', () => {
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
     expect(shown).not.toHaveBeenCalled();
+    // The tab's screen loads its first page; its answer lands inside the test.
+    await settle();
   });
 
   it.each([

@@ -24,6 +24,8 @@ import { AllProductsScreen } from '@/screens/catalogue/AllProductsScreen';
 import { CategoriesScreen } from '@/screens/catalogue/CategoriesScreen';
 import { FilterProductsScreen } from '@/screens/catalogue/FilterProductsScreen';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
+import { ChatListScreen } from '@/screens/chat/ChatListScreen/ChatListScreen';
+import { ChatScreen } from '@/screens/chat/ChatScreen/ChatScreen';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
 import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { UploadPresScreen } from '@/screens/checkout/uploadPrescription/UploadPresScreen';
@@ -82,8 +84,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   MyOrders: MyOrdersScreen,
   OrderDetails: OrderDetailsScreen as ComponentType,
   Notification: NotificationScreen,
-  ChatList: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  ChatList: ChatListScreen,
+  Chat: ChatScreen,
   AddEditPillReminder: AddEditPillReminderScreen,
   PillReminder: PillReminderScreen,
   Comments: PlaceholderScreen,

@@ -1,4 +1,28 @@
 import type { PushPayload, PushService } from '@/platform/pushService.types';
+import { BuildSettings } from '@/theme/BuildSettings';
+
+/** The demo build hears the stand-in's pushes on an event stream; other builds have none in the browser. */
+const DEMO_FLAVOR = 'DEMO';
+const PUSH_STREAM = '__standin/pushes';
+
+function streamedPayload(text: string): PushPayload | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as PushPayload) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function listenToStandIn(listener: (payload: PushPayload) => void): () => void {
+  if (BuildSettings.FLAVOR !== DEMO_FLAVOR || typeof EventSource === 'undefined') return () => undefined;
+  const stream = new EventSource(`${BuildSettings.API_URL}${PUSH_STREAM}`);
+  stream.onmessage = (event: MessageEvent<string>) => {
+    const payload = streamedPayload(event.data);
+    if (payload) listener(payload);
+  };
+  return () => stream.close();
+}
 
 /** What a service worker posts to its pages when one of its notifications is clicked. */
 export const NOTIFICATION_CLICK_MESSAGE = 'notification-click';
@@ -9,12 +33,12 @@ function clickedPayload(data: unknown): PushPayload | undefined {
   return type === NOTIFICATION_CLICK_MESSAGE && payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as PushPayload) : undefined;
 }
 
-// The browser build has no push service of its own: no permission, no pushes, no subscription id.
+// The browser build has no push service of its own: no permission and no subscription id.
 // A notification the page's service worker shows reaches the page, when clicked, as a message.
 export const pushService: PushService = {
   initialize() {},
   requestPermission: async () => false,
-  onForegroundNotification: () => () => undefined,
+  onForegroundNotification: listenToStandIn,
   onNotificationClick(listener) {
     const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
     if (!container) return () => undefined;

@@ -21,3 +21,10 @@ export interface ChatDetailsRecord {
   pharmacistId: number;
   chatMessages?: ChatMessageRecord[] | null;
 }
+
+/** The reply of a chat fetch or send: the conversation's changes and its tick after them. */
+export interface ChatReplyRecord {
+  chatDetails?: ChatDetailsRecord | null;
+  /** Chosen by the backend; stored and sent back, never interpreted. */
+  lastUpdatedTimeTicks?: number | null;
+}

@@ -65,3 +65,28 @@ export interface PromotionRecord {
   totalComments?: number;
   promotionComments?: CommentRecord[];
 }
+
+/** One pharmacist of the chat list. */
+export interface ChatPharmacistRecord {
+  pharmacistId: number;
+  pharmacistName?: string | null;
+  profilePicture?: string | null;
+  /** Ready-made text of the backend; shown as it is. */
+  lastActivity?: string | null;
+  lastMessage?: string | null;
+  /** The last message's type: "Text", "Image", "PDF", "DOCS", "Excel" or "Audio". */
+  messageType?: string | null;
+}
+
+/** One page of the chat list. */
+export interface ChatPharmacistPageRecord {
+  count?: number | null;
+  chatPharmacist?: (ChatPharmacistRecord | null)[] | null;
+}
+
+/** The chat header's pharmacist. */
+export interface PharmacistRecord {
+  id?: number | null;
+  name?: string | null;
+  pictureUrl?: string | null;
+}
