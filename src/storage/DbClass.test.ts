@@ -1,5 +1,5 @@
 import type { ChatMessageRecord } from '@/storage/chatRecords';
-import { type Engine, forgetDatabaseFiles, type StorageApp, startStorageApp } from '@/storage/startStorageApp.testing';
+import { type Engine, forgetDatabaseFiles, type StorageApp, startStorageApp } from '@/testing/storageApp';
 import { setUnreadChatCount } from '@/state/userReducer';
 
 function message(id: number, extra: Partial<ChatMessageRecord> = {}): ChatMessageRecord {

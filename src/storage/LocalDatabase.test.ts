@@ -4,7 +4,7 @@ import { openSqlDriver } from '@/platform/sqlDriver';
 import { DATABASE_FILE, openLocalDatabase } from '@/storage/LocalDatabase';
 import { LocalDatabaseSchema, SCHEMA_VERSION, STORED_SCHEMAS } from '@/storage/LocalDatabaseSchema';
 import type { ObjectDatabase } from '@/storage/ObjectDatabase';
-import { type Engine, forgetDatabaseFiles, startStorageApp } from '@/storage/startStorageApp.testing';
+import { type Engine, forgetDatabaseFiles, startStorageApp } from '@/testing/storageApp';
 import type { StoredInput, StoredTypeName } from '@/storage/storedTypes';
 import { StoredValueError } from '@/storage/storedValues';
 

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { session } from '@/common/session';
-import { openRoute } from '@/screens/account/accountTestSupport.testing';
+import { openRoute } from '@/testing/account';
 import { DELETED_TOAST_DELAY_MS } from '@/screens/account/DeleteAccountScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';

@@ -5,7 +5,7 @@ import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { firebaseAuth } from '@/platform/firebaseAuth';
-import { openRoute } from '@/screens/account/accountTestSupport.testing';
+import { openRoute } from '@/testing/account';
 import { store } from '@/state/store';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';

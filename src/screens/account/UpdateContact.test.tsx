@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { openRoute } from '@/screens/account/accountTestSupport.testing';
+import { openRoute } from '@/testing/account';
 import { store } from '@/state/store';
 import { identityStandIn } from '@/testing/identityStandIn';
 import { shownRoute } from '@/testing/renderWithProviders';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AddressRecord } from '@/api/records/address';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { catchAlerts, DEMO_PATIENT_ID, openRoute, settle, signedIn } from '@/screens/addresses/addressesTestSupport';
+import { catchAlerts, DEMO_PATIENT_ID, openRoute, settle, signedIn } from '@/testing/addresses';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';

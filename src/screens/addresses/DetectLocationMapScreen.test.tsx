@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigate } from '@/navigation/NavigationService';
-import { openRoute, settle } from '@/screens/addresses/addressesTestSupport';
+import { openRoute, settle } from '@/testing/addresses';
 import { store } from '@/state/store';
 import { locationStandIn } from '@/testing/locationStandIn';
 import { mapStandIn } from '@/testing/mapStandIn';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { openRoute, settle } from '@/screens/addresses/addressesTestSupport';
+import { openRoute, settle } from '@/testing/addresses';
 import { finderTexts } from '@/screens/addresses/OutletScreen';
 import { PLACE_SEARCH_DELAY_MS } from '@/screens/addresses/PlaceSearchBox';
 import { setCurrentCordinate } from '@/state/appReducer';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { AllProductsScreen } from '@/screens/catalogue/AllProductsScreen';
-import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/screens/catalogue/productListTestSupport';
+import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const { running, toasts, requestsTo, bodiesTo, untilRequests } = withProductStandIn();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
 import { BrandList } from '@/screens/catalogue/BrandList';
-import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { standIns } from '@/testing/platformStandIns';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { AppColors } from '@/theme/AppColors';

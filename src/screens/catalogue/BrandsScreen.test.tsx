@@ -14,7 +14,7 @@ import {
   shownRouteText,
   untilRequests,
   withProductStandIn,
-} from '@/screens/catalogue/productListTestSupport';
+} from '@/testing/catalogue/productLists';
 import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
 import type { StateOverrides } from '@/testing/renderWithProviders';

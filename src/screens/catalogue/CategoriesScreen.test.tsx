@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CategoriesScreen } from '@/screens/catalogue/CategoriesScreen';
-import { NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/screens/catalogue/productListTestSupport';
+import { NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
 import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
 import { BuildSettings } from '@/theme/BuildSettings';

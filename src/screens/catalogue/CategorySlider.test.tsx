@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { category } from '@/screens/catalogue/catalogueRecords.testing';
-import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
+import { category } from '@/testing/catalogue/catalogueRecords';
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { CategorySlider } from '@/screens/catalogue/CategorySlider';
 import { standIns } from '@/testing/platformStandIns';
 import { shownRoute } from '@/testing/renderWithProviders';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stackNames, shownRoute } from '@/testing/renderWithProviders';
 import { standIns } from '@/testing/platformStandIns';
-import { category } from '@/screens/catalogue/catalogueRecords.testing';
-import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
+import { category } from '@/testing/catalogue/catalogueRecords';
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import {
   CATEGORY_TILE_COLORS,
   CategorySliderNewTheme,

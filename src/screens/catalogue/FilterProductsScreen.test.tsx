@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FilterProductsScreen } from '@/screens/catalogue/FilterProductsScreen';
 import { PriceRangeSlider } from '@/screens/catalogue/PriceRangeSlider';
-import { goOnline, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/screens/catalogue/productListTestSupport';
+import { goOnline, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
 import type { StateOverrides } from '@/testing/renderWithProviders';
 import { BuildSettings } from '@/theme/BuildSettings';
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { session } from '@/common/session';
 import { toast } from '@/platform/toast';
-import { FIRST_LOOK, NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/screens/catalogue/homeTestSupport.testing';
+import { FIRST_LOOK, NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/testing/catalogue/homeScreen';
 import type { HomeLook } from '@/screens/catalogue/homeLook';
 import { setCategoriesWithProducts } from '@/state/appReducer';
 import { store } from '@/state/store';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { HomeLocationBar } from '@/screens/catalogue/HomeLocationBar';
 import { shownRoute } from '@/testing/renderWithProviders';
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { PillReminderRecord } from '@/api/records/health';
 import { session } from '@/common/session';
 import { toast } from '@/platform/toast';
-import { NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/screens/catalogue/homeTestSupport.testing';
+import { NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/testing/catalogue/homeScreen';
 import { setCurrentCordinate } from '@/state/appReducer';
 import { setIsOnline } from '@/state/excludeReducer';
 import { setPillReminders } from '@/state/pillReminderReducer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { session } from '@/common/session';
-import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { PreviousOrder } from '@/screens/catalogue/PreviousOrder';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { Product2 } from '@/screens/catalogue/Product2';
 import { toProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { stackNames } from '@/testing/renderWithProviders';

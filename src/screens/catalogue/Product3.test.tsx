@@ -5,7 +5,7 @@ import type { CartEntry } from '@/api/records/cart';
 import type { ProductRecord } from '@/api/records/catalogue';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { toast } from '@/platform/toast';
-import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { Product3 } from '@/screens/catalogue/Product3';
 import { toProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { store } from '@/state/store';

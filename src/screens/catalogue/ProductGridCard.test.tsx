@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ProductRecord } from '@/api/records/catalogue';
 import { toProductCardProps } from '@/screens/catalogue/ProductCardProps';
 import { ProductGridCard } from '@/screens/catalogue/ProductGridCard';
-import { renderCatalogueRoute } from '@/screens/catalogue/productListTestSupport';
+import { renderCatalogueRoute } from '@/testing/catalogue/productLists';
 import { stackNames } from '@/testing/renderWithProviders';
 
 function cardOf(product: ProductRecord) {

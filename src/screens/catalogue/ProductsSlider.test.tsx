@@ -6,7 +6,7 @@ import type { RecordId } from '@/api/records/id';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import enUS from '@/i18n/en-US.json';
 import { toast } from '@/platform/toast';
-import { renderInStack } from '@/screens/catalogue/catalogueStack.testing';
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { ProductsSlider, type ProductsSliderProps, productsSliderTitle } from '@/screens/catalogue/ProductsSlider';
 import { setFeatureProducts } from '@/state/appReducer';
 import { setIsOnline } from '@/state/excludeReducer';

@@ -9,7 +9,7 @@ import { nodeHttpAdapter, type RunningStandIn, startStandIn } from '@/api/testSu
 import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
-import { NEAREST_OUTLET, bodiesTo } from '@/screens/catalogue/productListTestSupport';
+import { NEAREST_OUTLET, bodiesTo } from '@/testing/catalogue/productLists';
 import { SearchScreen } from '@/screens/catalogue/SearchScreen';
 import { SEARCH_DELAY_MS } from '@/screens/catalogue/useProductSearch';
 import { store } from '@/state/store';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/screens/catalogue/productListTestSupport';
+import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
 import { BuildSettings } from '@/theme/BuildSettings';
 

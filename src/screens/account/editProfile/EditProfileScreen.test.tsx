@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
-import { DEMO_USER, openRoute } from '@/screens/account/accountTestSupport.testing';
+import { DEMO_USER, openRoute } from '@/testing/account';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { shownRoute } from '@/testing/renderWithProviders';

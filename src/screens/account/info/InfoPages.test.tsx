@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { untilQuiet } from '@/api/testSupport/standIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { openRoute } from '@/screens/account/accountTestSupport.testing';
+import { openRoute } from '@/testing/account';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { shownRoute } from '@/testing/renderWithProviders';

@@ -5,7 +5,7 @@ import type { OutletRecord } from '@/api/records/outlet';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { session } from '@/common/session';
 import { navigate } from '@/navigation/NavigationService';
-import { catchAlerts, openRoute, settle, signedIn } from '@/screens/addresses/addressesTestSupport';
+import { catchAlerts, openRoute, settle, signedIn } from '@/testing/addresses';
 import { dayChips, directionsLink, openingTimeText, outletTelephone, telephoneLink } from '@/screens/addresses/OutletMap/outletDetailsRules';
 import { store } from '@/state/store';
 import { locationStandIn } from '@/testing/locationStandIn';
