@@ -61,7 +61,7 @@ export function createPersistConfig(storage: Storage): PersistConfig<RootState> 
   };
 }
 
-const DEV_CHECK_WARN_AFTER_MS = 500;
+const DEV_CHECK_WARN_AFTER_MS = Number.POSITIVE_INFINITY;
 
 /** A store with its persistence; the restore starts at once. */
 export function createAppStore(storage: Storage = keyValueStore) {
@@ -72,8 +72,9 @@ export function createAppStore(storage: Storage = keyValueStore) {
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The development checks walk the whole catalogue state; on a slow machine that takes
-        // longer than their default 32 ms, and the warning would only be noise.
+        // The development checks walk the whole catalogue state; on a slow or busy machine that
+        // takes longer than any fixed limit, and a warning about their own time is only noise.
+        // What they check (no mutation, nothing unsaveable) still fails loudly.
         immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
         serializableCheck: {
           // redux-persist's own actions carry callbacks.
