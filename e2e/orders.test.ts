@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setUpBrowser } from './support/browser';
+import { setUpBrowser, standIn } from './support/browser';
 import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
@@ -205,5 +205,30 @@ test('a tapped order notification opens that order; one with a malformed id open
   assert.deepEqual(sent.filter((request) => /GetOrderDetailsById|DeletePatientProfile/.test(request.path)), []);
   await page.screenshot({ path: `${ARTIFACTS}/order-from-notification.png` });
   assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the order screens draw the hostile data set without a page error', async () => {
+  const { page, errors } = await openSignedIn(browser(), '/');
+  await visible(page, 'tab-Account').waitFor({ timeout: 30000 });
+  await quiet();
+  await standIn.dataset('hostile');
+  await openOrderList(page);
+  await quiet();
+  const noFailure = async (where: string) => {
+    assert.deepEqual(errors, [], `page errors on ${where}`);
+    assert.equal(await page.getByTestId('error-view').filter({ visible: true }).count(), 0, `error view on ${where}`);
+    assert.equal(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile), undefined, `script ran on ${where}`);
+  };
+  await noFailure('the order list');
+  await page.screenshot({ path: `${ARTIFACTS}/orders-hostile.png` });
+  for (const id of [909, 908, 907]) {
+    await visible(page, `order-card-${id}-details`).click();
+    await visible(page, 'order-details-screen').waitFor({ timeout: 15000 });
+    await quiet();
+    await noFailure(`the details of order ${id}`);
+    await visible(page, 'header-back').click();
+    await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+  }
   await page.context().close();
 });

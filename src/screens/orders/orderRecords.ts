@@ -63,12 +63,8 @@ export function readOrder(value: unknown): OrderRecord | undefined {
   if (!isObject(value)) return undefined;
   const id = validId(value.id);
   if (id === undefined) return undefined;
-  const money = Object.fromEntries(
-    MONEY_FIELDS.flatMap((field) => {
-      const amount = replyNumber(value[field]);
-      return amount === undefined ? [] : [[field, amount]];
-    }),
-  );
+  // An amount that does not read as a number is no amount (and shows as none).
+  const money = Object.fromEntries(MONEY_FIELDS.map((field) => [field, replyNumber(value[field])]));
   return {
     ...(value as object),
     id,

@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
 import { appendPage } from '@/screens/orders/MyOrders/useOrderPages';
+import { readOrders } from '@/screens/orders/orderRecords';
 import { getStatusColor, orderListStatus } from '@/screens/orders/orderStatus';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
@@ -210,5 +211,18 @@ describe('an order card', () => {
     running().dataset('hostile');
     await openOrders();
     expect(cardIds().length).toBeGreaterThan(0);
+  });
+});
+
+describe('reading orders', () => {
+  it('drops what is no order or line, reads text numbers and takes an unreadable amount as none', () => {
+    const [order, ...rest] = readOrders([
+      { id: '5', grandTotal: '12,50', subTotal: ' 7 ', orderItems: [null, { id: 1, quantity: '2', product: null }, { quantity: 1 }], orderStatus: null },
+      null,
+      { grandTotal: 3 },
+    ]);
+    expect(rest).toEqual([]);
+    expect(order).toMatchObject({ id: '5', grandTotal: undefined, subTotal: 7, orderStatus: 'Pending' });
+    expect(order.orderItems).toEqual([{ id: 1, quantity: 2, unitPrice: 0, product: undefined }]);
   });
 });
