@@ -22,7 +22,8 @@ interface RestingScrollOptions {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 interface PointerLike {
-  nativeEvent: { pointerType?: string; clientX?: number; clientY?: number; pageX?: number; pageY?: number };
+  nativeEvent: { pointerType?: string; pointerId?: number; clientX?: number; clientY?: number; pageX?: number; pageY?: number };
+  currentTarget?: unknown;
 }
 
 /**
@@ -40,7 +41,6 @@ export function useRestingScroll({ horizontal, pitch, count, onRest, onPass, ini
   const callbacks = useRef({ onRest, onPass });
   callbacks.current = { onRest, onPass };
 
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => {
@@ -52,6 +52,7 @@ export function useRestingScroll({ horizontal, pitch, count, onRest, onPass, ini
 
   const settle = useCallback(() => {
     clearTimeout(timer.current);
+    timer.current = undefined;
     if (drag.current) return;
     const index = restIndex(offset.current, count, pitch);
     if (Math.abs(offset.current - index * pitch) > 0.5) scrollToIndex(index, true);
@@ -60,6 +61,20 @@ export function useRestingScroll({ horizontal, pitch, count, onRest, onPass, ini
       callbacks.current.onRest(index);
     }
   }, [count, pitch, scrollToIndex]);
+
+  // A list dropped before its rest was seen (the step left at once) still reports where it stood.
+  useEffect(
+    () => () => {
+      if (timer.current === undefined) return;
+      clearTimeout(timer.current);
+      drag.current = undefined;
+      const index = restIndex(offset.current, count, pitch);
+      if (index !== reported.current) callbacks.current.onRest(index);
+    },
+    // Only when the list goes away.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
@@ -91,6 +106,9 @@ export function useRestingScroll({ horizontal, pitch, count, onRest, onPass, ini
       ? {
           onPointerDown: (event: PointerLike) => {
             if (event.nativeEvent.pointerType !== 'mouse') return;
+            // Moves beyond the ruler still drag it, and no text selection scrolls it meanwhile.
+            const target = event.currentTarget as { setPointerCapture?: (id: number) => void } | undefined;
+            if (event.nativeEvent.pointerId !== undefined) target?.setPointerCapture?.(event.nativeEvent.pointerId);
             drag.current = { from: place(event), start: offset.current };
           },
           onPointerMove: (event: PointerLike) => {
@@ -99,12 +117,15 @@ export function useRestingScroll({ horizontal, pitch, count, onRest, onPass, ini
             ref.current?.scrollTo(horizontal ? { x: target, animated: false } : { y: target, animated: false });
           },
           onPointerUp: () => {
+            if (!drag.current) return;
             drag.current = undefined;
+            clearTimeout(timer.current);
             timer.current = setTimeout(settle, REST_DELAY_MS);
           },
           onPointerLeave: () => {
             if (!drag.current) return;
             drag.current = undefined;
+            clearTimeout(timer.current);
             timer.current = setTimeout(settle, REST_DELAY_MS);
           },
         }

@@ -44,7 +44,7 @@ export function NumberWheel({ values, value, onChange, label, testID }: NumberWh
 
 const styles = StyleSheet.create({
   frame: { height: WHEEL_HEIGHT, width: 100 },
-  wheel: { height: WHEEL_HEIGHT },
+  wheel: { height: WHEEL_HEIGHT, userSelect: 'none' },
   content: { paddingVertical: END_SPACE },
   line: { height: WHEEL_LINE, alignItems: 'center', justifyContent: 'center' },
   current: { fontFamily: AppFonts.boldFont, fontSize: 48, lineHeight: WHEEL_LINE, color: AppColors.primaryColor },

@@ -56,13 +56,17 @@ function ReadingPanel({ meal, reading, onPick, onChangeText }: PanelProps) {
         <HitArea accessibilityLabel={`${title} ${timeText}`} onPress={() => onPick('time')} style={styles.chip} testID={`sugar-${meal}-time`}>
           <View style={styles.chipFace}>
             <Feather name="clock" size={13} color={AppColors.black} />
-            <Text style={styles.chipText}>{timeText}</Text>
+            <Text style={styles.chipText} testID={`sugar-${meal}-time-text`}>
+              {timeText}
+            </Text>
           </View>
         </HitArea>
         <HitArea accessibilityLabel={`${title} ${dayText}`} onPress={() => onPick('date')} style={styles.chip} testID={`sugar-${meal}-day`}>
           <View style={styles.chipFace}>
             <Feather name="calendar" size={13} color={AppColors.black} />
-            <Text style={styles.chipText}>{dayText}</Text>
+            <Text style={styles.chipText} testID={`sugar-${meal}-day-text`}>
+              {dayText}
+            </Text>
           </View>
         </HitArea>
       </View>

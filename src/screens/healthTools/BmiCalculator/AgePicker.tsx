@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   label: { fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.black },
   selected: { fontFamily: AppFonts.boldFont, fontSize: 32, color: AppColors.black },
   // Numbers rise from left to right in every language, like a printed ruler.
-  ruler: { height: 100, direction: 'ltr' },
+  ruler: { height: 100, direction: 'ltr', userSelect: 'none' },
   item: { width: 40, marginHorizontal: 7, alignItems: 'center', justifyContent: 'flex-end', height: 100 },
   number: { fontFamily: AppFonts.regularFont, fontSize: 16, color: GREY, marginBottom: 4 },
   line: { width: 2, height: 50, backgroundColor: GREY },

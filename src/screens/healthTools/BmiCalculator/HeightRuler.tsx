@@ -143,7 +143,7 @@ export function InchPicker(props: HeightRulerProps) {
 
 const styles = StyleSheet.create({
   // The scale reads the same way in every language: the pointer's side is part of the drawing.
-  ruler: { width: 70, height: RULER_HEIGHT, flexDirection: 'row', direction: 'ltr' },
+  ruler: { width: 70, height: RULER_HEIGHT, flexDirection: 'row', direction: 'ltr', userSelect: 'none' },
   ticks: { width: 20, height: RULER_HEIGHT },
   afterPointer: { marginStart: POINTER },
   beforePointer: { marginEnd: POINTER },

@@ -1,0 +1,85 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AddBloodPressure } from '@/screens/healthTools/AddBloodPressure/AddBloodPressure';
+import { WHEEL_LINE } from '@/screens/healthTools/AddBloodPressure/NumberWheel';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { setIsOnline } from '@/state/excludeReducer';
+import { store } from '@/state/store';
+import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { waitForReplies } from '@/testing/settle';
+import { catchToasts } from '@/testing/toasts';
+
+const { running, signIn } = setUpStandIn();
+const toastSpy = catchToasts();
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+async function openEntry() {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="AddBloodPressure" component={AddBloodPressure} />
+    </Stack.Navigator>,
+    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } },
+  );
+  signIn();
+  await act(async () => navigationRef.navigate('AddBloodPressure'));
+}
+
+const saved = () => running().requests().filter((request) => request.path === 'v1/CreateHealthRecord').map((request) => request.body);
+const offset = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+/** A wheel scrolled through to `y` and coming to rest there. */
+function spin(field: string, y: number) {
+  const wheel = screen.getByTestId(`bp-wheel-${field}`);
+  fireEvent.scroll(wheel, offset(y / 2));
+  fireEvent.scroll(wheel, offset(y));
+  fireEvent(wheel, 'momentumScrollEnd', offset(y));
+}
+
+async function save() {
+  fireEvent.press(screen.getByTestId('bp-save'));
+  await waitForReplies(150);
+}
+
+describe('blood-pressure entry', () => {
+  it('untouched it sends the first value of each wheel as texts, in order, then goes back', async () => {
+    await openEntry();
+    await save();
+    expect(saved()).toEqual([{ id: 0, patientId: 1, systolic: '60', diastolic: '40', pulseRate: '40', type: 'bloodPressure', createdOnUtc: expect.stringMatching(/\.\d{3}Z$/) }]);
+    expect(Object.keys(saved()[0] as object)).toEqual(['id', 'patientId', 'systolic', 'diastolic', 'pulseRate', 'type', 'createdOnUtc']);
+    expect(shownRoute().name).toBe('Search');
+  });
+
+  it.each([
+    [60 * WHEEL_LINE, 40 * WHEEL_LINE, 32 * WHEEL_LINE, ['120', '80', '72']],
+    [60 * WHEEL_LINE + 20, 40 * WHEEL_LINE - 20, 32 * WHEEL_LINE + 30, ['120', '80', '73']],
+    [200 * WHEEL_LINE, 300 * WHEEL_LINE, 159 * WHEEL_LINE, ['199', '199', '199']],
+  ])('wheels at rest at %s, %s, %s send %j', async (systolic, diastolic, pulse, values) => {
+    await openEntry();
+    spin('systolic', systolic);
+    spin('diastolic', diastolic);
+    spin('pulseRate', pulse);
+    expect(screen.getByTestId('bp-wheel-systolic').props.accessibilityValue).toEqual({ text: values[0] });
+    await save();
+    expect(saved()[0]).toMatchObject({ systolic: values[0], diastolic: values[1], pulseRate: values[2] });
+  });
+
+  it('offline nothing is sent and the wheels keep their values', async () => {
+    await openEntry();
+    spin('systolic', 60 * WHEEL_LINE);
+    act(() => store.dispatch(setIsOnline(false)));
+    await save();
+    expect(saved()).toEqual([]);
+    expect(toastSpy().mock.calls.map(([message]) => message)).toEqual(['Please check your internet connection']);
+    expect(screen.getByTestId('bp-wheel-systolic').props.accessibilityValue).toEqual({ text: '120' });
+    act(() => store.dispatch(setIsOnline(true)));
+    await save();
+    expect(saved()[0]).toMatchObject({ systolic: '120' });
+  });
+});
