@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { HitArea } from '@/components/HitArea';
-import { isOpenableAddress } from '@/components/openableAddress';
+import { isOpenableAddress } from '@/common/links';
 import { ZoomImage } from '@/components/ZoomImage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PdfView } from '@/platform/pdfView';

@@ -7,7 +7,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { AppHelper } from '@/common/AppHelper';
-import { addressScheme } from '@/components/openableAddress';
+import { isSafeLink, isWebAddress } from '@/common/links';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { htmlclassesStyles, htmlTagStyles } from '@/theme/CommonStyles';
@@ -21,15 +21,6 @@ export interface HtmlContentProps {
   testID?: string;
 }
 
-// Links from the backend may only open the web, mail or the dialler: a "javascript:" address
-// would run code in the browser build.
-const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
-export function isSafeLink(address: string | undefined): address is string {
-  const scheme = address ? addressScheme(address) : undefined;
-  return scheme !== undefined && LINK_SCHEMES.includes(scheme);
-}
-
 function openLink(_event: unknown, href: string): void {
   if (!isSafeLink(href)) return;
   Linking.openURL(href).catch(() => undefined);
@@ -41,9 +32,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
 function ignoreDomNode(node: unknown): boolean {
   const element = node as { name?: string; attribs?: Record<string, string> };
   if (element.name !== 'img') return false;
-  const source = element.attribs?.src ?? '';
-  const scheme = addressScheme(source);
-  return scheme !== 'http:' && scheme !== 'https:';
+  return !isWebAddress(element.attribs?.src ?? '');
 }
 
 const TAG_STYLES = htmlTagStyles as Readonly<Record<string, MixedStyleDeclaration>>;

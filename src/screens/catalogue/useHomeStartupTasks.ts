@@ -11,7 +11,7 @@ import {
   loadCategoriesWithProducts,
   runLocationTask,
 } from '@/screens/catalogue/homeStartupTasks';
-import { deleteNotification } from '@/screens/health/reminders/pillAlarmSchedule';
+import { deleteNotification } from '@/common/pillAlarmSchedule';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ContactInfoRecord } from '@/api/records/services';
-import { addressScheme } from '@/components/openableAddress';
+import { isWebAddress } from '@/common/links';
 import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
 import { toast } from '@/platform/toast';
@@ -25,8 +25,7 @@ const LOGOS: readonly { field: SocialField; icon: 'facebook' | 'instagram' | 'tw
 /** Opens a web address from the backend; anything else (none, "javascript:", an app scheme) is not available. */
 export function onLinkOpenPressed(link: unknown): void {
   const address = contactText(link);
-  const scheme = address ? addressScheme(address) : undefined;
-  if (scheme !== 'http:' && scheme !== 'https:') {
+  if (!address || !isWebAddress(address)) {
     toast.show(translate('app.link_not_available'));
     return;
   }

@@ -1,10 +1,10 @@
 import { PillReminderApi } from '@/api/services/PillReminderApi';
 import type { PillReminderRecord } from '@/api/records/health';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { deleteNotification } from '@/common/pillAlarmSchedule';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
 import { type DayDose, readableReminders } from '@/screens/health/reminders/dayDoses';
-import { deleteNotification } from '@/screens/health/reminders/pillAlarmSchedule';
 import { removeItemFormPillReminder, setPillReminders, updatePillStatus } from '@/state/pillReminderReducer';
 import { store } from '@/state/store';
 import { BuildSettings } from '@/theme/BuildSettings';

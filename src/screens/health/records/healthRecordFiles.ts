@@ -1,5 +1,5 @@
 import type { HealthDocumentRecord, HealthRecordImage } from '@/api/records/health';
-import { addressScheme } from '@/components/openableAddress';
+import { addressScheme } from '@/common/links';
 import { checkIfPdf } from '@/components/PrescriptionView';
 
 /** The record types, in button order. */

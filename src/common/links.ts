@@ -7,6 +7,22 @@ export function addressScheme(address: string): string | undefined {
   return /^\s*([a-z][a-z0-9+.-]*:)/i.exec(address)?.[1]?.toLowerCase();
 }
 
+/** Whether the address is on the web (http or https). */
+export function isWebAddress(address: string): boolean {
+  const scheme = addressScheme(address);
+  return scheme === 'http:' || scheme === 'https:';
+}
+
+// Links from the backend may only open the web, mail or the dialler: a "javascript:" address
+// would run code in the browser build.
+const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** Whether a link from the backend's markup may open: web, mail and the dialler only. */
+export function isSafeLink(address: string | undefined): address is string {
+  const scheme = address ? addressScheme(address) : undefined;
+  return scheme !== undefined && LINK_SCHEMES.includes(scheme);
+}
+
 /** Whether the viewer may open this address: only web, file and content addresses. */
 export function isOpenableAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;

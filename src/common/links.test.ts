@@ -1,4 +1,4 @@
-import { isOpenableAddress } from '@/components/openableAddress';
+import { isOpenableAddress, isSafeLink, isWebAddress } from '@/common/links';
 
 describe('isOpenableAddress', () => {
   it.each([
@@ -26,5 +26,23 @@ describe('isOpenableAddress', () => {
     42,
   ])('refuses %j', (address) => {
     expect(isOpenableAddress(address)).toBe(false);
+  });
+});
+
+describe('isSafeLink and isWebAddress', () => {
+  it.each([
+    ['https://example.com/a', true, true],
+    ['HTTP://example.com', true, true],
+    ['mailto:care@example.com', true, false],
+    ['tel:+15550100200', true, false],
+    ['javascript:alert(1)', false, false],
+    ['\u0001javascript:alert(1)', false, false],
+    ['file:///a.pdf', false, false],
+    ['intent://scan#Intent;end', false, false],
+    ['example.com', false, false],
+    ['', false, false],
+  ])('%j: a safe link %s, on the web %s', (address, safe, web) => {
+    expect(isSafeLink(address)).toBe(safe);
+    expect(isWebAddress(address)).toBe(web);
   });
 });

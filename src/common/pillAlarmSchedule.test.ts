@@ -4,7 +4,7 @@
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
 import { changeLanguage, i18n } from '@/i18n/i18n';
 import { slotMoment } from '@/common/slotTime';
-import { deleteNotification, pendingAlarmCap, plannedPillAlarms } from '@/screens/health/reminders/pillAlarmSchedule';
+import { deleteNotification, pendingAlarmCap, plannedPillAlarms } from '@/common/pillAlarmSchedule';
 import { standIns } from '@/testing/platformStandIns';
 import { setTimeZone } from '@/testing/timeZone';
 
