@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standIn, setUpBrowser } from './support/browser';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { smallControls } from './support/layout';
 
 const browser = setUpBrowser({ resetEachTest: true });
 const ARTIFACTS = resolve('e2e/artifacts');
@@ -198,5 +199,50 @@ test('a refused save shows the message and keeps the values; offline says so and
   assert.equal(await visible(page, 'sugar-after-reading').inputValue(), '8.4');
   await page.context().setOffline(false);
   assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** No page error, no error view and no markup run since the screen opened. */
+async function drawnSafely(page: Page, errors: string[], where: string): Promise<void> {
+  await quiet();
+  assert.deepEqual(errors, [], `page errors on ${where}`);
+  assert.equal(await page.getByTestId('error-view').filter({ visible: true }).count(), 0, `error view on ${where}`);
+  assert.equal(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile), undefined, `script ran on ${where}`);
+}
+
+test('the health screens draw the hostile data set, and every control is 44 each way', async () => {
+  const { page, errors } = await openSignedIn(browser());
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor(SLOW);
+  await quiet();
+  await standIn.dataset('hostile');
+  await page.getByTestId('tab-ManageHealth').click();
+  await visible(page, 'manage-health-screen').waitFor(SLOW);
+  await drawnSafely(page, errors, 'the dashboard');
+  assert.deepEqual(await smallControls(visible(page, 'manage-health-screen')), [], 'the dashboard\'s controls are 44 each way');
+
+  await visible(page, 'header-health-history').click();
+  await visible(page, 'health-history-screen').waitFor(SLOW);
+  await drawnSafely(page, errors, 'the history');
+  await visible(page, 'header-back').click();
+
+  await visible(page, 'manage-health-bmi').click();
+  await visible(page, 'bmi-calculator-screen').waitFor(SLOW);
+  assert.deepEqual(await smallControls(visible(page, 'bmi-calculator-screen')), [], 'the gender step\'s controls are 44 each way');
+  await visible(page, 'bmi-next').click();
+  assert.deepEqual(await smallControls(visible(page, 'bmi-calculator-screen')), [], 'the height step\'s controls are 44 each way');
+  await visible(page, 'bmi-next').click();
+  await visible(page, 'bmi-next').click();
+  await visible(page, 'bmi-overview-screen').waitFor(SLOW);
+  await drawnSafely(page, errors, 'the overview');
+  await visible(page, 'header-back').click();
+
+  await visible(page, 'manage-health-sugar').click();
+  await visible(page, 'add-blood-sugar-screen').waitFor(SLOW);
+  assert.deepEqual(await smallControls(visible(page, 'add-blood-sugar-screen')), [], 'the sugar entry\'s controls are 44 each way');
+  await visible(page, 'header-back').click();
+  await visible(page, 'manage-health-bp').click();
+  await visible(page, 'add-blood-pressure-screen').waitFor(SLOW);
+  assert.deepEqual(await smallControls(visible(page, 'add-blood-pressure-screen')), [], 'the pressure entry\'s controls are 44 each way');
+  await drawnSafely(page, errors, 'the entry screens');
   await page.context().close();
 });
