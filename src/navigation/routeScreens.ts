@@ -34,6 +34,7 @@ import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderSc
 import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen';
 import { HealthRecordDetailsScreen } from '@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen';
 import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
+import { CommentScreen } from '@/screens/community/Comments/CommentScreen';
 import { NotificationScreen } from '@/screens/community/Notification/NotificationScreen';
 import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
 import { AddBloodPressure } from '@/screens/healthTools/AddBloodPressure/AddBloodPressure';
@@ -88,7 +89,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabN
   Chat: ChatScreen,
   AddEditPillReminder: AddEditPillReminderScreen,
   PillReminder: PillReminderScreen,
-  Comments: PlaceholderScreen,
+  Comments: CommentScreen as ComponentType,
   EditProfile: EditProfileScreen as ComponentType,
   HealthRecords: HealthRecordsScreen,
   BmiCalculator: BmiCalculatorScreen,

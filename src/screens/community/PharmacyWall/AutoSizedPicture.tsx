@@ -16,12 +16,15 @@ export function AutoSizedPicture({ uri, width, accessibilityLabel, onPress, test
   const [aspect, setAspect] = useState(1);
   useEffect(() => {
     let current = true;
-    Image.getSize(uri).then(
-      ({ width: w, height: h }) => {
+    // The callback form: the browser's twin answers no promise.
+    const measured = Image.getSize(
+      uri,
+      (w, h) => {
         if (current && w > 0 && h > 0) setAspect(w / h);
       },
       () => undefined,
-    );
+    ) as Promise<unknown> | undefined;
+    measured?.catch(() => undefined);
     return () => {
       current = false;
     };

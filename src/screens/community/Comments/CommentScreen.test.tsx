@@ -1,0 +1,205 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { CommentRecord, PromotionRecord } from '@/api/records/community';
+import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { CommentScreen } from '@/screens/community/Comments/CommentScreen';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { standIns } from '@/testing/platformStandIns';
+import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
+import { catchToasts } from '@/testing/toasts';
+
+const { running, signIn } = setUpStandIn();
+const toastSpy = catchToasts();
+
+const DEMO_PATIENT = 1;
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const signedIn: StateOverrides = {
+  userReducer: { isLogedIn: true, user: { id: DEMO_PATIENT, name: 'Alex Morgan', pictureUrl: 'https://cdn.example/alex.png' } },
+  excludeReducer: { isOnline: true },
+};
+
+const comment = (id: number, fields: Partial<CommentRecord> = {}): CommentRecord => ({
+  id,
+  promotionId: 1,
+  comment: `comment ${id}`,
+  commentUserType: 'Patient',
+  commentedBy: DEMO_PATIENT,
+  createdByName: 'Alex Morgan',
+  createdByPictureUrl: '',
+  lastActivity: '2 days ago',
+  ...fields,
+});
+
+// The stand-in's seeded comments of post 1: another patient's, a pharmacist's, the patient's own (3).
+async function openComments(post: PromotionRecord, state: StateOverrides = signedIn) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
+      <Stack.Screen name="Comments" component={CommentScreen} />
+    </Stack.Navigator>,
+    { state },
+  );
+  if (state.userReducer?.isLogedIn) signIn();
+  await act(async () => {
+    navigationRef.navigate('Comments', { data: post });
+  });
+  await settle();
+}
+
+const seededPost = () => {
+  const comments = running().stand.state.promotionComments.filter((c) => c.promotionId === 1);
+  return { id: 1, promotionComments: comments.map((c) => ({ ...c })) } as PromotionRecord;
+};
+
+const sent = (path: string) => running().requests().filter((request) => request.path.startsWith(path));
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
+const type = async (text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('comment-input'), text);
+  });
+};
+const shownIds = () => screen.queryAllByTestId(/^comment-\w+$/).filter((n) => !/-(more|text|activity|input|send|list|screen|empty|sheet)/.test(String(n.props.testID))).map((n) => String(n.props.testID).slice(8));
+
+describe('the comment list', () => {
+  it('shows the empty state for a post without comments', async () => {
+    await openComments({ id: 1, promotionComments: [] });
+    expect(screen.getByTestId('comment-empty')).toHaveTextContent(/No Comments Yet/);
+  });
+
+  it.each<[string, Partial<CommentRecord>, StateOverrides, boolean]>([
+    ['the patient\'s own', {}, signedIn, true],
+    ['another author\'s', { commentedBy: 77 }, signedIn, false],
+    ['a pharmacist\'s with the patient\'s id', { commentUserType: 'Pharmacist' }, signedIn, false],
+    ['the patient\'s id as text', { commentedBy: '1' }, signedIn, true],
+    ['any, signed out', {}, { excludeReducer: { isOnline: true } }, false],
+  ])('the more button on %p comment: %p', async (_case, fields, state, shown) => {
+    await openComments({ id: 1, promotionComments: [comment(5, fields)] }, state);
+    expect(screen.queryByTestId('comment-5-more') !== null).toBe(shown);
+  });
+});
+
+describe('writing', () => {
+  it('sends a new comment, appends it with the reply\'s id and "Just now", and empties the input', async () => {
+    running().stand.state.promotionComments.push({ ...running().stand.state.promotionComments[0], id: 98, promotionId: 3 });
+    await openComments(seededPost());
+    await type('Thanks for the tip');
+    await press('comment-send');
+    const [add] = sent('v1/CommentOnPromotion');
+    expect(add.body).toEqual({
+      id: 0,
+      promotionId: 1,
+      comment: 'Thanks for the tip',
+      commentUserType: 'Patient',
+      commentedBy: DEMO_PATIENT,
+      createdOn: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/),
+      createdByName: 'Alex Morgan',
+      createdByPictureUrl: 'https://cdn.example/alex.png',
+      lastActivity: 'Just now',
+      isActive: true,
+    });
+    expect(String((add.body as CommentRecord).createdOn)).toHaveLength(29);
+    expect(standIns.analytics.events().map((event) => event.name)).toEqual(['promotion_comment']);
+    expect(shownIds()).toEqual(['1', '2', '3', '101']);
+    expect(screen.getByTestId('comment-101-activity')).toHaveTextContent('Just now');
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  it('appends the id the reply gives, 99', async () => {
+    running().stand.state.promotionComments.length = 0;
+    (running().stand.state as unknown as { nextId(kind: string): number }).nextId = () => 99;
+    await openComments({ id: 1, promotionComments: [] });
+    await type('x');
+    await press('comment-send');
+    expect(shownIds()).toEqual(['99']);
+  });
+
+  it.each<[string, StateOverrides, string, boolean]>([
+    ['signed out', { excludeReducer: { isOnline: true } }, 'hello', false],
+    ['with an empty input', signedIn, '', true],
+    ['offline', { ...signedIn, excludeReducer: { isOnline: false } }, 'hello', true],
+  ])('%p sends nothing', async (_case, state, text, toasts) => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openComments({ id: 1, promotionComments: [] }, state);
+    await type(text);
+    await press('comment-send');
+    expect(sent('v1/CommentOnPromotion')).toEqual([]);
+    if (toasts) expect(toastSpy()).toHaveBeenCalled();
+    else expect(alertSpy.mock.calls[0][0]).toBe('Login/SignUp');
+    alertSpy.mockRestore();
+  });
+
+  it('a failed add keeps the input and the list', async () => {
+    running().fault({ path: 'v1/CommentOnPromotion', kind: 'fail', message: 'Not now' });
+    await openComments(seededPost());
+    await type('kept');
+    await press('comment-send');
+    expect(screen.getByTestId('comment-input').props.value).toBe('kept');
+    expect(shownIds()).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('editing and deleting through the sheet', () => {
+  it('edits the comment chosen at "Edit comment", even after another comment\'s menu was opened', async () => {
+    running().stand.state.promotionComments.push({ ...running().stand.state.promotionComments[2], id: 4, promotionId: 1, comment: 'second own' });
+    await openComments(seededPost());
+    await press('comment-3-more');
+    await press('comment-sheet-edit');
+    expect(screen.getByTestId('comment-input').props.value).toBe('Picked mine up yesterday, thanks!');
+    expect(screen.queryByTestId('comment-sheet-choices')).toBeNull();
+    // Another menu during the edit, closed again.
+    await press('comment-4-more');
+    await press('comment-sheet-backdrop');
+    await type('Picked it up, thanks!');
+    await press('comment-send');
+    const [edit] = sent('v1/CommentOnPromotion');
+    expect(edit.body).toMatchObject({ id: 3, comment: 'Picked it up, thanks!', promotionId: 1 });
+    expect(screen.getByTestId('comment-3-text')).toHaveTextContent('Picked it up, thanks!');
+    expect(screen.getByTestId('comment-4-text')).toHaveTextContent('second own');
+    expect(screen.getByTestId('comment-3-activity')).toHaveTextContent('Just now');
+    // Back to new comments.
+    await type('new one');
+    await press('comment-send');
+    expect(sent('v1/CommentOnPromotion')[1].body).toMatchObject({ id: 0 });
+  });
+
+  it('delete → backdrop → reopening shows the choices; a delete removes exactly that entry with a toast', async () => {
+    await openComments(seededPost());
+    await press('comment-3-more');
+    await press('comment-sheet-delete');
+    expect(screen.getByTestId('comment-sheet-confirm')).toHaveTextContent(/Are you sure you want to delete this comment\?/);
+    await press('comment-sheet-backdrop');
+    await press('comment-3-more');
+    expect(screen.getByTestId('comment-sheet-choices')).toBeTruthy();
+    await press('comment-sheet-delete');
+    await press('comment-sheet-cancel');
+    expect(screen.getByTestId('comment-sheet-choices')).toBeTruthy();
+    await press('comment-sheet-delete');
+    await press('comment-sheet-confirm-delete');
+    const [removal] = sent('v1/DeleteCommentById');
+    expect([removal.method, removal.path, removal.body]).toEqual(['DELETE', 'v1/DeleteCommentById/3', { commentId: 3 }]);
+    expect(toastSpy()).toHaveBeenCalledWith('Comment deleted', 'short');
+    expect(shownIds()).toEqual(['1', '2']);
+    expect(screen.queryByTestId('comment-sheet-choices')).toBeNull();
+  });
+
+  it('a refused delete keeps the confirmation step and the comment', async () => {
+    running().fault({ path: 'v1/DeleteCommentById/3', kind: 'fail', message: "This comment can't be deleted" });
+    await openComments(seededPost());
+    await press('comment-3-more');
+    await press('comment-sheet-delete');
+    await press('comment-sheet-confirm-delete');
+    expect(screen.getByTestId('comment-sheet-confirm')).toBeTruthy();
+    expect(shownIds()).toEqual(['1', '2', '3']);
+  });
+});

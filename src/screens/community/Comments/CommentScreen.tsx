@@ -1,0 +1,91 @@
+import { Feather } from '@expo/vector-icons';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { Header } from '@/components/Header';
+import { HitArea } from '@/components/HitArea';
+import { NoData } from '@/components/NoData';
+import type { RootStackParamList } from '@/navigation/routes';
+import { CommentItem } from '@/screens/community/Comments/CommentItem';
+import { CommentSheet } from '@/screens/community/Comments/CommentSheet';
+import { useComments } from '@/screens/community/Comments/useComments';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+import { CommonStyles } from '@/theme/CommonStyles';
+import { TEXT_START } from '@/theme/layoutDirection';
+
+/** The comments of one wall post, with the patient's own to add, edit and delete. */
+export function CommentScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Comments'>>();
+  const comments = useComments(params?.data ?? { id: 0 });
+
+  return (
+    <View style={CommonStyles.rootView} testID="comment-screen">
+      <Header title={t('pharmacy.comments')} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FlatList
+          data={comments.comments}
+          keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
+          renderItem={({ item }) => (
+            <CommentItem comment={item} onMore={comments.isOwn(item) ? () => comments.openMenu(item) : undefined} />
+          )}
+          ListEmptyComponent={
+            <NoData tittle={t('comments.empty_title')} subTittle={t('comments.empty_subTitle')} imageSource={AppImages.emptyComment} testID="comment-empty" />
+          }
+          contentContainerStyle={styles.list}
+          testID="comment-list"
+        />
+        <View style={styles.bar}>
+          <TextInput
+            value={comments.input}
+            onChangeText={comments.setInput}
+            placeholder={t('chat.typeHere')}
+            placeholderTextColor={AppColors.textLight}
+            accessibilityLabel={t('chat.typeHere')}
+            multiline
+            style={styles.input}
+            testID="comment-input"
+          />
+          <HitArea accessibilityLabel={comments.isEditing ? t('comments.editComment') : t('pharmacy.comment')} onPress={comments.send} testID="comment-send">
+            <Feather name="send" size={22} color={AppColors.primaryColor} />
+          </HitArea>
+        </View>
+      </KeyboardAvoidingView>
+      <CommentSheet
+        step={comments.sheet}
+        onEdit={comments.startEdit}
+        onAskDelete={comments.askDelete}
+        onCancelDelete={comments.cancelDelete}
+        onConfirmDelete={comments.deleteCommentFunction}
+        onClose={comments.closeSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: 20, flexGrow: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.borderColor,
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    fontFamily: AppFonts.regularFont,
+    fontSize: 14,
+    color: AppColors.textColor,
+    textAlign: TEXT_START,
+    paddingHorizontal: 8,
+  },
+});
