@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { CommentRecord, PromotionRecord } from '@/api/records/community';
@@ -49,6 +49,9 @@ async function openComments(post: PromotionRecord, state: StateOverrides = signe
   await act(async () => {
     navigationRef.navigate('Comments', { data: post });
   });
+  // Jest draws no layout: the iOS keyboard wrapper is told its height, as the first layout would.
+  const wrapper = screen.queryAllByTestId('keyboard-wrapper').at(-1);
+  if (wrapper) fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 715 } } });
   await settle();
 }
 
@@ -69,7 +72,7 @@ const type = async (text: string) => {
     fireEvent.changeText(screen.getByTestId('comment-input'), text);
   });
 };
-const shownIds = () => screen.queryAllByTestId(/^comment-\w+$/).filter((n) => !/-(more|text|activity|input|send|list|screen|empty|sheet)/.test(String(n.props.testID))).map((n) => String(n.props.testID).slice(8));
+const shownIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((card) => String(card.props.testID).slice('comment-'.length));
 
 describe('the comment list', () => {
   it('shows the empty state for a post without comments', async () => {
@@ -113,6 +116,20 @@ describe('writing', () => {
     expect(shownIds()).toEqual(['1', '2', '3', '101']);
     expect(screen.getByTestId('comment-101-activity')).toHaveTextContent('Just now');
     expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  it('the emoji button shows the panel, an emoji is appended to the input, touching the input hides it', async () => {
+    await openComments({ id: 1, promotionComments: [] });
+    await type('Thanks ');
+    await press('comment-emoji');
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('emoji-panel')).getAllByTestId('emoji-panel-emoji')[0]);
+    });
+    expect(screen.getByTestId('comment-input').props.value).toBe('Thanks 😀');
+    await act(async () => {
+      fireEvent(screen.getByTestId('comment-input'), 'pressIn');
+    });
+    expect(screen.queryByTestId('emoji-panel')).toBeNull();
   });
 
   it('appends the id the reply gives, 99', async () => {

@@ -1,10 +1,13 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { EmojiPanel } from '@/components/EmojiPanel';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
+import { IOSKeyboardAvoidingView } from '@/components/IOSKeyboardAvoidingView';
 import { NoData } from '@/components/NoData';
 import type { RootStackParamList } from '@/navigation/routes';
 import { CommentItem } from '@/screens/community/Comments/CommentItem';
@@ -16,16 +19,25 @@ import { AppImages } from '@/theme/AppImages';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { TEXT_START } from '@/theme/layoutDirection';
 
+// Fixed English, as in the chat's input bar: the catalogue has no words for these controls.
+const CONTROL_NAMES = { emoji: 'Emoji', send: 'Send' } as const;
+
 /** The comments of one wall post, with the patient's own to add, edit and delete. */
 export function CommentScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Comments'>>();
   const comments = useComments(params?.data ?? { id: 0 });
+  const [emojiShown, setEmojiShown] = useState(false);
+
+  const toggleEmoji = () => {
+    Keyboard.dismiss();
+    setEmojiShown((shown) => !shown);
+  };
 
   return (
     <View style={CommonStyles.rootView} testID="comment-screen">
       <Header title={t('pharmacy.comments')} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <IOSKeyboardAvoidingView>
         <FlatList
           data={comments.comments}
           keyExtractor={(comment, index) => `${String(comment.id)}-${index}`}
@@ -39,7 +51,12 @@ export function CommentScreen() {
           testID="comment-list"
         />
         <View style={styles.bar}>
+          <HitArea accessibilityLabel={CONTROL_NAMES.emoji} pressed={emojiShown} onPress={toggleEmoji} testID="comment-emoji">
+            <MaterialCommunityIcons name="emoticon-happy-outline" size={22} color={AppColors.lightGray} />
+          </HitArea>
           <TextInput
+            onPressIn={() => setEmojiShown(false)}
+            onFocus={() => setEmojiShown(false)}
             value={comments.input}
             onChangeText={comments.setInput}
             placeholder={t('chat.typeHere')}
@@ -49,11 +66,12 @@ export function CommentScreen() {
             style={styles.input}
             testID="comment-input"
           />
-          <HitArea accessibilityLabel={comments.isEditing ? t('comments.editComment') : t('pharmacy.comment')} onPress={comments.send} testID="comment-send">
+          <HitArea accessibilityLabel={CONTROL_NAMES.send} onPress={comments.send} testID="comment-send">
             <Feather name="send" size={22} color={AppColors.primaryColor} />
           </HitArea>
         </View>
-      </KeyboardAvoidingView>
+        {emojiShown ? <EmojiPanel onEmojiSelected={(emoji) => comments.setInput((text) => text + emoji)} /> : null}
+      </IOSKeyboardAvoidingView>
       <CommentSheet
         step={comments.sheet}
         onEdit={comments.startEdit}
@@ -67,7 +85,6 @@ export function CommentScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { paddingBottom: 20, flexGrow: 1 },
   bar: {
     flexDirection: 'row',
