@@ -75,10 +75,11 @@ const GATEWAY_PAGE = 'https://gateway.test/checkout?id=7';
 const sent = (path: string) => running().requests().filter((request) => request.path === path);
 
 /** Opens the cart, then the payment route on top of it, with one line in the server's cart. */
-async function openPayment(name: PaymentRoute, params: object = PARAMS[name](METHOD[name])) {
-  // The stand-in hands out its own address, which is not this build's DOMAIN: the gateways answer an https page.
+async function openPayment(name: PaymentRoute, params: object = PARAMS[name](METHOD[name]), { standInReply = false } = {}) {
+  // The stand-in hands out its own address, which is not this build's DOMAIN: unless asked for its
+  // own reply, the gateways answer an https page.
   const initiation = name === 'ZainCashWebview' || name === 'PhonePe' ? GATEWAY_PATHS[name] : undefined;
-  if (initiation) running().fault({ path: initiation, kind: 'status', status: 200, body: { status: 'Success', response: { redirectUrl: GATEWAY_PAGE } }, times: 1 });
+  if (initiation && !standInReply) running().fault({ path: initiation, kind: 'status', status: 200, body: { status: 'Success', response: { redirectUrl: GATEWAY_PAGE } }, times: 1 });
   running().stand.state.carts.set(1, [
     { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 1 },
     { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },
@@ -391,4 +392,22 @@ describe('the page spinner', () => {
     await act(async () => fireEvent(page(), 'load', { nativeEvent: {} }));
     expect(spinner()).toBeNull();
   });
+});
+
+describe('a hostile backend', () => {
+  it.each<PaymentRoute>(['WebviewPayment', 'ZainCashWebview', 'PhonePe', 'RazorPay'])(
+    '%s: whatever the gateway reply holds, the screen stays, opens only an allowed page and places nothing by itself',
+    async (name) => {
+      open.mockReturnValue(new Promise(() => undefined));
+      running().dataset('hostile');
+      await openPayment(name, undefined, { standInReply: true });
+      expect(screen.getByText('Payment')).toBeOnTheScreen();
+      const shown = screen.queryByTestId('payment-page');
+      if (shown) {
+        const uri = String(shown.props.source.uri);
+        expect(uri.startsWith('https://') || uri.startsWith(`${BuildSettings.DOMAIN}/`)).toBe(true);
+      }
+      expect(sent('v2/CreateOrder')).toHaveLength(0);
+    },
+  );
 });
