@@ -75,7 +75,7 @@ export function useVoiceMessages(sendFile: SendFile) {
     setPlayer((shown) => {
       if (shown.currentFile !== file) return shown;
       const ended = status.didJustFinish || (status.durationMillis > 0 && status.positionMillis >= status.durationMillis);
-      if (ended) return { ...shown, playing: false, positionMillis: 0 };
+      if (ended) return { ...shown, playing: false, positionMillis: 0, durationMillis: Math.max(shown.durationMillis, status.durationMillis) };
       return { ...shown, positionMillis: status.positionMillis, durationMillis: status.durationMillis };
     });
   }, []);
