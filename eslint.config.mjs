@@ -1,8 +1,10 @@
+import { readdirSync } from 'node:fs';
+import { URL } from 'node:url';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
 
 // Imports use the one `@/` alias.
 const aliasOnly = { group: ['../*', './../*'], message: 'Use the @/ alias.' };
@@ -64,6 +66,16 @@ const nativeModuleAccess = {
   message: 'Native modules go through their module in src/platform.',
 };
 
+// A screens area keeps to itself: what two areas share goes to src/components or src/common.
+// The shell (splash, start-up) is the app's frame and may start any area.
+const screenAreas = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shell')
+  .map((entry) => entry.name);
+const otherAreas = (area) => ({
+  regex: `^@/screens/(?!${area}/)[^/]+/`,
+  message: 'Screens of one area do not reach into another area; shared pieces go to src/components or src/common.',
+});
+
 // Tests, Jest set-up and test helpers may reach the SDKs (to stand them in) and each other.
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/testing/**', 'src/api/testSupport/**', 'jest/**', 'jest.setup.ts'];
 
@@ -81,6 +93,12 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [nativeModuleAccess], patterns: [aliasOnly, testSupport, vendorSdks] }],
     },
   },
+  ...screenAreas.map((area) => ({
+    files: [`src/screens/${area}/**`],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [nativeModuleAccess], patterns: [aliasOnly, testSupport, vendorSdks, otherAreas(area)] }],
+    },
+  })),
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly, testSupport] }] },
