@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, setUpBrowser, standIn } from './support/browser';
+import { smallControls } from './support/layout';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
@@ -41,6 +42,7 @@ test('signed out, the wall shows bold, italic, the grids and "+7"; a like asks t
   assert.ok(Number(bold) >= 700 || bold === 'bold', `"winter" is drawn at weight ${bold}`);
   assert.equal(italic, 'italic');
   await page.screenshot({ path: `${ARTIFACTS}/wall-signed-out.png` });
+  assert.deepEqual(await smallControls(visible(page, 'wall-post-1')), [], 'the card\'s controls are 44 each way');
 
   for (const id of [2, 3, 4, 5, 6, 7]) await visible(page, `wall-grid-${id}`).scrollIntoViewIfNeeded();
   assert.equal(await visible(page, 'wall-grid-7-overflow').innerText(), '+7');
@@ -86,6 +88,7 @@ test('signed in: comments open from a card; one is added, edited and deleted thr
   await visible(page, 'comment-screen').waitFor({ timeout: 15000 });
   await visible(page, 'comment-3').waitFor();
   assert.equal(await page.getByTestId('comment-1-more').count(), 0);
+  assert.deepEqual(await smallControls(visible(page, 'comment-screen')), [], 'the comment screen\'s controls are 44 each way');
 
   let since = await mark();
   await visible(page, 'comment-input').fill('Is it sugar free?');
@@ -156,6 +159,7 @@ test('signed in: a like changes the count and icon and is recorded; a failed one
   assert.deepEqual([(listed.body as Body).patientId, (listed.body as Body).pageNo, (listed.body as Body).pageSize], [1, 1, 20]);
   await visible(page, 'notification-500').waitFor({ timeout: 10000 });
   await page.screenshot({ path: `${ARTIFACTS}/notifications.png` });
+  assert.deepEqual(await smallControls(visible(page, 'notification-screen')), [], 'the list\'s controls are 44 each way');
 
   since = await mark();
   await visible(page, 'notification-500').click();

@@ -17,7 +17,7 @@ import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { TEXT_START } from '@/theme/layoutDirection';
+import { mirroredWhenRightToLeft, TEXT_START } from '@/theme/layoutDirection';
 
 // Fixed English, as in the chat's input bar: the catalogue has no words for these controls.
 const CONTROL_NAMES = { emoji: 'Emoji', send: 'Send' } as const;
@@ -67,7 +67,7 @@ export function CommentScreen() {
             testID="comment-input"
           />
           <HitArea accessibilityLabel={CONTROL_NAMES.send} onPress={comments.send} testID="comment-send">
-            <Feather name="send" size={22} color={AppColors.primaryColor} />
+            <Feather name="send" size={22} color={AppColors.primaryColor} style={mirroredWhenRightToLeft()} />
           </HitArea>
         </View>
         {emojiShown ? <EmojiPanel onEmojiSelected={(emoji) => comments.setInput((text) => text + emoji)} /> : null}
