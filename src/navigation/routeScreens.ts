@@ -47,7 +47,6 @@ import { PhonePeScreen } from '@/screens/payment/PhonePeScreen';
 import { RazorPayScreen } from '@/screens/payment/RazorPayScreen';
 import { WebviewPaymentScreen } from '@/screens/payment/WebviewPaymentScreen';
 import { ZainCashWebviewScreen } from '@/screens/payment/ZainCashWebviewScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
 import { AddressScreen } from '@/screens/addresses/AddressScreen';
 import { DetectLocationMapScreen } from '@/screens/addresses/DetectLocationMapScreen';
