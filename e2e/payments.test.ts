@@ -182,3 +182,31 @@ test('RazorPay closed returns to the cart at once, with no dialog and no order',
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+for (const [method, initiation, pagePath, screenId] of [
+  ['Payment.ZainCash', 'v1/ZainCashApi/Initiate', 'zaincash/pay', 'zaincash-payment-screen'],
+  ['Payment.PhonePe', 'v1/PhonePe/InitiateOrder', 'phonepe/pay', 'phonepe-payment-screen'],
+] as const) {
+  test(`${method}: the gateway page the stand-in hands out pays, and the order carries its proof`, async () => {
+    const { page, errors, since } = await checkOutWith(method);
+    await visible(page, screenId).waitFor({ timeout: 10000 });
+    const [initiated] = await waitForRequest(since, initiation);
+    assert.equal((initiated.body as Body).patientId, 1);
+    assert.equal(typeof (initiated.body as Body).amount, 'number');
+    const [shown] = await waitForRequest(since, pagePath);
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    const [created] = await waitForRequest(since, 'v2/CreateOrder');
+    const order = created.body as Body;
+    if (method === 'Payment.ZainCash') {
+      assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'paymentToken']);
+      assert.equal(order.paymentToken, `zc_${shown.query.id}`);
+    } else {
+      assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'paymentDetails']);
+      assert.equal((order.paymentDetails as { phonePeOrder: Body }).phonePeOrder.merchantTransactionId, shown.query.id);
+    }
+    await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+    await untilCartLines(page, 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
