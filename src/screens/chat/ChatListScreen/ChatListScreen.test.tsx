@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import { eventBus } from '@/platform/eventBus';
-import { leaveChat, renderChatStack, sentBodies } from '@/screens/chat/chatTestSupport';
+import { leaveChat, renderChatStack, sentBodies } from '@/testing/chat';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { DbClass } from '@/storage/DbClass';

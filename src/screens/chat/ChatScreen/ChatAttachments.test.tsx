@@ -8,7 +8,7 @@ import { documentPicker } from '@/platform/documentPicker';
 import { fileSaver } from '@/platform/fileSaver';
 import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
-import { openChat, renderChatStack } from '@/screens/chat/chatTestSupport';
+import { openChat, renderChatStack } from '@/testing/chat';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 

@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 import { addStandInChatMessage } from '@/api/testSupport/chatStandIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { eventBus } from '@/platform/eventBus';
-import { leaveChat, openChat, renderChatStack, seedMessages, sentBodies } from '@/screens/chat/chatTestSupport';
+import { leaveChat, openChat, renderChatStack, seedMessages, sentBodies } from '@/testing/chat';
 import { store } from '@/state/store';
 import { DbClass } from '@/storage/DbClass';
 import { LocalDatabase } from '@/storage/LocalDatabase';
