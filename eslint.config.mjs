@@ -76,6 +76,10 @@ const otherAreas = (area) => ({
   message: 'Screens of one area do not reach into another area; shared pieces go to src/components or src/common.',
 });
 
+// The shared layers under the screens never reach up into them.
+const noScreens = { group: ['@/screens/*'], message: 'Shared code never imports a screen; move the piece down to where both can use it.' };
+const sharedLayers = ['src/api/**', 'src/common/**', 'src/components/**', 'src/i18n/**', 'src/state/**', 'src/storage/**', 'src/theme/**'];
+
 // Tests, Jest set-up and test helpers may reach the SDKs (to stand them in) and each other.
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/testing/**', 'src/api/testSupport/**', 'jest/**', 'jest.setup.ts'];
 
@@ -100,8 +104,14 @@ export default tseslint.config(
     },
   })),
   {
+    files: sharedLayers,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [nativeModuleAccess], patterns: [aliasOnly, testSupport, vendorSdks, noScreens] }],
+    },
+  },
+  {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly, testSupport] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly, testSupport, noScreens] }] },
   },
   {
     files: testFiles,

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { session } from '@/common/session';
 import { onNotification, readPillAlarmInfo } from '@/navigation/notificationTaps';
-import { configureLocalNotifications, DEFAULT_CHANNEL } from '@/screens/shell/entrySteps';
+import { DEFAULT_CHANNEL } from '@/common/alarmChannel';
+import { configureLocalNotifications } from '@/screens/shell/entrySteps';
 import { standIns } from '@/testing/platformStandIns';
 import { renderNavigator, shownRoute } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
