@@ -80,6 +80,11 @@ const otherAreas = (area) => ({
 const noScreens = { group: ['@/screens/*'], message: 'Shared code never imports a screen; move the piece down to where both can use it.' };
 const sharedLayers = ['src/api/**', 'src/common/**', 'src/components/**', 'src/i18n/**', 'src/state/**', 'src/storage/**', 'src/theme/**'];
 
+// The icon index loads every family's glyph map: import one family ('@expo/vector-icons/Feather').
+const oneIconFamily = { name: '@expo/vector-icons', message: 'Import one family: @expo/vector-icons/<Family>.' };
+// The HTML renderer and its parser stay out of the first bundle: HtmlContent loads them on demand.
+const htmlRenderer = { name: 'react-native-render-html', message: 'Use HtmlContent (it loads the renderer on demand).' };
+
 // Tests, Jest set-up and test helpers may reach the SDKs (to stand them in) and each other.
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/testing/**', 'src/api/testSupport/**', 'jest/**', 'jest.setup.ts'];
 
@@ -94,24 +99,30 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { paths: [nativeModuleAccess], patterns: [aliasOnly, testSupport, vendorSdks] }],
+      'no-restricted-imports': ['error', { paths: [nativeModuleAccess, oneIconFamily, htmlRenderer], patterns: [aliasOnly, testSupport, vendorSdks] }],
     },
   },
   ...screenAreas.map((area) => ({
     files: [`src/screens/${area}/**`],
     rules: {
-      'no-restricted-imports': ['error', { paths: [nativeModuleAccess], patterns: [aliasOnly, testSupport, vendorSdks, otherAreas(area)] }],
+      'no-restricted-imports': ['error', { paths: [nativeModuleAccess, oneIconFamily, htmlRenderer], patterns: [aliasOnly, testSupport, vendorSdks, otherAreas(area)] }],
     },
   })),
   {
     files: sharedLayers,
     rules: {
-      'no-restricted-imports': ['error', { paths: [nativeModuleAccess], patterns: [aliasOnly, testSupport, vendorSdks, noScreens] }],
+      'no-restricted-imports': ['error', { paths: [nativeModuleAccess, oneIconFamily, htmlRenderer], patterns: [aliasOnly, testSupport, vendorSdks, noScreens] }],
     },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly, testSupport, noScreens] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [oneIconFamily], patterns: [aliasOnly, testSupport, noScreens] }] },
+  },
+  {
+    files: ['src/components/HtmlRenderer.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [nativeModuleAccess, oneIconFamily], patterns: [aliasOnly, testSupport, vendorSdks, noScreens] }],
+    },
   },
   {
     files: testFiles,

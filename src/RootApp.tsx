@@ -1,10 +1,10 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '@/App';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorView } from '@/components/ErrorView';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { DirectionRoot } from '@/platform/pageLocale';
 import { persistor, store } from '@/state/store';
 
@@ -19,13 +19,13 @@ export default function RootApp() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot style={{ flex: 1 }}>
           <DirectionRoot>
             <ErrorBoundary fallback={rootFallback}>
               <App />
             </ErrorBoundary>
           </DirectionRoot>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { AppColors } from '@/theme/AppColors';
 import { mirroredWhenRightToLeft } from '@/theme/layoutDirection';

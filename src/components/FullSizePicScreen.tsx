@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { HitArea } from '@/components/HitArea';
 import { isOpenableAddress } from '@/common/links';
 import { ZoomImage } from '@/components/ZoomImage';
 import type { RootStackParamList } from '@/navigation/routes';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { PdfView } from '@/platform/pdfView';
 import { AppColors } from '@/theme/AppColors';
 import { AppMetrics } from '@/theme/AppMetrics';
@@ -27,7 +27,7 @@ export function FullSizePicScreen() {
   const address = isOpenableAddress(imageURL) ? imageURL : undefined;
 
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: background }]} testID="full-size-pic">
+    <GestureRoot style={[styles.root, { backgroundColor: background }]} testID="full-size-pic">
       {address === undefined ? null : isImage ? (
         <View style={styles.frame}>
           <ZoomImage uri={address} style={styles.picture} testID="full-size-pic-image" />
@@ -46,7 +46,7 @@ export function FullSizePicScreen() {
       >
         <MaterialIcons name="close" size={CLOSE_SIZE} color={closeColor} />
       </HitArea>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,16 +1,7 @@
-import { Linking, type TextStyle, View } from 'react-native';
-import RenderHtml, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { type TextStyle, View } from 'react-native';
 
 import { AppHelper } from '@/common/AppHelper';
-import { isSafeLink, isWebAddress } from '@/common/links';
-import { AppColors } from '@/theme/AppColors';
-import { AppFonts } from '@/theme/AppFonts';
-import { htmlclassesStyles, htmlTagStyles } from '@/theme/CommonStyles';
+import { lazyComponent } from '@/common/lazyComponent';
 
 export interface HtmlContentProps {
   /** Markup from the backend; drawn as views, never run. */
@@ -21,38 +12,18 @@ export interface HtmlContentProps {
   testID?: string;
 }
 
-function openLink(_event: unknown, href: string): void {
-  if (!isSafeLink(href)) return;
-  Linking.openURL(href).catch(() => undefined);
+export interface HtmlRendererProps {
+  markup: string;
+  contentWidth: number;
+  baseStyle?: TextStyle;
 }
 
-const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: openLink } };
-
-// Pictures are fetched only from the web.
-function ignoreDomNode(node: unknown): boolean {
-  const element = node as { name?: string; attribs?: Record<string, string> };
-  if (element.name !== 'img') return false;
-  return !isWebAddress(element.attribs?.src ?? '');
-}
-
-const TAG_STYLES = htmlTagStyles as Readonly<Record<string, MixedStyleDeclaration>>;
-const CLASSES_STYLES = htmlclassesStyles as Readonly<Record<string, MixedStyleDeclaration>>;
-const DEFAULT_BASE_STYLE: MixedStyleDeclaration = { color: AppColors.textColor };
-
-// The renderer declares these as defaultProps of function components, which React 19 ignores:
-// without them the user-agent styles (bold <b>, italic <em>...) and the font lists are lost.
-const ENGINE_DEFAULTS = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  fallbackFonts: defaultFallbackFonts,
-  // The app's own faces count as installed, so the font of the tag styles is kept.
-  systemFonts: [...defaultSystemFonts, ...Object.values(AppFonts)],
-};
+// The renderer and its parser are large and only a few screens show markup: they load with the
+// first markup drawn.
+const renderer = lazyComponent<HtmlRendererProps>(
+  () => import('@/components/HtmlRenderer').then((m) => m.HtmlRenderer),
+  null,
+);
 
 /** Backend HTML drawn with the shared tag and class styles. */
 export function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
@@ -60,16 +31,7 @@ export function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlConte
   if (markup === '') return null;
   return (
     <View testID={testID}>
-      <RenderHtml
-        {...ENGINE_DEFAULTS}
-        source={{ html: markup }}
-        contentWidth={contentWidth}
-        baseStyle={(baseStyle as MixedStyleDeclaration | undefined) ?? DEFAULT_BASE_STYLE}
-        tagsStyles={TAG_STYLES}
-        classesStyles={CLASSES_STYLES}
-        renderersProps={RENDERERS_PROPS}
-        ignoreDomNode={ignoreDomNode}
-      />
+      <renderer.Component markup={markup} contentWidth={contentWidth} baseStyle={baseStyle} />
     </View>
   );
 }

@@ -21,7 +21,7 @@ export function AppNavigator() {
       {isAlreadyOpenApp ? null : <Stack.Screen name="SplashScreen" component={SplashScreen} />}
       <Stack.Screen name="TabNavigationStack" component={TabNavigator} />
       {OTHER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={stackScreens[name]} />
+        <Stack.Screen key={name} name={name} getComponent={stackScreens[name].getComponent} />
       ))}
     </Stack.Navigator>
   );

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
@@ -64,7 +64,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabScreens[name]}
+          getComponent={tabScreens[name].getComponent}
           options={{ ...options[name], tabBarButtonTestID: `tab-${name}` }}
           listeners={
             GUARDED_TABS.includes(name)

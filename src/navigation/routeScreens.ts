@@ -1,120 +1,68 @@
-import type { ComponentType } from 'react';
-
-import { FullSizePicScreen } from '@/components/FullSizePicScreen';
+import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import type { StackRouteName, TabRouteName } from '@/navigation/routes';
-import { AccountScreen } from '@/screens/account/AccountScreen';
-import { DeleteAccountScreen } from '@/screens/account/DeleteAccountScreen';
-import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
-import { ContactUsScreen } from '@/screens/account/info/ContactUsScreen';
-import { PrivacyTermsScreen } from '@/screens/account/info/PrivacyTermsScreen';
-import { SettingsScreen } from '@/screens/account/info/SettingsScreen';
-import { SocialLinksScreen } from '@/screens/account/info/SocialLinksScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { ManageAccountScreen } from '@/screens/account/ManageAccountScreen';
-import { ResetOtpScreen } from '@/screens/account/ResetOtpScreen';
-import { UpdateEmailScreen } from '@/screens/account/UpdateEmailScreen';
-import { UpdatePhoneScreen } from '@/screens/account/UpdatePhoneScreen';
-import { VerifyLoginOtpScreen } from '@/screens/account/VerifyLoginOtpScreen';
-import { BrandsScreen } from '@/screens/catalogue/BrandsScreen';
-import { HomeScreen } from '@/screens/catalogue/HomeScreen';
-import { ProductDetailsScreen } from '@/screens/catalogue/ProductDetails';
-import { SearchScreen } from '@/screens/catalogue/SearchScreen';
-import { Wishlist } from '@/screens/catalogue/WishlistScreen';
-import { AllProductsScreen } from '@/screens/catalogue/AllProductsScreen';
-import { CategoriesScreen } from '@/screens/catalogue/CategoriesScreen';
-import { FilterProductsScreen } from '@/screens/catalogue/FilterProductsScreen';
-import { SubCategoriesScreen } from '@/screens/catalogue/SubCategoriesScreen';
-import { ChatListScreen } from '@/screens/chat/ChatListScreen/ChatListScreen';
-import { ChatScreen } from '@/screens/chat/ChatScreen/ChatScreen';
-import { CartScreen } from '@/screens/checkout/cart/CartScreen';
-import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
-import { UploadPresScreen } from '@/screens/checkout/uploadPrescription/UploadPresScreen';
-import { AddEditPillReminderScreen } from '@/screens/health/AddEditPillReminder/AddEditPillReminderScreen';
-import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderScreen';
-import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen';
-import { HealthRecordDetailsScreen } from '@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen';
-import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
-import { CommentScreen } from '@/screens/community/Comments/CommentScreen';
-import { NotificationScreen } from '@/screens/community/Notification/NotificationScreen';
-import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
-import { AddBloodPressure } from '@/screens/healthTools/AddBloodPressure/AddBloodPressure';
-import { AddBloodSugar } from '@/screens/healthTools/AddBloodSugar/AddBloodSugar';
-import { BmiCalculatorScreen } from '@/screens/healthTools/BmiCalculator/BmiCalculatorScreen';
-import { BmiOverviewScreen } from '@/screens/healthTools/BmiOverview/BmiOverviewScreen';
-import { HealthHistory } from '@/screens/healthTools/HealthHistory/HealthHistory';
-import { ManageHealthScreen } from '@/screens/healthTools/ManageHealth/ManageHealthScreen';
-import { PhonePeScreen } from '@/screens/payment/PhonePeScreen';
-import { RazorPayScreen } from '@/screens/payment/RazorPayScreen';
-import { WebviewPaymentScreen } from '@/screens/payment/WebviewPaymentScreen';
-import { ZainCashWebviewScreen } from '@/screens/payment/ZainCashWebviewScreen';
-import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
-import { AddressScreen } from '@/screens/addresses/AddressScreen';
-import { DetectLocationMapScreen } from '@/screens/addresses/DetectLocationMapScreen';
-import { OutletMapScreen } from '@/screens/addresses/OutletMap/OutletMapScreen';
-import { OutletScreen } from '@/screens/addresses/OutletScreen';
-import { LiveTrackingMapScreen } from '@/screens/orders/LiveTrackingMap/LiveTrackingMapScreen';
-import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
-import { OrderDetailsScreen } from '@/screens/orders/OrderDetails/OrderDetailsScreen';
+
+// One line per route: each screen is its own file of the web build, fetched when first shown.
+const placeholder = lazyScreen(() => import('@/screens/shell/PlaceholderScreen').then((m) => m.PlaceholderScreen));
 
 /** The screen of each stack route besides the splash screen and the tabs. */
-export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, ComponentType> = {
-  Login: LoginScreen,
-  UpdateEmail: UpdateEmailScreen,
-  VerifyLoginOtp: VerifyLoginOtpScreen as ComponentType,
-  UpdatePhone: UpdatePhoneScreen,
-  ResetOtp: ResetOtpScreen,
-  FullSizePic: FullSizePicScreen,
-  Coupons: CouponsScreen,
-  Outlet: OutletScreen,
-  OutletMap: OutletMapScreen,
-  DetectLocation: DetectLocationMapScreen,
-  FilterProducts: FilterProductsScreen,
-  AllProducts: AllProductsScreen,
-  ProductDetails: ProductDetailsScreen,
-  Categories: CategoriesScreen,
-  SubCategories: SubCategoriesScreen,
-  BrandsScreen: BrandsScreen,
-  Cart: CartScreen,
-  WebviewPayment: WebviewPaymentScreen as ComponentType,
-  ZainCashWebview: ZainCashWebviewScreen as ComponentType,
-  Wishlist: Wishlist,
-  Address: AddressScreen,
-  AddOrEditAddress: AddOrEditAddressScreen,
-  Search: SearchScreen,
-  MyOrders: MyOrdersScreen,
-  OrderDetails: OrderDetailsScreen as ComponentType,
-  Notification: NotificationScreen,
-  ChatList: ChatListScreen,
-  Chat: ChatScreen,
-  AddEditPillReminder: AddEditPillReminderScreen,
-  PillReminder: PillReminderScreen,
-  Comments: CommentScreen as ComponentType,
-  EditProfile: EditProfileScreen as ComponentType,
-  HealthRecords: HealthRecordsScreen,
-  BmiCalculator: BmiCalculatorScreen,
-  BmiOverview: BmiOverviewScreen,
-  AddBloodSugar: AddBloodSugar,
-  AddBloodPressure: AddBloodPressure,
-  HealthHistory: HealthHistory,
-  ManageAccount: ManageAccountScreen,
-  DeleteAccount: DeleteAccountScreen,
-  AddOrEditHealthRecord: AddOrEditHealthRecordScreen,
-  HealthRecordDetails: HealthRecordDetailsScreen,
-  UploadPrescription: UploadPresScreen,
-  Settings: SettingsScreen,
-  PrivacyTerms: PrivacyTermsScreen as ComponentType,
-  ContactUs: ContactUsScreen,
-  SocialLinks: SocialLinksScreen,
-  LiveTrackingMap: LiveTrackingMapScreen as ComponentType,
-  RazorPay: RazorPayScreen as ComponentType,
-  PhonePe: PhonePeScreen as ComponentType,
+export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, LazyScreen> = {
+  Login: lazyScreen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen)),
+  UpdateEmail: lazyScreen(() => import('@/screens/account/UpdateEmailScreen').then((m) => m.UpdateEmailScreen)),
+  VerifyLoginOtp: lazyScreen(() => import('@/screens/account/VerifyLoginOtpScreen').then((m) => m.VerifyLoginOtpScreen)),
+  UpdatePhone: lazyScreen(() => import('@/screens/account/UpdatePhoneScreen').then((m) => m.UpdatePhoneScreen)),
+  ResetOtp: lazyScreen(() => import('@/screens/account/ResetOtpScreen').then((m) => m.ResetOtpScreen)),
+  FullSizePic: lazyScreen(() => import('@/components/FullSizePicScreen').then((m) => m.FullSizePicScreen)),
+  Coupons: lazyScreen(() => import('@/screens/checkout/coupons/CouponsScreen').then((m) => m.CouponsScreen)),
+  Outlet: lazyScreen(() => import('@/screens/addresses/OutletScreen').then((m) => m.OutletScreen)),
+  OutletMap: lazyScreen(() => import('@/screens/addresses/OutletMap/OutletMapScreen').then((m) => m.OutletMapScreen)),
+  DetectLocation: lazyScreen(() => import('@/screens/addresses/DetectLocationMapScreen').then((m) => m.DetectLocationMapScreen)),
+  FilterProducts: lazyScreen(() => import('@/screens/catalogue/FilterProductsScreen').then((m) => m.FilterProductsScreen)),
+  AllProducts: lazyScreen(() => import('@/screens/catalogue/AllProductsScreen').then((m) => m.AllProductsScreen)),
+  ProductDetails: lazyScreen(() => import('@/screens/catalogue/ProductDetails').then((m) => m.ProductDetailsScreen)),
+  Categories: lazyScreen(() => import('@/screens/catalogue/CategoriesScreen').then((m) => m.CategoriesScreen)),
+  SubCategories: lazyScreen(() => import('@/screens/catalogue/SubCategoriesScreen').then((m) => m.SubCategoriesScreen)),
+  BrandsScreen: lazyScreen(() => import('@/screens/catalogue/BrandsScreen').then((m) => m.BrandsScreen)),
+  Cart: lazyScreen(() => import('@/screens/checkout/cart/CartScreen').then((m) => m.CartScreen)),
+  WebviewPayment: lazyScreen(() => import('@/screens/payment/WebviewPaymentScreen').then((m) => m.WebviewPaymentScreen)),
+  ZainCashWebview: lazyScreen(() => import('@/screens/payment/ZainCashWebviewScreen').then((m) => m.ZainCashWebviewScreen)),
+  Wishlist: lazyScreen(() => import('@/screens/catalogue/WishlistScreen').then((m) => m.Wishlist)),
+  Address: lazyScreen(() => import('@/screens/addresses/AddressScreen').then((m) => m.AddressScreen)),
+  AddOrEditAddress: lazyScreen(() => import('@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen').then((m) => m.AddOrEditAddressScreen)),
+  Search: lazyScreen(() => import('@/screens/catalogue/SearchScreen').then((m) => m.SearchScreen)),
+  MyOrders: lazyScreen(() => import('@/screens/orders/MyOrders/MyOrdersScreen').then((m) => m.MyOrdersScreen)),
+  OrderDetails: lazyScreen(() => import('@/screens/orders/OrderDetails/OrderDetailsScreen').then((m) => m.OrderDetailsScreen)),
+  Notification: lazyScreen(() => import('@/screens/community/Notification/NotificationScreen').then((m) => m.NotificationScreen)),
+  ChatList: lazyScreen(() => import('@/screens/chat/ChatListScreen/ChatListScreen').then((m) => m.ChatListScreen)),
+  Chat: lazyScreen(() => import('@/screens/chat/ChatScreen/ChatScreen').then((m) => m.ChatScreen)),
+  AddEditPillReminder: lazyScreen(() => import('@/screens/health/AddEditPillReminder/AddEditPillReminderScreen').then((m) => m.AddEditPillReminderScreen)),
+  PillReminder: lazyScreen(() => import('@/screens/health/PillReminder/PillReminderScreen').then((m) => m.PillReminderScreen)),
+  Comments: lazyScreen(() => import('@/screens/community/Comments/CommentScreen').then((m) => m.CommentScreen)),
+  EditProfile: lazyScreen(() => import('@/screens/account/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen)),
+  HealthRecords: lazyScreen(() => import('@/screens/health/HealthRecords/HealthRecordsScreen').then((m) => m.HealthRecordsScreen)),
+  BmiCalculator: lazyScreen(() => import('@/screens/healthTools/BmiCalculator/BmiCalculatorScreen').then((m) => m.BmiCalculatorScreen)),
+  BmiOverview: lazyScreen(() => import('@/screens/healthTools/BmiOverview/BmiOverviewScreen').then((m) => m.BmiOverviewScreen)),
+  AddBloodSugar: lazyScreen(() => import('@/screens/healthTools/AddBloodSugar/AddBloodSugar').then((m) => m.AddBloodSugar)),
+  AddBloodPressure: lazyScreen(() => import('@/screens/healthTools/AddBloodPressure/AddBloodPressure').then((m) => m.AddBloodPressure)),
+  HealthHistory: lazyScreen(() => import('@/screens/healthTools/HealthHistory/HealthHistory').then((m) => m.HealthHistory)),
+  ManageAccount: lazyScreen(() => import('@/screens/account/ManageAccountScreen').then((m) => m.ManageAccountScreen)),
+  DeleteAccount: lazyScreen(() => import('@/screens/account/DeleteAccountScreen').then((m) => m.DeleteAccountScreen)),
+  AddOrEditHealthRecord: lazyScreen(() => import('@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen').then((m) => m.AddOrEditHealthRecordScreen)),
+  HealthRecordDetails: lazyScreen(() => import('@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen').then((m) => m.HealthRecordDetailsScreen)),
+  UploadPrescription: lazyScreen(() => import('@/screens/checkout/uploadPrescription/UploadPresScreen').then((m) => m.UploadPresScreen)),
+  Settings: lazyScreen(() => import('@/screens/account/info/SettingsScreen').then((m) => m.SettingsScreen)),
+  PrivacyTerms: lazyScreen(() => import('@/screens/account/info/PrivacyTermsScreen').then((m) => m.PrivacyTermsScreen)),
+  ContactUs: lazyScreen(() => import('@/screens/account/info/ContactUsScreen').then((m) => m.ContactUsScreen)),
+  SocialLinks: lazyScreen(() => import('@/screens/account/info/SocialLinksScreen').then((m) => m.SocialLinksScreen)),
+  LiveTrackingMap: lazyScreen(() => import('@/screens/orders/LiveTrackingMap/LiveTrackingMapScreen').then((m) => m.LiveTrackingMapScreen)),
+  RazorPay: lazyScreen(() => import('@/screens/payment/RazorPayScreen').then((m) => m.RazorPayScreen)),
+  PhonePe: lazyScreen(() => import('@/screens/payment/PhonePeScreen').then((m) => m.PhonePeScreen)),
 };
 
 /** The screen of each tab ("ChatList" shows the same screen as its stack route). */
-export const tabScreens: Record<TabRouteName, ComponentType> = {
-  Home: HomeScreen,
-  PharmacyWall: PharmacyWallScreen,
-  ManageHealth: ManageHealthScreen,
+export const tabScreens: Record<TabRouteName, LazyScreen> = {
+  Home: lazyScreen(() => import('@/screens/catalogue/HomeScreen').then((m) => m.HomeScreen)),
+  PharmacyWall: lazyScreen(() => import('@/screens/community/PharmacyWall/PharmacyWallScreen').then((m) => m.PharmacyWallScreen)),
+  ManageHealth: lazyScreen(() => import('@/screens/healthTools/ManageHealth/ManageHealthScreen').then((m) => m.ManageHealthScreen)),
   ChatList: stackScreens.ChatList,
-  Account: AccountScreen,
+  Account: lazyScreen(() => import('@/screens/account/AccountScreen').then((m) => m.AccountScreen)),
 };

@@ -1,34 +1,10 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef } from 'react';
-
+import { lazyComponent } from '@/common/lazyComponent';
 import type { SheetProps } from '@/platform/bottomSheet.types';
 
 export type { SheetHandle, SheetProps } from '@/platform/bottomSheet.types';
 
-/** A sheet over the lower part of the screen, dragged between its snap points. */
-export function BottomSheetPanel({ snapPoints, index = 0, topInset, onChange, extendOnKeyboard = false, children, footer, style, testID, ref }: SheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  useImperativeHandle(ref, () => ({
-    snapToIndex: (to) => sheet.current?.snapToIndex(to),
-    close: () => sheet.current?.close(),
-  }));
-  return (
-    <BottomSheet
-      ref={sheet}
-      snapPoints={snapPoints}
-      index={index}
-      topInset={topInset}
-      onChange={(to) => onChange?.(to)}
-      keyboardBehavior={extendOnKeyboard ? 'extend' : 'interactive'}
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      style={style}
-    >
-      <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
-        {children}
-      </BottomSheetScrollView>
-      {footer}
-    </BottomSheet>
-  );
-}
+// Loaded with the first sheet drawn (sheetKit.tsx); until then the screen shows without it.
+const panel = lazyComponent<SheetProps>(() => import('@/platform/sheetKit').then((m) => m.BottomSheetPanel), null);
 
+/** A sheet over the lower part of the screen, dragged between its snap points. */
+export const BottomSheetPanel = panel.Component;

@@ -1,50 +1,18 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
 
+import { lazyComponent } from '@/common/lazyComponent';
 import type { AppBottomSheetProps } from '@/platform/modalSheet.types';
-import { AppColors } from '@/theme/AppColors';
 
 export type { AppBottomSheetProps } from '@/platform/modalSheet.types';
 
+type ScrollViewProps = ComponentProps<typeof import('@/platform/modalSheetView').SheetScrollViewBody>;
+
+// Nothing shows until the sheet's code is there (sheetKit.tsx); sheets start closed.
+const sheet = lazyComponent<AppBottomSheetProps>(() => import('@/platform/sheetKit').then((m) => m.AppBottomSheetView), null);
+const scrollView = lazyComponent<ScrollViewProps>(() => import('@/platform/sheetKit').then((m) => m.SheetScrollViewBody), null);
+
 /** A sheet that slides up over the screen while `visible`; dragging it down or a tap beside it closes it. */
-export function AppBottomSheet({ visible, height, onClose, children, testID }: AppBottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-
-  useEffect(() => {
-    if (visible) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [visible]);
-
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
-    [],
-  );
-
-  return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onClose={onClose}
-      backdropComponent={backdrop}
-      backgroundStyle={styles.background}
-    >
-      <BottomSheetView style={styles.content}>
-        <View style={styles.content} testID={testID}>
-          {children}
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
-  );
-}
+export const AppBottomSheet = sheet.Component;
 
 /** The sheet's scrolling content, scrolling with the sheet's own gestures. */
-export const SheetScrollView = BottomSheetScrollView;
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: AppColors.white, borderTopStartRadius: 20, borderTopEndRadius: 20 },
-  content: { flex: 1 },
-});
+export const SheetScrollView = scrollView.Component;

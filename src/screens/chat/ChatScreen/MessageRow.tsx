@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';

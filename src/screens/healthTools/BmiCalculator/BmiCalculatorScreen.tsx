@@ -1,4 +1,4 @@
-import { Foundation } from '@expo/vector-icons';
+import Foundation from '@expo/vector-icons/Foundation';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,0 +1,4 @@
+import type { ViewProps } from 'react-native';
+
+/** The gesture root is a plain view to its children. */
+export type GestureRootProps = ViewProps;
