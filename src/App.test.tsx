@@ -106,7 +106,9 @@ describe('root mount tasks', () => {
     renderApp();
     await advance(0);
     unsubscribe();
-    expect(requested).toEqual([`v1/GetPharmacyDetails/${BuildSettings.PHARMACY_ID}`]);
+    // First and once; Home's own requests follow while the splash holds.
+    expect(requested[0]).toBe(`v1/GetPharmacyDetails/${BuildSettings.PHARMACY_ID}`);
+    expect(requested.filter((path) => path.startsWith('v1/GetPharmacyDetails'))).toHaveLength(1);
     expect(spinner).not.toContain(true);
     const { pharmacy, pharmacySettings, paymentMethods, topics, digitalDeliverySettings } = store.getState().appReducer;
     expect({ pharmacy, pharmacySettings, paymentMethods, topics, digitalDeliverySettings }).toEqual({
@@ -116,6 +118,28 @@ describe('root mount tasks', () => {
       topics: details.topics,
       digitalDeliverySettings: details.digitalDeliverySettings,
     });
+  });
+
+  it("sends Home's start-up requests while the splash holds, in Home's order, and not again when Home shows", async () => {
+    const homeRequests = [
+      'v1/GetNearByOutlets',
+      'v1/GetCategoriesWithProductForHome',
+      'v1/GetBanners',
+      'v1/GetAllCategoriesWithPagination',
+      'v1/GetAllManufacturer',
+      'v1/BestSellingProducts',
+      'v1/GetFeaturedProducts',
+      `v1/GetOfferProductsRandom?pharmacyId=${BuildSettings.PHARMACY_ID}`,
+      'v1/GetCategoriesWithProductForHome',
+    ];
+    renderApp();
+    await advance(0);
+    expect(session.isAlreadyOpenApp).toBe(false);
+    expect(requested).toEqual([`v1/GetPharmacyDetails/${BuildSettings.PHARMACY_ID}`, ...homeRequests]);
+    await untilHandedOver();
+    await advance(0);
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    expect(requested).toEqual([`v1/GetPharmacyDetails/${BuildSettings.PHARMACY_ID}`, ...homeRequests]);
   });
 
   it.each([

@@ -2,8 +2,6 @@ import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
 import type { StackRouteName, TabRouteName } from '@/navigation/routes';
 
 // One line per route: each screen is its own file of the web build, fetched when first shown.
-const placeholder = lazyScreen(() => import('@/screens/shell/PlaceholderScreen').then((m) => m.PlaceholderScreen));
-
 /** The screen of each stack route besides the splash screen and the tabs. */
 export const stackScreens: Record<Exclude<StackRouteName, 'SplashScreen' | 'TabNavigationStack'>, LazyScreen> = {
   Login: lazyScreen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen)),

@@ -13,6 +13,7 @@ import { changeLanguage, i18n } from '@/i18n/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AlertHost } from '@/platform/alert';
+import { forgetHomeEarlyStart } from '@/screens/catalogue/homeEarlyStart';
 import { ToastHost } from '@/platform/toast';
 import { type RootState, rootReducer } from '@/state/rootReducer';
 import { store } from '@/state/store';
@@ -54,6 +55,7 @@ export function resetAppState(overrides: StateOverrides = {}): typeof store {
   // Test-only: the persisted reducer is swapped out, so nothing of a test reaches storage.
   store.replaceReducer(reducer as unknown as Parameters<typeof store.replaceReducer>[0]);
   Object.assign(session, initialSession);
+  forgetHomeEarlyStart();
   void changeLanguage(DEFAULT_CULTURE);
   return store;
 }

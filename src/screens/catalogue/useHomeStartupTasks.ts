@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { appLifecycle } from '@/platform/appLifecycle';
+import { attachHomeScreen, heldHomeState, takeEarlyRun } from '@/screens/catalogue/homeEarlyStart';
 import {
   checkAuthToken,
   checkLogin,
@@ -42,10 +43,12 @@ export function useHomeStartupTasks(): HomeStartupState {
   const currentCordinate = useAppSelector((state) => state.appReducer.currentCordinate);
   const reminderCount = useAppSelector((state) => state.pillReminderReducer.pillReminders?.length ?? 0);
 
-  const [refreshing, setRefreshing] = useState(false);
+  // The splash may have started the first content load (homeEarlyStart.ts): Home takes over its state.
+  const [refreshing, setRefreshing] = useState(() => heldHomeState().refreshing);
   const [permissionNotAllowed, setPermissionNotAllowed] = useState(false);
-  const [totalCategories, setTotalCategories] = useState(0);
+  const [totalCategories, setTotalCategories] = useState(() => heldHomeState().totalCategories);
   const screen = useMemo<HomeScreenState>(() => ({ setRefreshing, setPermissionNotAllowed, setTotalCategories }), []);
+  useEffect(() => attachHomeScreen(screen), [screen]);
 
   // 1: position and delivery address, on every focus change and permission change.
   useEffect(() => {
@@ -54,12 +57,13 @@ export function useHomeStartupTasks(): HomeStartupState {
 
   // 2: the nearest outlet of the coordinate.
   useEffect(() => {
+    if (takeEarlyRun('outlet', isOnline, currentCordinate)) return;
     if (isOnline) void GetNearByOutlet(currentCordinate);
   }, [currentCordinate, isOnline]);
 
   // 3: push login, token probe and content, each time the connection is there.
   useEffect(() => {
-    if (!isOnline) return;
+    if (takeEarlyRun('online', isOnline) || !isOnline) return;
     void checkLogin();
     void checkAuthToken();
     void featchApiData(screen);
@@ -75,7 +79,9 @@ export function useHomeStartupTasks(): HomeStartupState {
 
   // 5: the categories with products once, online or not.
   useEffect(() => {
-    void loadCategoriesWithProducts();
+    if (!takeEarlyRun('categories', isOnline)) void loadCategoriesWithProducts();
+    // Once, at the first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { tabScreens } from '@/navigation/routeScreens';
 import { startSplash } from '@/screens/shell/splashStartup';
 import { useAppDispatch } from '@/state/hooks';
 import { AppImages } from '@/theme/AppImages';
@@ -9,7 +10,11 @@ import { AppMetrics } from '@/theme/AppMetrics';
 /** The first screen of every launch: the flavour's splash picture while the app gets ready. */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
-  useEffect(() => startSplash(dispatch), [dispatch]);
+  useEffect(() => {
+    // Home's code arrives while the picture holds.
+    void tabScreens.Home.preload();
+    return startSplash(dispatch);
+  }, [dispatch]);
   return (
     <View style={styles.root} testID="first-screen">
       <Image source={AppImages.splashScreen} resizeMode="cover" style={styles.picture} testID="splash-picture" />

@@ -8,6 +8,7 @@ import { takeHeldLink } from '@/navigation/linking';
 import { handleOnNotificationClickNavigation, reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureTokenStore } from '@/platform/secureTokenStore';
+import { startHomeTasksEarly } from '@/screens/catalogue/homeEarlyStart';
 import type { AppDispatch } from '@/state/store';
 import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
 import { AppConstants } from '@/theme/AppConstants';
@@ -73,7 +74,10 @@ export function startSplash(dispatch: AppDispatch): () => void {
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   void loadAppData().then(() => {
-    if (!cancelled) timer = setTimeout(() => handOver(dispatch), HAND_OVER_DELAY_MS);
+    if (cancelled) return;
+    timer = setTimeout(() => handOver(dispatch), HAND_OVER_DELAY_MS);
+    // With the token and language in place, Home's requests go out while the picture holds.
+    startHomeTasksEarly();
   });
   return () => {
     cancelled = true;
