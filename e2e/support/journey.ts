@@ -40,6 +40,8 @@ export async function openSignedIn(browser: Browser, path = '/'): Promise<Opened
   // may save its state again at any moment and undo a change made from here. Once per tab.
   await page.addInitScript({
     content: `(() => {
+      // Frames without storage of their own (a document shown from a blob: address) are left alone.
+      if (!window.sessionStorage || !window.localStorage) return;
       if (window.sessionStorage.getItem('__signedInOnce')) return;
       window.sessionStorage.setItem('__signedInOnce', '1');
       const saved = JSON.parse(window.localStorage.getItem('persist:root') || '{}');

@@ -6,6 +6,8 @@ export const BROWSER_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A fake microphone for the chat's voice notes (granted per context where a test records).
+  '--use-fake-device-for-media-stream',
 ];
 
 /** A browser that has not started by then will not (a loaded machine takes some seconds): the run stops instead of waiting minutes. */

@@ -79,6 +79,9 @@ export class CircleTransition extends Component<CircleTransitionProps, CircleTra
     Animated.timing(this.scale, { toValue: 0, duration: this.props.duration, useNativeDriver }).start(() => this.settle({ show: false, animating: false }));
   };
 
+  /** True while an expansion or a collapse runs (calls of either are ignored then). */
+  isAnimating = (): boolean => this.running;
+
   toggle = (): void => {
     if (this.state.show) this.collapse();
     else this.expand();

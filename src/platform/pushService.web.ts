@@ -1,8 +1,11 @@
 import type { PushPayload, PushService } from '@/platform/pushService.types';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-/** The demo build hears the stand-in's pushes on an event stream; other builds have none in the browser. */
-const DEMO_FLAVOR = 'DEMO';
+/**
+ * The demo build, which talks to the stand-in on this machine, hears the stand-in's pushes on an
+ * event stream; a build talking to a real backend has none in the browser.
+ */
+const STAND_IN_API = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/$/;
 const PUSH_STREAM = '__standin/pushes';
 
 function streamedPayload(text: string): PushPayload | undefined {
@@ -15,7 +18,7 @@ function streamedPayload(text: string): PushPayload | undefined {
 }
 
 function listenToStandIn(listener: (payload: PushPayload) => void): () => void {
-  if (BuildSettings.FLAVOR !== DEMO_FLAVOR || typeof EventSource === 'undefined') return () => undefined;
+  if (!STAND_IN_API.test(BuildSettings.API_URL) || typeof EventSource === 'undefined') return () => undefined;
   const stream = new EventSource(`${BuildSettings.API_URL}${PUSH_STREAM}`);
   stream.onmessage = (event: MessageEvent<string>) => {
     const payload = streamedPayload(event.data);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { AppColors } from '@/theme/AppColors';
 
 const WIDTH = Dimensions.get('window').width;
 const REVEAL = { bottom: true, left: true };
+const COLLAPSE_RETRY_MS = 100;
 
 export interface AttachMenuHandle {
   expand(): void;
@@ -21,9 +22,20 @@ export interface AttachMenuHandle {
 export const AttachMenu = forwardRef<AttachMenuHandle, { onChoose(choice: AttachChoice): void }>(function AttachMenu({ onChoose }, ref) {
   const { t } = useTranslation();
   const circle = useRef<CircleTransition>(null);
+  const pendingCollapse = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A choice made while the menu still opens would be ignored by the reveal: it closes once it can.
+  const collapse = useCallback(() => {
+    clearTimeout(pendingCollapse.current);
+    if (circle.current?.isAnimating()) pendingCollapse.current = setTimeout(collapse, COLLAPSE_RETRY_MS);
+    else circle.current?.collapse();
+  }, []);
+  useEffect(() => () => clearTimeout(pendingCollapse.current), []);
   useImperativeHandle(ref, () => ({
-    expand: () => circle.current?.expand(),
-    collapse: () => circle.current?.collapse(),
+    expand: () => {
+      clearTimeout(pendingCollapse.current);
+      circle.current?.expand();
+    },
+    collapse,
   }));
   const choices: { choice: AttachChoice; label: string; icon: ComponentProps<typeof Ionicons>['name'] }[] = [
     { choice: 'gallery', label: t('upload_prescription.image'), icon: 'image-outline' },
