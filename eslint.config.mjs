@@ -89,7 +89,7 @@ const htmlRenderer = { name: 'react-native-render-html', message: 'Use HtmlConte
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/testing/**', 'src/api/testSupport/**', 'jest/**', 'jest.setup.ts'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/artifacts/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'bench/.out/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -130,7 +130,7 @@ export default tseslint.config(
   },
   {
     // Build-time config runs under plain Node, without the alias.
-    files: ['app.config.ts', 'native/**', 'src/theme/flavors/**', 'backend/**', 'e2e/**', 'scripts/**'],
+    files: ['app.config.ts', 'native/**', 'src/theme/flavors/**', 'backend/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

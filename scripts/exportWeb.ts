@@ -6,10 +6,11 @@ import { authEmulatorPorts, DEMO_FIREBASE_PROJECT } from './authEmulator';
  * Exports the browser build pointed at a stand-in on `port` of this machine; the page and the
  * API share one origin.
  */
-export function exportWebBuild(port: number, outputDir = 'dist'): void {
+export function exportWebBuild(port: number, outputDir = 'dist', output: 'show' | 'hide' = 'show'): void {
   const origin = `http://localhost:${port}`;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: 'inherit',
+    stdio: output === 'show' ? 'inherit' : 'pipe',
+    encoding: 'utf8',
     env: {
       ...process.env,
       API_URL: process.env.API_URL ?? `${origin}/`,
@@ -32,5 +33,8 @@ export function exportWebBuild(port: number, outputDir = 'dist'): void {
       CI: '1',
     },
   });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
+  if (result.status !== 0) {
+    const said = output === 'hide' ? `: ${String(result.stderr ?? '').slice(-2000)}` : '';
+    throw new Error(`web export failed (${result.status ?? result.signal})${said}`);
+  }
 }
