@@ -1,4 +1,4 @@
-import { withoutNullElements } from '@/api/records/readers';
+import { readReply } from '@/api/records/readers';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { SUCCESS, type ResponseEnvelope } from '@/api/Client';
 import { authenticateGetRequest, authenticatePostRequest, multipartAuthenticatePostRequest } from '@/api/FetchHelpers';
@@ -47,8 +47,8 @@ async function run<T>(spinner: Spinner, send: () => Promise<string>, onSuccess: 
   } finally {
     if (spinner !== 'none') later(() => store.dispatch(hideSpinner()));
   }
-  // Null elements of lists are left out where the reply enters.
-  const envelope = withoutNullElements(JSON.parse(text) as ResponseEnvelope<T> | null);
+  // Null list elements are left out and numbers read where the reply enters.
+  const envelope = readReply(JSON.parse(text) as ResponseEnvelope<T> | null);
   if (envelope?.status !== SUCCESS) return;
   try {
     onSuccess(envelope.response as T);

@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { withoutNullElements } from '@/api/records/readers';
+import { readReply } from '@/api/records/readers';
 import { acceptLanguage, authorization } from '@/api/requestHeaders';
 import { toast } from '@/platform/toast';
 import { hideSpinner, showSpinner } from '@/state/excludeReducer';
@@ -171,6 +171,6 @@ export async function Client<T = unknown>(
     clearTimeout(timer);
   }
   const parsed = parse(replyText);
-  // Null elements of lists are left out here, where every reply enters the app.
-  return parsed.readable ? completed(withoutNullElements(parsed.value), options) : (failed(undefined, options) as undefined);
+  // Null list elements are left out and numbers read here, where every reply enters the app.
+  return parsed.readable ? completed(readReply(parsed.value), options) : (failed(undefined, options) as undefined);
 }

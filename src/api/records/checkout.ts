@@ -1,4 +1,8 @@
 import type { PaymentMethodRecord } from '@/api/records/pharmacy';
+import { replyNumber } from '@/api/records/readers';
+
+/** Read here too by the screens that take these records. */
+export { replyNumber };
 
 /** "CashOnDelivery" is home delivery and "PickupOnStore" store pickup: shipping, not payment. */
 export type ShippingMethod = 'CashOnDelivery' | 'PickupOnStore';
@@ -34,12 +38,6 @@ export function readShippingTypes(reply: unknown): ShippingTypeRecord[] | undefi
   return reply
     .filter((entry): entry is ShippingTypeRecord => isRecord(entry) && typeof entry.name === 'string')
     .map((entry) => ({ ...entry, details: isRecord(entry.details) ? entry.details : {} }));
-}
-
-/** A number from a reply field that may come as text; undefined for anything else. */
-export function replyNumber(value: unknown): number | undefined {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 /** A type can be chosen only when it reaches strictly beyond the road distance; no distance, no type. */
