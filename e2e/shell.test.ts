@@ -60,7 +60,7 @@ test('signed out, the chat tab raises the login dialog, and "OK" opens the Login
   assert.equal(await dialog.getByText('Please login to your account or register.', { exact: true }).isVisible(), true);
   assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['Cancel', 'OK']);
   // The tab did not switch behind the dialog.
-  assert.equal(await page.getByTestId('placeholder-route').filter({ hasText: /^ChatList$/ }).count(), 0);
+  assert.equal(await page.getByTestId('chat-list-screen').count(), 0);
 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('login-screen').filter({ visible: true }).waitFor({ timeout: 30000 });

@@ -64,7 +64,7 @@ test('phone sign-in from the login dialog: the emulator\'s code signs in and the
   }
 
   // The remembered chat tab, with the patient signed in: the tab bar no longer guards it.
-  await page.getByTestId('placeholder-route').filter({ hasText: /^ChatList$/, visible: true }).waitFor(SLOW);
+  await page.getByTestId('chat-list-screen').filter({ visible: true }).waitFor(SLOW);
   await page.getByTestId('tab-Account').click();
   await visible(page, 'account-name').filter({ hasText: 'Alex Morgan' }).waitFor(SLOW);
   const saved = await page.evaluate(() => window.localStorage.getItem('accessToken'));
