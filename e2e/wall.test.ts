@@ -26,6 +26,20 @@ async function openWall(page: Page): Promise<void> {
   }
 }
 
+/** A text's computed style once the body has stopped being redrawn (a replaced node reads as empty). */
+async function settledStyle(page: Page, text: string, property: 'fontWeight' | 'fontStyle'): Promise<string> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const value = await page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((node, name) => (node.isConnected ? getComputedStyle(node)[name] : ''), property)
+      .catch(() => '');
+    if (value) return value;
+    await page.waitForTimeout(100);
+  }
+  return '';
+}
+
 const likeCount = (page: Page, id: number) => visible(page, `wall-like-count-${id}`);
 
 test('signed out, the wall shows bold, italic, the grids and "+7"; a like asks to sign in and a "javascript:" link does nothing', async () => {
@@ -37,8 +51,8 @@ test('signed out, the wall shows bold, italic, the grids and "+7"; a like asks t
   const [asked] = await requestsSince(0, 'v1/GetAllPromotions');
   assert.deepEqual(asked.body, { pharmacyId: '1', pageSize: 20, pageIndex: 1 });
 
-  const bold = await page.getByText('winter', { exact: true }).first().evaluate((node) => getComputedStyle(node).fontWeight);
-  const italic = await page.getByText('immunity', { exact: true }).first().evaluate((node) => getComputedStyle(node).fontStyle);
+  const bold = await settledStyle(page, 'winter', 'fontWeight');
+  const italic = await settledStyle(page, 'immunity', 'fontStyle');
   assert.ok(Number(bold) >= 700 || bold === 'bold', `"winter" is drawn at weight ${bold}`);
   assert.equal(italic, 'italic');
   await page.screenshot({ path: `${ARTIFACTS}/wall-signed-out.png` });
