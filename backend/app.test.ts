@@ -1,9 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createStandIn, type StandIn } from './app';
+import type { StandIn } from './app';
+import { startStandIn, stopStandIn } from './testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
@@ -12,15 +12,10 @@ beforeAll(async () => {
   const staticDir = mkdtempSync(join(tmpdir(), 'standin-'));
   writeFileSync(join(staticDir, 'index.html'), '<html><body>app</body></html>');
   writeFileSync(join(staticDir, 'bundle.js'), `console.log(${JSON.stringify('x'.repeat(5000))});`);
-  stand = createStandIn({ staticDir });
-  await new Promise<void>((done) => stand.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(stand.server.address() as AddressInfo).port}`;
+  ({ stand, base } = await startStandIn({ staticDir }));
 });
 
-afterAll(async () => {
-  stand.server.closeAllConnections();
-  await new Promise((done) => stand.server.close(done));
-});
+afterAll(() => stopStandIn(stand));
 
 beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
 

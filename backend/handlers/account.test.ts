@@ -1,20 +1,15 @@
-import type { AddressInfo } from 'node:net';
 
-import { createStandIn, type StandIn } from '../app';
+import type { StandIn } from '../app';
+import { startStandIn, stopStandIn } from '../testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
 
 beforeAll(async () => {
-  stand = createStandIn();
-  await new Promise<void>((done) => stand.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(stand.server.address() as AddressInfo).port}`;
+  ({ stand, base } = await startStandIn());
 });
 
-afterAll(async () => {
-  stand.server.closeAllConnections();
-  await new Promise((done) => stand.server.close(done));
-});
+afterAll(() => stopStandIn(stand));
 
 beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
 
