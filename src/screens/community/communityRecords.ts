@@ -1,5 +1,6 @@
 import type { CommentRecord, NotificationRecord, PromotionPictureRecord, PromotionRecord } from '@/api/records/community';
 import type { RecordId } from '@/api/records/id';
+import { appendNew } from '@/common/appendNew';
 
 type Loose = Record<string, unknown>;
 
@@ -92,12 +93,5 @@ export function readNotifications(value: unknown): NotificationRecord[] {
 
 /** A further page after the list held; an id already held (or twice in the page) is dropped. */
 export function appendById<T extends { id: RecordId }>(held: readonly T[], page: readonly T[]): T[] {
-  const ids = new Set(held.map((entry) => String(entry.id)));
-  const fresh = page.filter((entry) => {
-    const key = String(entry.id);
-    if (ids.has(key)) return false;
-    ids.add(key);
-    return true;
-  });
-  return [...held, ...fresh];
+  return appendNew(held, page, (entry) => entry.id);
 }

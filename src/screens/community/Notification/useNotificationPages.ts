@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { NotificationRecord } from '@/api/records/community';
 import { NotificationsApi } from '@/api/services/NotificationsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { appendById, readNotifications } from '@/screens/community/communityRecords';
+import { type PagedListSource, usePagedList } from '@/common/usePagedList';
+import { readNotifications } from '@/screens/community/communityRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { setNotifications } from '@/state/userReducer';
@@ -26,69 +27,32 @@ function pageRequest(pageNo: number) {
   };
 }
 
+type NotificationsReply = { totalCount: number; data: NotificationRecord[] };
+
 const held = (): NotificationRecord[] => store.getState().userReducer.notifications ?? [];
 
 /**
- * The patient's notifications in pages: the list lives in the store, the paging here. A further
- * page that answers after a later first page was asked for is dropped.
+ * The patient's notifications in pages: the list lives in the store, the paging in the shared
+ * paged-list hook.
  */
 export function useNotificationPages() {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.userReducer.notifications);
   const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
-  const [isLoading, setIsLoading] = useState(false);
-  const totalCount = useRef(0);
-  const nextPage = useRef(1);
-  const loading = useRef(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const finish = () => {
-    loading.current = false;
-    if (mounted.current) setIsLoading(false);
-  };
-
-  const fetchNotification = useCallback(() => {
-    if (!GlobalFunctions.hasInternet()) return;
-    generation.current += 1;
-    const asked = generation.current;
-    loading.current = true;
-    setIsLoading(true);
-    void NotificationsApi.getNotifications(pageRequest(1), {
-      onSuccess: (reply) => {
-        finish();
-        if (asked !== generation.current) return;
-        nextPage.current = 2;
-        totalCount.current = Math.max(Number(reply?.totalCount) || 0, 0);
-        dispatch(setNotifications(readNotifications(reply?.data)));
-      },
-      onError: finish,
-    });
-  }, [dispatch]);
-
-  // No connectivity test here: offline the request fails and the flag clears.
-  const handleLoadMore = useCallback(() => {
-    if (loading.current || totalCount.current <= held().length) return;
-    const asked = generation.current;
-    loading.current = true;
-    setIsLoading(true);
-    void NotificationsApi.getNotifications(pageRequest(nextPage.current), {
-      onSuccess: (reply) => {
-        finish();
-        if (asked !== generation.current) return;
-        nextPage.current += 1;
-        dispatch(setNotifications(appendById(held(), readNotifications(reply?.data))));
-      },
-      onError: finish,
-    });
-  }, [dispatch]);
+  const source = useMemo<PagedListSource<NotificationsReply, NotificationRecord>>(
+    () => ({
+      request: (pageNo, callbacks) => void NotificationsApi.getNotifications(pageRequest(pageNo), callbacks),
+      itemsOf: (reply) => readNotifications(reply?.data),
+      totalOf: (reply) => reply?.totalCount,
+      idOf: (notification) => notification.id,
+      held,
+      store: (items) => dispatch(setNotifications(items)),
+      // No connectivity test here: offline the request fails and the flag clears.
+      loadMoreOffline: true,
+    }),
+    [dispatch],
+  );
+  const { isLoading, loadFirst: fetchNotification, loadMore: handleLoadMore } = usePagedList(source);
 
   const markAllAsRead = useCallback(() => {
     // Signed out there is no patient to send: the sign-in dialog instead.

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { LikeRecord, PromotionRecord } from '@/api/records/community';
 import type { RecordId } from '@/api/records/id';
 import { CommunityApi } from '@/api/services/CommunityApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { appendById, readPromotions } from '@/screens/community/communityRecords';
+import { type PagedListSource, usePagedList } from '@/common/usePagedList';
+import { readPromotions } from '@/screens/community/communityRecords';
 import { setPharmacyPost } from '@/state/appReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
@@ -22,6 +23,8 @@ function pageRequest(pageIndex: number) {
   };
 }
 
+type PromotionsReply = { count: number; promotions: PromotionRecord[] };
+
 const heldPosts = (): PromotionRecord[] => store.getState().appReducer.pharmacyPost ?? [];
 
 /** The post with its like turned over: liked ↔ not liked, the count one up or down. */
@@ -35,67 +38,26 @@ function replacePost(id: RecordId, change: (post: PromotionRecord) => PromotionR
 }
 
 /**
- * The wall's posts in pages: the list lives in the store, the paging here. A first page replaces
- * the list; a further page that answers after a later first page was asked for is dropped.
+ * The wall's posts in pages: the list lives in the store, the paging in the shared paged-list hook.
  */
 export function useWallPages() {
   const dispatch = useAppDispatch();
   const posts = useAppSelector((state) => state.appReducer.pharmacyPost);
   const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const patientId = useAppSelector((state) => state.userReducer.user?.id);
-  const [isLoading, setIsLoading] = useState(false);
-  const totalCount = useRef(0);
-  const nextPage = useRef(1);
-  const loading = useRef(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const finish = () => {
-    loading.current = false;
-    if (mounted.current) setIsLoading(false);
-  };
-
-  const getAllPromotions = useCallback(() => {
-    if (!GlobalFunctions.hasInternet()) return;
-    generation.current += 1;
-    const asked = generation.current;
-    loading.current = true;
-    setIsLoading(true);
-    void CommunityApi.getPromotions(pageRequest(1), {
-      onSuccess: (reply) => {
-        finish();
-        if (asked !== generation.current) return;
-        nextPage.current = 2;
-        totalCount.current = Math.max(Number(reply?.count) || 0, 0);
-        dispatch(setPharmacyPost(readPromotions(reply?.promotions)));
-      },
-      onError: finish,
-    });
-  }, [dispatch]);
-
-  const handleLoadMore = useCallback(() => {
-    if (!store.getState().excludeReducer.isOnline || loading.current || totalCount.current <= heldPosts().length) return;
-    const asked = generation.current;
-    loading.current = true;
-    setIsLoading(true);
-    void CommunityApi.getPromotions(pageRequest(nextPage.current), {
-      onSuccess: (reply) => {
-        finish();
-        if (asked !== generation.current) return;
-        nextPage.current += 1;
-        // Appended to the list as it stands now, so a like made meanwhile stays.
-        dispatch(setPharmacyPost(appendById(heldPosts(), readPromotions(reply?.promotions))));
-      },
-      onError: finish,
-    });
-  }, [dispatch]);
+  const source = useMemo<PagedListSource<PromotionsReply, PromotionRecord>>(
+    () => ({
+      request: (pageIndex, callbacks) => void CommunityApi.getPromotions(pageRequest(pageIndex), callbacks),
+      itemsOf: (reply) => readPromotions(reply?.promotions),
+      totalOf: (reply) => reply?.count,
+      idOf: (post) => post.id,
+      // A further page goes after the list as it stands when it answers, so a like made meanwhile stays.
+      held: heldPosts,
+      store: (items) => dispatch(setPharmacyPost(items)),
+    }),
+    [dispatch],
+  );
+  const { isLoading, loadFirst: getAllPromotions, loadMore: handleLoadMore } = usePagedList(source);
 
   const likePromotion = useCallback(
     (post: PromotionRecord) => {
