@@ -25,8 +25,9 @@ test('a product opened by its link goes into the cart, the header counts it and 
   const details = await requestsSince(0, 'v1/GetProductDetails');
   assert.equal((details[0].body as { productId: unknown }).productId, '3', 'the link gives the id as text');
   const [related] = await requestsSince(0, 'v1/GetRelatedProductsRandom');
-  // Opened by its link, the details ask before any outlet is known.
-  assert.deepEqual(related?.query, { productId: '3', outletId: '' }, 'related products of this product');
+  // Opened by its link, the details may ask before the start-up has found the nearest outlet, or after.
+  assert.equal(related?.query.productId, '3', 'related products of this product');
+  assert.ok(['', await nearestOutletId()].includes(related?.query.outletId ?? 'missing'), `outlet ${related?.query.outletId}`);
 
   await visible(page, 'quantity-plus').click();
   const post = await addToCartAndOpenCart(page);
