@@ -13,7 +13,7 @@ import { changeLanguage, i18n } from '@/i18n/i18n';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AlertHost } from '@/platform/alert';
-import { forgetHomeEarlyStart } from '@/screens/catalogue/homeEarlyStart';
+import { forgetHomeEarlyStart } from '@/screens/catalogue/home/homeEarlyStart';
 import { ToastHost } from '@/platform/toast';
 import { type RootState, rootReducer } from '@/state/rootReducer';
 import { store } from '@/state/store';

@@ -8,7 +8,7 @@ import { takeHeldLink } from '@/navigation/linking';
 import { handleOnNotificationClickNavigation, reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureTokenStore } from '@/platform/secureTokenStore';
-import { startHomeTasksEarly } from '@/screens/catalogue/homeEarlyStart';
+import { startHomeTasksEarly } from '@/screens/catalogue/home/homeEarlyStart';
 import type { AppDispatch } from '@/state/store';
 import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
 import { AppConstants } from '@/theme/AppConstants';

@@ -7,8 +7,8 @@ import { type RecordedRequest, type RunningStandIn, signInDemoPatient } from '@/
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { type Session, session } from '@/common/session';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
-import { HomeContent } from '@/screens/catalogue/HomeScreen';
-import type { HomeLook } from '@/screens/catalogue/homeLook';
+import { HomeContent } from '@/screens/catalogue/home/HomeScreen';
+import type { HomeLook } from '@/screens/catalogue/home/homeLook';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 

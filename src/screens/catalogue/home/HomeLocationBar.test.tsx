@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInStack } from '@/testing/catalogue/catalogueStack';
+import { HomeLocationBar } from '@/screens/catalogue/home/HomeLocationBar';
+import { shownRoute } from '@/testing/renderWithProviders';
+
+describe('HomeLocationBar', () => {
+  it('shows the address with a chevron and opens the outlets', async () => {
+    renderInStack(<HomeLocationBar showLocation address="12 Harbour Road, Lisbon" />);
+    expect(await screen.findByText(' Deliver to')).toBeTruthy();
+    expect(screen.getByText('12 Harbour Road, Lisbon')).toBeTruthy();
+    expect(screen.getByTestId('home-location-chevron')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-location-bar'));
+    expect(shownRoute()).toEqual({ name: 'Outlet', params: undefined });
+  });
+
+  it('without permission shows the notice and no chevron, and still opens the outlets', async () => {
+    renderInStack(<HomeLocationBar showLocation address="12 Harbour Road" permissionNotAllowed />);
+    expect(await screen.findByText('Location permission not enabled')).toBeTruthy();
+    expect(screen.queryByText('12 Harbour Road')).toBeNull();
+    expect(screen.queryByTestId('home-location-chevron')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-location-bar'));
+    expect(shownRoute().name).toBe('Outlet');
+  });
+
+  it('without an address shows an empty one', async () => {
+    renderInStack(<HomeLocationBar showLocation />);
+    expect((await screen.findByTestId('home-location-address')).props.children).toBe('');
+  });
+
+  it('without showLocation is an empty bar', async () => {
+    renderInStack(<HomeLocationBar address="12 Harbour Road" />);
+    await screen.findByTestId('home-location-bar');
+    expect(screen.queryByText(' Deliver to')).toBeNull();
+    expect(screen.queryByText('12 Harbour Road')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { DropShadow } from '@/components/DropShadow';
+import {
+  CARD_SIDE_PADDING,
+  DiscountBadge,
+  ProductCardPress,
+  ProductNames,
+  ProductPictureBox,
+  ProductPrices,
+  productCardLabel,
+  RxBadge,
+} from '@/screens/catalogue/shared/productCardParts';
+import { DEFAULT_CARD_WIDTH, type ProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
+import { WishlistHeart } from '@/screens/catalogue/shared/WishlistHeart';
+import { AppColors } from '@/theme/AppColors';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+const PICTURE_SIDE = 130;
+
+/** The large product card: discount and Rx badges and the wishlist heart. */
+export function Product3(props: ProductCardProps) {
+  const { id, cartWidth = DEFAULT_CARD_WIDTH } = props;
+  const { t } = useTranslation();
+  const testID = `product-card-${id}`;
+
+  return (
+    <DropShadow shadowStyle={CommonStyles.productShadowStyle} style={[styles.shadow, props.containerStyle]}>
+      <ProductCardPress id={id} boxWidth={cartWidth} style={styles.card} accessibilityLabel={productCardLabel(props, t)} testID={testID}>
+        <ProductPictureBox productImage={props.productImage} name={props.name} boxWidth={cartWidth} pictureSide={PICTURE_SIDE} testID={`${testID}-image`} />
+        <DiscountBadge discount={props.discount} style={styles.discount} testID={`${testID}-discount`} />
+        {props.isRxProduct ? <RxBadge style={styles.rx} testID={`${testID}-rx`} /> : null}
+        <ProductNames {...props} />
+        <View style={styles.priceRow}>
+          <ProductPrices {...props} testID={testID} />
+          <WishlistHeart productId={id} testID={`${testID}-heart`} />
+        </View>
+      </ProductCardPress>
+    </DropShadow>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: { borderRadius: 7, marginVertical: 12 },
+  card: { backgroundColor: AppColors.white, borderRadius: 7, padding: CARD_SIDE_PADDING },
+  // Reaches out over the card's padding to its starting edge.
+  discount: { position: 'absolute', top: CARD_SIDE_PADDING + 5, start: 0 },
+  rx: { position: 'absolute', top: CARD_SIDE_PADDING + 5, end: CARD_SIDE_PADDING + 5 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+});

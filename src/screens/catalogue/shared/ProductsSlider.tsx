@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { CategoryRecord, ProductRecord } from '@/api/records/catalogue';
+import type { RecordId } from '@/api/records/id';
+import { PharmacyApi } from '@/api/services/PharmacyApi';
+import { openScreen } from '@/navigation/openScreen';
+import type { RootStackParamList } from '@/navigation/routes';
+import { useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
+import { Product2 } from '@/screens/catalogue/shared/Product2';
+import { Product3 } from '@/screens/catalogue/shared/Product3';
+import { toProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
+import { ProductShimmer } from '@/screens/catalogue/shared/ProductShimmer';
+import { SectionHeader } from '@/screens/catalogue/shared/SectionHeader';
+import { useAppSelector } from '@/state/hooks';
+import { type RootState } from '@/state/store';
+import { AppConstants } from '@/theme/AppConstants';
+import { BuildSettings } from '@/theme/BuildSettings';
+import { CommonStyles } from '@/theme/CommonStyles';
+
+export type ProductsSliderType = 'Feature' | 'Offers' | 'Related' | 'BestSelling' | 'Category';
+
+export interface ProductsSliderProps {
+  /** Which products the row shows; any other value gives no row. */
+  type: ProductsSliderType | (string & {});
+  /** The title line offers "View All" (default true); a "Related" row never does. */
+  showViewAll?: boolean;
+  /** A divider follows the row (default false). */
+  showDevider?: boolean;
+  /** The product whose related products a "Related" row shows. */
+  productId?: RecordId;
+  /** The category of a "Category" row: its `id`, `nameEn` and `products`. */
+  item?: Partial<CategoryRecord>;
+}
+
+type ListType = 'Feature' | 'Offers' | 'BestSelling';
+
+interface RowKind {
+  card: typeof Product2 | typeof Product3;
+  cartWidth: number;
+  /** The product list the view-all link opens; none for the related products, which it cannot list. */
+  viewAllType?: RootStackParamList['AllProducts']['type'];
+}
+
+const LARGE = 188;
+const COMPACT = 118;
+const CARD_MARGIN = { marginStart: 8.5 };
+const LOADING_CARDS = [0, 1, 2, 3, 4];
+
+const ROWS: Readonly<Record<ProductsSliderType, RowKind>> = {
+  Feature: { card: Product3, cartWidth: LARGE, viewAllType: 'Feature' },
+  Offers: { card: Product3, cartWidth: LARGE, viewAllType: 'Offers' },
+  Related: { card: Product3, cartWidth: LARGE },
+  BestSelling: { card: Product2, cartWidth: COMPACT, viewAllType: 'BestSelling' },
+  Category: { card: Product2, cartWidth: COMPACT, viewAllType: 'Category' },
+};
+
+const STORE_LISTS: Readonly<Record<ListType, (state: RootState) => ProductRecord[] | undefined>> = {
+  Feature: (state) => state.appReducer.featureProducts,
+  Offers: (state) => state.appReducer.offerProducts,
+  BestSelling: (state) => state.appReducer.bestSellingProducts,
+};
+
+function rowKind(type: string): RowKind | undefined {
+  return Object.prototype.hasOwnProperty.call(ROWS, type) ? ROWS[type as ProductsSliderType] : undefined;
+}
+
+type TitleKey =
+  | 'app.top_picks'
+  | 'app.featured_products'
+  | 'app.picked_for_you'
+  | 'app.offers_for_you'
+  | 'app.related_products'
+  | 'app.most_popular'
+  | 'app.items';
+
+/** The row's title in a look; a category row is titled with the category's English name and "items". */
+export function productsSliderTitle(
+  type: string,
+  theme: string,
+  item: Partial<CategoryRecord> | undefined,
+  t: (key: TitleKey) => string,
+): string {
+  const newLook = theme === AppConstants.NEWTHEME;
+  switch (type) {
+    case 'Feature':
+      return t(newLook ? 'app.top_picks' : 'app.featured_products');
+    case 'Offers':
+      return t(newLook ? 'app.picked_for_you' : 'app.offers_for_you');
+    case 'Related':
+      return t('app.related_products');
+    case 'BestSelling':
+      return t('app.most_popular');
+    case 'Category':
+      return `${item?.nameEn ?? ''} ${t('app.items')}`;
+    default:
+      return '';
+  }
+}
+
+/** The related products of one product, fetched when the row first shows and again whenever the online flag changes. */
+function useRelatedProducts(enabled: boolean, productId: RecordId | undefined) {
+  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
+  const outletId = useAppSelector((state) => state.appReducer.nearestOutlet?.id);
+  const [products, setProducts] = useState<ProductRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  // Read at request time: a later change of the product or the outlet alone fetches nothing.
+  const request = useRef({ productId, outletId });
+  request.current = { productId, outletId };
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!enabled || !isOnline) return;
+    const { productId: product, outletId: outlet } = request.current;
+    // Before any outlet is known the outlet value goes empty; the reply is then not tied to one outlet.
+    if (product === undefined || product === null || product === '') return;
+    setIsLoading(true);
+    void PharmacyApi.getRelatedProducts(product, outlet, {
+      onSuccess: (reply) => {
+        if (mounted.current) setProducts(Array.isArray(reply?.products) ? reply.products : []);
+      },
+    }).finally(() => {
+      if (mounted.current) setIsLoading(false);
+    });
+  }, [enabled, isOnline]);
+
+  return { products, isLoading };
+}
+
+const noList = (): ProductRecord[] | undefined => undefined;
+
+/** A titled horizontal row of product cards, or nothing when it has no products to show. */
+export function ProductsSlider({ type, showViewAll = true, showDevider = false, productId, item }: ProductsSliderProps) {
+  const { t } = useTranslation();
+  const navigation = useCatalogueNavigation();
+  const kind = rowKind(type);
+  const storeList = useAppSelector(Object.prototype.hasOwnProperty.call(STORE_LISTS, type) ? STORE_LISTS[type as ListType] : noList);
+  const related = useRelatedProducts(type === 'Related', productId);
+
+  if (!kind) return null;
+  let products: readonly ProductRecord[];
+  if (type === 'Related') products = related.products;
+  else if (type === 'Category') products = item?.products ?? [];
+  else products = storeList ?? [];
+  const isLoading = type === 'Related' && related.isLoading;
+  if (!isLoading && products.length === 0) return null;
+
+  const title = productsSliderTitle(type, BuildSettings.THEME, item, t);
+  const { card: Card, cartWidth, viewAllType } = kind;
+  const openAll = () => {
+    if (!viewAllType) return;
+    openScreen(navigation, 'AllProducts', {
+      type: viewAllType,
+      titleCategory: title,
+      id: type === 'Category' ? item?.id : 0,
+    });
+  };
+
+  return (
+    <View testID={`products-slider-${type}`}>
+      <SectionHeader
+        title={title}
+        showViewAll={showViewAll && Boolean(viewAllType)}
+        action={openAll}
+        testID={`products-slider-${type}-header`}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {isLoading
+          ? LOADING_CARDS.map((position) => <ProductShimmer key={position} />)
+          : products.map((product, position) => (
+              <Card
+                key={`${position}-${product.id}`}
+                {...toProductCardProps(product, { cartWidth, containerStyle: CARD_MARGIN })}
+              />
+            ))}
+      </ScrollView>
+      {showDevider ? <View style={CommonStyles.sectionDeviderView} testID={`products-slider-${type}-divider`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingStart: 6.5, paddingEnd: 15 },
+});
