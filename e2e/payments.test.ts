@@ -96,7 +96,7 @@ test('paying on the web payment page places the order with its token and lands o
   await page.context().close();
 });
 
-test('cancelling on the page places nothing; leaving through the dialog returns to the cart, kept', async () => {
+test('cancelling on the page places nothing; the arrow and the browser\'s back ask, leaving returns to the cart, kept', async () => {
   const { page, errors, since } = await openWebPaymentPage();
   await paymentFrame(page).getByRole('button', { name: 'Cancel', exact: true }).click();
   await paymentFrame(page).getByText('Payment cancelled').waitFor();
@@ -107,6 +107,13 @@ test('cancelling on the page places nothing; leaving through the dialog returns 
   await page.screenshot({ path: `${ARTIFACTS}/payment-leave-dialog.png` });
   await dialog.getByRole('button', { name: "Don't leave", exact: true }).click();
   await visible(page, 'webview-payment-screen').waitFor();
+
+  // The browser's own back asks the same and, kept, leaves the page where it was.
+  await page.goBack();
+  await dialog.getByText('Cancel payment?', { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: "Don't leave", exact: true }).click();
+  await visible(page, 'webview-payment-screen').waitFor();
+  assert.equal((await requestsSince(since, 'v2/CreateOrder')).length, 0);
 
   await visible(page, 'header-back').click();
   await dialog.getByRole('button', { name: 'Leave', exact: true }).click();

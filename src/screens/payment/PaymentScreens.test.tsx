@@ -325,11 +325,12 @@ describe('messages that place nothing', () => {
 describe('leaving a payment screen', () => {
   const lastAlert = (shown: jest.SpyInstance): AlertRequest => shown.mock.calls.at(-1)[0] as AlertRequest;
 
-  it.each<[string, PaymentRoute, 'arrow' | 'back button']>([
+  it.each<[string, PaymentRoute, 'arrow' | 'back button' | 'step back']>([
     ['the header arrow of the web page', 'WebviewPayment', 'arrow'],
     ['the back button of ZainCash', 'ZainCashWebview', 'back button'],
     ['the back button of PhonePe', 'PhonePe', 'back button'],
     ['the header arrow of RazorPay', 'RazorPay', 'arrow'],
+    ["a step back from outside the screen (the browser's back) on the web page", 'WebviewPayment', 'step back'],
   ])('%s asks first; "Don\'t leave" stays, "Leave" returns to the cart unchanged and sends nothing', async (_case, name, how) => {
     open.mockReturnValue(new Promise(() => undefined));
     const subscribed = jest.spyOn(BackHandler, 'addEventListener');
@@ -338,6 +339,7 @@ describe('leaving a payment screen', () => {
     const sentBefore = running().requests().length;
     const press = async () => {
       if (how === 'arrow') fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+      else if (how === 'step back') act(() => navigationRef.goBack());
       else {
         const handler = subscribed.mock.calls.at(-1)![1];
         expect(handler()).toBe(true);

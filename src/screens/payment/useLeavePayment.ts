@@ -1,18 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
 
+/** Steps back that leave the page unpaid; placing the order resets the stack and is not one. */
+const STEPS_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 /**
- * Leaving a payment screen: the back button and the header arrow ask first, the iOS swipe back
- * is off. `onLeaveScreen` asks; `leaveNow` goes back without asking.
+ * Leaving a payment screen: the back button, the header arrow and any other step back (the
+ * browser's own back included) ask first, the iOS swipe back is off. `onLeaveScreen` asks;
+ * `leaveNow` goes back without asking.
  */
 export function useLeavePayment(): { onLeaveScreen: () => void; leaveNow: () => void } {
   const navigation = useNavigation();
+  const leaving = useRef(false);
 
   const leaveNow = useCallback(() => {
+    leaving.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
@@ -33,7 +39,15 @@ export function useLeavePayment(): { onLeaveScreen: () => void; leaveNow: () => 
       onLeaveScreen();
       return true;
     });
-    return () => subscription.remove();
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current || !STEPS_BACK.has(event.data.action.type)) return;
+      event.preventDefault();
+      onLeaveScreen();
+    });
+    return () => {
+      subscription.remove();
+      unsubscribe();
+    };
   }, [navigation, onLeaveScreen]);
 
   return { onLeaveScreen, leaveNow };
