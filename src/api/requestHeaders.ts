@@ -1,7 +1,5 @@
 import { session } from '@/common/session';
-
-/** Sent before the saved language has been applied. */
-export const DEFAULT_CULTURE = 'en-US';
+import { DEFAULT_CULTURE } from '@/i18n/cultures';
 
 /** The UI culture for "Accept-Language", read afresh for every request. */
 export function acceptLanguage(): string {

@@ -1,3 +1,4 @@
+import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import type { PillAlarmInfo } from '@/platform/localNotifications.types';
 import type { PushPayload } from '@/platform/pushService.types';
 
@@ -30,7 +31,7 @@ export interface Session {
 
 export const session: Session = {
   userToken: undefined,
-  activeLangKey: 'en-US',
+  activeLangKey: DEFAULT_CULTURE,
   defaultLanguageSavedThisRun: false,
   playerId: '',
   isAlreadyOpenApp: false,
