@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, type TextInput, TouchableOpacity, View } from 'react-native';
 
 import { PatientApi } from '@/api/services/PatientApi';
-import { isValidEmail } from '@/common/validators';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
 import { toast } from '@/platform/toast';
-import { HelpRow } from '@/screens/account/HelpRow';
+import { EmailContinueBlock } from '@/screens/account/EmailContinueBlock';
 import { CODE_LENGTH, OtpCodeCells } from '@/screens/account/OtpCodeCells';
-import { INVALID_EMAIL_TEXT } from '@/screens/account/UpdateEmailScreen';
 import { countdownText, useResendCountdown } from '@/screens/account/useResendCountdown';
 import { showSpinner } from '@/state/excludeReducer';
 import { store } from '@/state/store';
@@ -157,14 +155,9 @@ export function ResetOtpScreen() {
   const { t } = useTranslation();
   const [step, setStep] = useState<Step>('email');
   const [email, setEmail] = useState('');
-  const [error, setError] = useState('');
   const [code, setCode] = useState('');
 
   const proceed = () => {
-    if (!isValidEmail(email)) {
-      setError(INVALID_EMAIL_TEXT);
-      return;
-    }
     void sendCodeToEmail(email, () => setStep('code'));
   };
 
@@ -175,26 +168,13 @@ export function ResetOtpScreen() {
         {step === 'email' ? (
           <View>
             <Text style={styles.heading}>{t('login.resetPassword')}</Text>
-            <CustomTextInput
-              label={t('app.email')}
-              value={email}
-              keyboardType="email-address"
-              textInputProps={{ autoCapitalize: 'none', autoComplete: 'email' }}
-              onChangeValue={(text) => {
-                setEmail(text);
-                setError('');
-              }}
-              testID="reset-email"
+            <EmailContinueBlock
+              email={email}
+              onChangeEmail={setEmail}
+              onContinue={proceed}
+              buttonStyle={styles.button}
+              testIDs={{ input: 'reset-email', error: 'reset-email-error', button: 'reset-continue' }}
             />
-            {error ? (
-              <Text style={styles.error} testID="reset-email-error">
-                {error}
-              </Text>
-            ) : null}
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('app.continue')} onPress={proceed} testID="reset-continue">
-              <GradientButton title={t('app.continue').toUpperCase()} titleSize={16} customStyle={styles.button} />
-            </TouchableOpacity>
-            <HelpRow />
           </View>
         ) : null}
         {step === 'code' ? (
@@ -217,7 +197,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: AppFonts.semiBold, fontSize: 20, color: AppColors.textColor, marginBottom: 12, textAlign: 'left' },
   subheading: { fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor, marginBottom: 8, textAlign: 'left' },
   text: { fontFamily: AppFonts.regularFont, fontSize: 14, color: AppColors.textLight, textAlign: 'left' },
-  error: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.red, marginTop: 4, textAlign: 'left' },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 20 },
   countdown: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, flexShrink: 1, textAlign: 'center' },
   resend: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
