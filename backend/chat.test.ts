@@ -1,6 +1,6 @@
 
 import type { StandIn } from './app';
-import { startStandIn, stopStandIn } from './testing/standInForTests';
+import { callStandIn, resetStandIn, signInSeededPatient, startStandIn, stopStandIn } from './testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
@@ -13,25 +13,13 @@ afterAll(() => stopStandIn(stand));
 
 let token = '';
 beforeEach(async () => {
-  await fetch(`${base}/__standin/reset`, { method: 'POST' });
-  const reply = await fetch(`${base}/v1/PatientLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' }),
-  });
-  token = ((await reply.json()) as { response: { token: string } }).response.token;
+  await resetStandIn(base);
+  token = await signInSeededPatient(base);
 });
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read field by field below
 
-async function call(method: string, path: string, body?: unknown): Promise<Json> {
-  const reply = await fetch(`${base}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await reply.json()) as Json;
-}
+const call = (method: string, path: string, body?: unknown) => callStandIn<Json>(base, method, path, body, token);
 
 const SEND = { id: 0, userType: 'Patient', messageType: 'Text', parentChatId: 0, parentChatFeild: '', createdOnUtc: '2027-01-01T10:00:00+00:00', PharmacistId: 201, pharmacyId: '1', pictureId: 0, pictureUrl: '' };
 

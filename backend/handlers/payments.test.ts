@@ -1,6 +1,6 @@
 
 import type { StandIn } from '../app';
-import { startStandIn, stopStandIn } from '../testing/standInForTests';
+import { callStandIn, resetStandIn, signInSeededPatient, startStandIn, stopStandIn } from '../testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => stopStandIn(stand));
 
 beforeEach(async () => {
-  await fetch(`${base}/__standin/reset`, { method: 'POST' });
+  await resetStandIn(base);
   stand.state.carts.set(1, [
     { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 2 },
     { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },
@@ -21,19 +21,9 @@ beforeEach(async () => {
 
 type Reply = { status: string; response: Record<string, unknown> & { message?: string } };
 
-async function call(method: string, path: string, body?: unknown, token?: string): Promise<Reply> {
-  const answer = await fetch(`${base}/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await answer.json()) as Reply;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => callStandIn<Reply>(base, method, path, body, token);
 
-async function signIn(): Promise<string> {
-  const reply = await call('POST', 'v1/PatientLogin', { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200', isPhoneVerified: true });
-  return reply.response.token as string;
-}
+const signIn = () => signInSeededPatient(base);
 
 async function page(path: string): Promise<{ status: number; type: string | null; policy: string | null; text: string }> {
   const answer = await fetch(`${base}/${path}`);

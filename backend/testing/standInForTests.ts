@@ -20,3 +20,29 @@ export async function stopStandIn(stand: StandIn): Promise<void> {
   stand.server.closeAllConnections();
   await new Promise((done) => stand.server.close(done));
 }
+
+/** Puts the seeded data back, as a fresh start of the stand-in has it. */
+export async function resetStandIn(base: string): Promise<void> {
+  await fetch(`${base}/__standin/reset`, { method: 'POST' });
+}
+
+/** Calls the stand-in with a JSON body (and the session, when given); answers the reply's JSON as the caller types it. */
+export async function callStandIn<Reply>(base: string, method: string, path: string, body?: unknown, token?: string): Promise<Reply> {
+  const answer = await fetch(`${base}/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await answer.json()) as Reply;
+}
+
+/** Signs the seeded patient in by phone; answers the session token. */
+export async function signInSeededPatient(base: string): Promise<string> {
+  const reply = await callStandIn<{ response: { token: string } }>(base, 'POST', 'v1/PatientLogin', {
+    loginType: 'PhoneNumber',
+    countryCode: '1',
+    phoneNumber: '5550100200',
+    isPhoneVerified: true,
+  });
+  return reply.response.token;
+}
