@@ -1,4 +1,4 @@
-import { isOpenableAddress, isSafeLink, isWebAddress } from '@/common/links';
+import { isOpenableAddress, isSafeLink, isServerAddress, isWebAddress } from '@/common/links';
 
 describe('isOpenableAddress', () => {
   it.each([
@@ -44,5 +44,22 @@ describe('isSafeLink and isWebAddress', () => {
   ])('%j: a safe link %s, on the web %s', (address, safe, web) => {
     expect(isSafeLink(address)).toBe(safe);
     expect(isWebAddress(address)).toBe(web);
+  });
+});
+
+describe('isServerAddress', () => {
+  it.each([
+    ['https://cdn.example.com/a.pdf', true],
+    ['HTTP://10.0.2.2:3000/a.png', true],
+    ['http:cdn.example.com/a.png', false],
+    [' https://cdn.example.com/a.png', false],
+    ['file:///data/a.pdf', false],
+    ['content://media/12', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%j: %s', (value, expected) => {
+    expect(isServerAddress(value)).toBe(expected);
   });
 });

@@ -13,6 +13,11 @@ export function isWebAddress(address: string): boolean {
   return scheme === 'http:' || scheme === 'https:';
 }
 
+/** Whether the value is a full web address ("http://" or "https://"), the kind fetched from the backend's server. */
+export function isServerAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\//i.test(value);
+}
+
 // Links from the backend may only open the web, mail or the dialler: a "javascript:" address
 // would run code in the browser build.
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

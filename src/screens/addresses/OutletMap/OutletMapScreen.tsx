@@ -6,6 +6,7 @@ import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { GetOutletDetailsApiService } from '@/api/ApiServices';
 import type { OutletRecord } from '@/api/records/outlet';
+import { isServerAddress } from '@/common/links';
 import { LOCATION_SERVICES_DIALOG, MAP_LOCATION_RATIONALE } from '@/common/locationDialogs';
 import { CustomButton } from '@/components/CustomButton';
 import { Header } from '@/components/Header';
@@ -49,7 +50,6 @@ interface PharmacistRecord {
 
 const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 const hasLatitude = (value: unknown) => value !== undefined && value !== null && value !== '' && coordinateOf(value) !== 0;
-const isWebPicture = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value);
 
 /** One outlet on a map beside the patient, with its details in a sheet and the caller's one action. */
 export function OutletMapScreen() {
@@ -245,7 +245,7 @@ export function OutletMapScreen() {
         {outletText(pharmacist?.name) ? (
           <View testID="outlet-pharmacist">
             <View style={styles.pharmacist}>
-              {isWebPicture(pharmacist?.pictureUrl) ? (
+              {isServerAddress(pharmacist?.pictureUrl) ? (
                 <Image source={{ uri: pharmacist.pictureUrl }} style={styles.picture} accessibilityLabel={outletText(pharmacist?.name)} />
               ) : (
                 <View style={[styles.picture, styles.noPicture]}>

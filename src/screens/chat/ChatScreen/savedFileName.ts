@@ -15,10 +15,5 @@ export function savedDocumentName(): string {
   return `${randomDisplayId()}.pdf`;
 }
 
-/** Documents come down from the backend; anything else is a file the patient already has. */
-export function isDownloadable(address: string): boolean {
-  return /^https?:\/\//i.test(address);
-}
-
 /** The fixed text of the download alert. */
 export const ALREADY_HAVE_FILE = 'You cannot download a file that you already have';

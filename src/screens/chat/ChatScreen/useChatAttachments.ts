@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Constant } from '@/common/Constant';
+import { isServerAddress } from '@/common/links';
 import { alert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSaver } from '@/platform/fileSaver';
@@ -9,7 +10,7 @@ import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
 import { toast } from '@/platform/toast';
 import { displayEntry, documentUpload, PATIENT } from '@/screens/chat/ChatScreen/chatEntries';
-import { ALREADY_HAVE_FILE, isDownloadable, savedDocumentName, savedPictureName } from '@/screens/chat/ChatScreen/savedFileName';
+import { ALREADY_HAVE_FILE, savedDocumentName, savedPictureName } from '@/screens/chat/ChatScreen/savedFileName';
 import type { useChatConversation } from '@/screens/chat/ChatScreen/useChatConversation';
 
 export type AttachChoice = 'gallery' | 'camera' | 'document';
@@ -118,7 +119,8 @@ export function useChatAttachments(conversation: Conversation, currentInput: () 
 
   const saveFile = useCallback(
     async (address: string) => {
-      if (!isDownloadable(address)) {
+      // Documents come down from the backend; anything else is a file the patient already has.
+      if (!isServerAddress(address)) {
         alert.show({ title: ALREADY_HAVE_FILE, buttons: [{ text: t('app.ok') }] });
         return;
       }
