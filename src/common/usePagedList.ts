@@ -29,8 +29,8 @@ export interface PagedListSource<Reply, Item> {
 
 /**
  * A list read in pages: a first page replaces the list, a further page is appended without
- * repeating an id, nothing more is asked once every item is held, and a further page that answers
- * after a later first page was asked for is dropped.
+ * repeating an id, nothing more is asked once every item is held, one request is in flight at a
+ * time, and a reply that answers after a later first page was asked for is dropped.
  */
 export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) {
   const [isLoading, setIsLoading] = useState(false);
@@ -55,6 +55,14 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
     if (mounted.current) setIsLoading(false);
   }, []);
 
+  /** Only the latest generation's reply ends the loading; an older one would end a later request's. */
+  const finishIfCurrent = useCallback(
+    (asked: number) => {
+      if (asked === generation.current) finish();
+    },
+    [finish],
+  );
+
   const loadFirst = useCallback(() => {
     if (!GlobalFunctions.hasInternet()) return;
     generation.current += 1;
@@ -63,16 +71,17 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
     setIsLoading(true);
     source.request(firstPage, {
       onSuccess: (reply) => {
-        finish();
+        // A later first page is in flight: its reply ends the loading, not this one.
         if (asked !== generation.current) return;
+        finish();
         nextPage.current = firstPage + 1;
         total.current = Math.max(Number(source.totalOf(reply)) || 0, 0);
         if (mounted.current) setTotalCount(total.current);
         source.store(source.itemsOf(reply));
       },
-      onError: finish,
+      onError: () => finishIfCurrent(asked),
     });
-  }, [source, firstPage, finish]);
+  }, [source, firstPage, finish, finishIfCurrent]);
 
   const loadMore = useCallback(() => {
     const heldWhenAsked = source.held();
@@ -83,15 +92,16 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
     setIsLoading(true);
     source.request(nextPage.current, {
       onSuccess: (reply) => {
-        finish();
+        // A first page asked meanwhile is still in flight; a further page is not asked beside it.
         if (asked !== generation.current) return;
+        finish();
         nextPage.current += 1;
         const base = source.appendToAsked ? heldWhenAsked : source.held();
         source.store(appendNew(base, source.itemsOf(reply), source.idOf));
       },
-      onError: finish,
+      onError: () => finishIfCurrent(asked),
     });
-  }, [source, finish]);
+  }, [source, finish, finishIfCurrent]);
 
   return { isLoading, totalCount, loadFirst, loadMore };
 }

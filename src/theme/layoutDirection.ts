@@ -20,3 +20,11 @@ export function mirroredWhenRightToLeft(): ViewStyle | undefined {
 export function horizontalScrollSign(): 1 | -1 {
   return Platform.OS === 'web' && appRestart.isRightToLeft() ? -1 : 1;
 }
+
+/**
+ * Whether a physical `left` offset must be turned into `right` by hand: the phones swap the two
+ * themselves under a right-to-left layout, the browser does not.
+ */
+export function leftNeedsMirroring(): boolean {
+  return Platform.OS === 'web' && appRestart.isRightToLeft();
+}

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api/records/community';
 import { NotificationsApi } from '@/api/services/NotificationsApi';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
 import { NoData } from '@/components/NoData';
+import { PagedList } from '@/components/PagedList';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { NotificationRow } from '@/screens/community/Notification/NotificationRow';
@@ -57,14 +57,14 @@ export function NotificationScreen() {
           ))}
         </View>
       ) : (
-        <FlatList
+        <PagedList
           data={notifications}
           keyExtractor={(notification) => String(notification.id)}
           renderItem={({ item }) => <NotificationRow notification={item} onPress={onNotificationPressed} />}
-          onEndReached={handleLoadMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={fetchNotification} colors={[AppColors.primaryColor]} />}
-          ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={notifications.length} />}
+          isLoading={isLoading}
+          onLoadMore={handleLoadMore}
+          onRefresh={fetchNotification}
+          refreshColor={AppColors.primaryColor}
           ListEmptyComponent={
             isLoading ? null : (
               <NoData

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PromotionRecord } from '@/api/records/community';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { PagedList } from '@/components/PagedList';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PharmacyWallItem } from '@/screens/community/PharmacyWall/PharmacyWallItem';
@@ -39,7 +39,7 @@ export function PharmacyWallScreen() {
   return (
     <View style={CommonStyles.rootView} testID="pharmacy-wall-screen">
       <Header title={t('pharmacy.title')} leftIcon={<></>} />
-      <FlatList
+      <PagedList
         data={posts}
         keyExtractor={(post) => String(post.id)}
         renderItem={({ item }) => (
@@ -50,10 +50,10 @@ export function PharmacyWallScreen() {
             onOpenPicture={openPicture}
           />
         )}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={getAllPromotions} colors={[AppColors.primaryColor]} />}
-        ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={posts.length} />}
+        isLoading={isLoading}
+        onLoadMore={handleLoadMore}
+        onRefresh={getAllPromotions}
+        refreshColor={AppColors.primaryColor}
         ListEmptyComponent={
           <NoData tittle={t('pharmacy.empty_title')} subTittle={t('pharmacy.empty_subTitle')} imageSource={AppImages.emptyPwall} testID="pharmacy-wall-empty" />
         }

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/records/order';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { PagedList } from '@/components/PagedList';
 import type { RootStackParamList } from '@/navigation/routes';
 import { OrderCard } from '@/screens/orders/MyOrders/OrderCard';
 import { OrderShimmer } from '@/screens/orders/MyOrders/OrderShimmer';
@@ -41,7 +41,7 @@ export function MyOrdersScreen() {
           ))}
         </View>
       ) : (
-        <FlatList
+        <PagedList
           data={orders}
           keyExtractor={(order, index) => (isLoading ? String(index) : String(order.id))}
           renderItem={({ item }) => (
@@ -53,10 +53,11 @@ export function MyOrdersScreen() {
               onOpenDetails={onOpenDetails}
             />
           )}
-          onEndReached={handleLoadMore}
-          onEndReachedThreshold={0.1}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={getOrders} colors={[AppColors.primaryColor]} />}
-          ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={orders.length} />}
+          extraData={expanded}
+          isLoading={isLoading}
+          onLoadMore={handleLoadMore}
+          onRefresh={getOrders}
+          refreshColor={AppColors.primaryColor}
           ListEmptyComponent={
             isLoading ? null : (
               <NoData tittle={t('order.empty_title')} subTittle={t('order.empty_subTitle')} imageSource={AppImages.emptyOrder} testID="my-orders-empty" />

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
+import { Text } from 'react-native';
+
+import { type PagedListSource, usePagedList } from '@/common/usePagedList';
+import { PagedList } from '@/components/PagedList';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+interface Page {
+  items: { id: number }[];
+  total: number;
+}
+
+interface Asked {
+  page: number;
+  answer(reply: Page): void;
+  fail(): void;
+}
+
+const PAGE = 5;
+const TOTAL = 20;
+const pageOf = (page: number, mark = ''): Page => ({
+  items: Array.from({ length: PAGE }, (_, at) => ({ id: (page - 1) * PAGE + at + 1 })).map((item) => ({ ...item, mark })),
+  total: TOTAL,
+});
+
+/** A list on the shared hook whose requests the test answers by hand, in any order. */
+function renderPages() {
+  const asked: Asked[] = [];
+  function Pages() {
+    const [items, setItems] = useState<{ id: number; mark?: string }[]>([]);
+    const held = useMemo(() => ({ current: items }), [items]);
+    held.current = items;
+    const source = useMemo<PagedListSource<Page, { id: number; mark?: string }>>(
+      () => ({
+        request: (page, { onSuccess, onError }) =>
+          asked.push({ page, answer: (reply) => onSuccess(reply as never), fail: () => onError({} as never) }),
+        itemsOf: (reply) => reply?.items ?? [],
+        totalOf: (reply) => reply?.total,
+        idOf: (item) => item.id,
+        held: () => held.current,
+        store: (next) => {
+          held.current = next;
+          setItems(next);
+        },
+      }),
+      [held],
+    );
+    const { isLoading, loadFirst, loadMore } = usePagedList(source);
+    return (
+      <>
+        <Text testID="first" onPress={loadFirst}>
+          first
+        </Text>
+        <PagedList
+          data={items}
+          renderItem={({ item }) => <Text>{`Item ${item.id}${item.mark ?? ''}`}</Text>}
+          keyExtractor={(item) => String(item.id)}
+          isLoading={isLoading}
+          onLoadMore={loadMore}
+          onRefresh={loadFirst}
+          testID="pages"
+        />
+      </>
+    );
+  }
+  renderWithProviders(<Pages />, { state: { excludeReducer: { isOnline: true } } });
+  return asked;
+}
+
+const shown = () => screen.queryAllByText(/^Item /).map((node) => String(node.props.children));
+const act_ = (run: () => void) => act(async () => run());
+const nearEnd = () => act_(() => fireEvent(screen.getByTestId('pages'), 'onEndReached'));
+const refresh = () => act_(() => fireEvent(screen.getByTestId('pages'), 'onRefresh'));
+const spinning = () => screen.queryByTestId('footer-api-loader-indicator') !== null;
+
+describe('a list read in pages', () => {
+  it('asks one further page at a time however often the end comes near', async () => {
+    const asked = renderPages();
+    await refresh();
+    await act_(() => asked[0].answer(pageOf(1)));
+    await nearEnd();
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(spinning()).toBe(true);
+    await act_(() => asked[1].answer(pageOf(2)));
+    expect(spinning()).toBe(false);
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    expect(shown()).toHaveLength(10);
+  });
+
+  it.each([
+    ['answers', (further: Asked) => further.answer(pageOf(2, ' old'))],
+    ['fails', (further: Asked) => further.fail()],
+  ])('keeps a refresh in flight when a further page asked before it %s', async (_case, settleFurther) => {
+    const asked = renderPages();
+    await refresh();
+    await act_(() => asked[0].answer(pageOf(1)));
+    await nearEnd();
+    await refresh();
+    await act_(() => settleFurther(asked[1]));
+
+    // The refresh is still loading: the end coming near asks nothing beside it.
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+    expect(shown()).toHaveLength(PAGE);
+
+    await act_(() => asked[2].answer(pageOf(1, ' new')));
+    expect(shown()).toEqual(['Item 1 new', 'Item 2 new', 'Item 3 new', 'Item 4 new', 'Item 5 new']);
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 2]);
+    await act_(() => asked[3].answer(pageOf(2)));
+    expect(shown()).toHaveLength(10);
+    expect(new Set(shown()).size).toBe(10);
+  });
+
+  it('lets only the latest of two refreshes end the loading', async () => {
+    const asked = renderPages();
+    await refresh();
+    await act_(() => asked[0].answer(pageOf(1)));
+    await refresh();
+    await refresh();
+    await act_(() => asked[1].answer(pageOf(1, ' old')));
+    expect(spinning()).toBe(true);
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1, 1, 1]);
+    await act_(() => asked[2].answer(pageOf(1, ' new')));
+    expect(shown()[0]).toBe('Item 1 new');
+    expect(spinning()).toBe(false);
+  });
+});
