@@ -1,6 +1,6 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ReactElement, Ref } from 'react';
-import { RefreshControl, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
+import { type ReactElement, type Ref, useCallback } from 'react';
+import { FlatList, RefreshControl, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { leftNeedsMirroring } from '@/theme/layoutDirection';
@@ -18,11 +18,16 @@ export interface PagedListProps<T> {
   /** Cells of different kinds (a placeholder, a card) are recycled apart. */
   getItemType?: (item: T, index: number) => string | number;
   numColumns?: number;
+  /** The cells of a row pushed to its ends (the first to the start, the last to the end), as cards of a fixed width are. */
+  spreadColumns?: boolean;
   /** A page is on its way: the refresh indicator shows and, once items are held, the footer spins. */
-  isLoading: boolean;
+  isLoading?: boolean;
   /** Items held, for the footer's spinner; the data's length unless told (a grid of placeholders). */
   heldCount?: number;
-  /** Asked for near the end; the caller decides whether a further page is due and keeps one in flight. */
+  /**
+   * Asked for near the end; the caller decides whether a further page is due and keeps one in
+   * flight. A list without it has no paging footer.
+   */
   onLoadMore?: () => void;
   onRefresh?: () => void;
   /** The refresh indicator's colour on Android; the platform's own unless given. */
@@ -34,6 +39,11 @@ export interface PagedListProps<T> {
   /** Extra style of the bounded box the list fills. */
   style?: StyleProp<ViewStyle>;
   extraData?: unknown;
+  /**
+   * Off for items whose height settles late (markup drawn lazily, pictures): they stay drawn once
+   * drawn instead of being recycled and drawn again on every pass.
+   */
+  recycled?: boolean;
   testID: string;
 }
 
@@ -46,8 +56,8 @@ function MirroredCell({ style, ...props }: CellProps) {
 }
 
 /**
- * A long list read in pages, recycled as it scrolls: the next page is asked for well before the
- * end, the footer spins while a further page loads, pull to refresh reloads the first.
+ * A long list read in pages, recycled as it scrolls unless told: the next page is asked for well
+ * before the end, the footer spins while a further page loads, pull to refresh reloads the first.
  */
 export function PagedList<T>({
   data,
@@ -55,7 +65,8 @@ export function PagedList<T>({
   keyExtractor,
   getItemType,
   numColumns = 1,
-  isLoading,
+  spreadColumns = false,
+  isLoading = false,
   heldCount = data.length,
   onLoadMore,
   onRefresh,
@@ -65,14 +76,49 @@ export function PagedList<T>({
   contentContainerStyle,
   style,
   extraData,
+  recycled = true,
   testID,
 }: PagedListProps<T>) {
+  const spreadCell = useCallback(
+    (info: ListRenderItemInfo<T>) => {
+      const column = info.index % numColumns;
+      const side = column === 0 ? styles.startCell : column === numColumns - 1 ? styles.endCell : styles.middleCell;
+      return <View style={side}>{renderItem(info)}</View>;
+    },
+    [renderItem, numColumns],
+  );
+  const footer = onLoadMore ? <FooterApiLoader isLoading={isLoading} arrayCount={heldCount} /> : null;
+  const refreshControl = onRefresh ? (
+    <RefreshControl refreshing={isLoading} onRefresh={onRefresh} colors={refreshColor === undefined ? undefined : [refreshColor]} />
+  ) : undefined;
+
+  if (!recycled) {
+    return (
+      <FlatList
+        data={data}
+        renderItem={({ item, index }) => renderItem({ item, index, target: 'Cell' })}
+        keyExtractor={keyExtractor}
+        numColumns={numColumns}
+        columnWrapperStyle={spreadColumns && numColumns > 1 ? styles.spreadRow : undefined}
+        extraData={extraData}
+        contentContainerStyle={contentContainerStyle}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={footer}
+        ListEmptyComponent={ListEmptyComponent}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={PREFETCH_SCREENS}
+        refreshControl={refreshControl}
+        style={style}
+        testID={testID}
+      />
+    );
+  }
   return (
     // Recycling needs a bounded height; without it every item is drawn.
     <View style={[styles.bounded, style]}>
       <FlashList
         data={data}
-        renderItem={renderItem}
+        renderItem={spreadColumns && numColumns > 1 ? spreadCell : renderItem}
         keyExtractor={keyExtractor}
         getItemType={getItemType}
         numColumns={numColumns}
@@ -80,13 +126,11 @@ export function PagedList<T>({
         CellRendererComponent={numColumns > 1 && leftNeedsMirroring() ? MirroredCell : undefined}
         contentContainerStyle={contentContainerStyle}
         ListHeaderComponent={ListHeaderComponent}
-        ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={heldCount} />}
+        ListFooterComponent={footer}
         ListEmptyComponent={ListEmptyComponent}
         onEndReached={onLoadMore}
         onEndReachedThreshold={PREFETCH_SCREENS}
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={isLoading} onRefresh={onRefresh} colors={refreshColor === undefined ? undefined : [refreshColor]} /> : undefined
-        }
+        refreshControl={refreshControl}
         testID={testID}
       />
     </View>
@@ -95,4 +139,8 @@ export function PagedList<T>({
 
 const styles = StyleSheet.create({
   bounded: { flex: 1 },
+  spreadRow: { justifyContent: 'space-between' },
+  startCell: { alignItems: 'flex-start' },
+  middleCell: { alignItems: 'center' },
+  endCell: { alignItems: 'flex-end' },
 });

@@ -1,19 +1,23 @@
+import type { ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ProductRecord } from '@/api/records/catalogue';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
 import { NoData } from '@/components/NoData';
+import { PagedList } from '@/components/PagedList';
 import { toProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
-import { PRODUCT_END_THRESHOLD } from '@/screens/catalogue/shared/productFilterRequest';
 import { ProductGridCard } from '@/screens/catalogue/shared/ProductGridCard';
 import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 
+const COLUMNS = 2;
+
 export interface ProductGridProps<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
+  /** Cells of different kinds (a placeholder, a card) are recycled apart. */
+  getItemType?: (item: T, index: number) => string;
   /** Products already held; the footer spins for a further page only when there are some. */
   heldCount: number;
   isLoading: boolean;
@@ -27,7 +31,7 @@ export interface ProductGridProps<T> {
 
 const renderProductCard: ListRenderItem<ProductRecord> = ({ item }) => <ProductGridCard {...toProductCardProps(item)} />;
 
-export type ProductCardGridProps = Omit<ProductGridProps<ProductRecord>, 'data' | 'renderItem' | 'heldCount'> & {
+export type ProductCardGridProps = Omit<ProductGridProps<ProductRecord>, 'data' | 'renderItem' | 'heldCount' | 'getItemType'> & {
   products: readonly ProductRecord[];
 };
 
@@ -36,10 +40,13 @@ export function ProductCardGrid({ products, ...grid }: ProductCardGridProps) {
   return <ProductGrid data={products} renderItem={renderProductCard} heldCount={products.length} {...grid} />;
 }
 
-/** The paged two-column product grid of the product lists: pull to refresh, more at the end, an empty view once loaded. */
+const byPosition = (_: unknown, index: number) => String(index);
+
+/** The paged two-column product grid of the product lists: pull to refresh, more before the end, an empty view once loaded. */
 export function ProductGrid<T>({
   data,
   renderItem,
+  getItemType,
   heldCount,
   isLoading,
   onEndReached,
@@ -50,24 +57,24 @@ export function ProductGrid<T>({
 }: ProductGridProps<T>) {
   const { t } = useTranslation();
   return (
-    <FlatList
+    <PagedList
       data={data}
-      numColumns={2}
-      keyExtractor={(_, index) => String(index)}
-      columnWrapperStyle={styles.row}
+      numColumns={COLUMNS}
+      spreadColumns
+      keyExtractor={byPosition}
+      getItemType={getItemType}
+      renderItem={renderItem}
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={ListHeaderComponent}
-      renderItem={renderItem}
-      onEndReachedThreshold={PRODUCT_END_THRESHOLD}
-      onEndReached={onEndReached}
-      ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={heldCount} />}
+      isLoading={isLoading}
+      heldCount={heldCount}
+      onLoadMore={onEndReached}
+      onRefresh={onRefresh}
       ListEmptyComponent={
         isLoading ? null : (
           <NoData tittle={t('search.empty_title')} subTittle={t('search.empty_subTitle')} imageSource={AppImages.emptyPillReminder} />
         )
       }
-      refreshing={isLoading}
-      onRefresh={onRefresh}
       testID={testID}
     />
   );
@@ -75,5 +82,4 @@ export function ProductGrid<T>({
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: AppMetrics.appLeftMargin, paddingTop: 10, paddingBottom: 70 },
-  row: { justifyContent: 'space-between' },
 });

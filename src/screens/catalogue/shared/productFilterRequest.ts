@@ -4,8 +4,6 @@ import { BuildSettings } from '@/theme/BuildSettings';
 
 /** Products per page of every product grid. */
 export const PRODUCT_PAGE_SIZE = 20;
-/** A product grid asks for its next page when its end comes this close (share of its visible length). */
-export const PRODUCT_END_THRESHOLD = 0.1;
 
 /** The starting request of a product list: page 1, at the list's page size, pictures at any size. */
 export function productListRequest(): ProductFilterRequest {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { PREFETCH_SCREENS } from '@/components/PagedList';
 import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
 import { SubCategoriesScreen } from '@/screens/catalogue/subCategories/SubCategoriesScreen';
 import { BuildSettings } from '@/theme/BuildSettings';
@@ -41,7 +42,8 @@ describe('loading', () => {
     stand.state.products = manyProducts(45, stand.state.products[0]);
     await open(1);
     expect(screen.getByText('45 items')).toBeTruthy();
-    expect(grid().props.onEndReachedThreshold).toBe(0.1);
+    // The next page is asked for screens before the end, so a steady scroll does not wait for it.
+    expect(grid().props.onEndReachedThreshold).toBe(PREFETCH_SCREENS);
 
     fireEvent(grid(), 'onEndReached');
     expect(cards()).toHaveLength(0);

@@ -33,6 +33,8 @@ const EMPTY_SHIMMER_TILES = 4;
 
 type Tile = { kind: 'product'; product: ProductRecord } | { kind: 'shimmer' };
 
+const tileKind = (tile: Tile) => tile.kind;
+
 const evenSide = { marginLeft: AppMetrics.appLeftMargin };
 
 /** One page of the products of a parent category and its sub-categories. */
@@ -148,6 +150,7 @@ export function SubCategoriesScreen() {
             <ProductGridCard {...toProductCardProps(item.product)} containerStyle={index % 2 === 0 ? evenSide : oddSide} />
           )
         }
+        getItemType={tileKind}
         heldCount={products.length}
         isLoading={isLoading}
         onEndReached={loadNextPage}

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { PagedList } from '@/components/PagedList';
 import { deleteWishListItem, loadWishlist, moveToCart, wishlistLines } from '@/screens/catalogue/wishlist/wishlistActions';
 import { WishlistCard } from '@/screens/catalogue/wishlist/WishlistCard';
 import { useAppSelector } from '@/state/hooks';
@@ -37,11 +38,11 @@ export function Wishlist() {
   return (
     <View style={CommonStyles.rootView} testID="wishlist">
       <Header title={t('wishlist.title')} itemLength={lines.length} showCart />
-      <FlatList
+      <PagedList
         data={lines}
         numColumns={2}
+        spreadColumns
         keyExtractor={lineKey}
-        columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <WishlistCard line={item} onRemove={(line) => void deleteWishListItem(line)} onMoveToCart={onMoveToCart} />
@@ -54,13 +55,13 @@ export function Wishlist() {
             testID="wishlist-empty"
           />
         }
+        testID="wishlist-list"
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between' },
   content: {
     paddingHorizontal: AppMetrics.appLeftMargin,
     paddingBottom: AppMetrics.containerPaddingBottom,

@@ -41,6 +41,8 @@ export function PharmacyWallScreen() {
       <Header title={t('pharmacy.title')} leftIcon={<></>} />
       <PagedList
         data={posts}
+        // A post's markup and pictures settle their height late; recycling would draw them again and again.
+        recycled={false}
         keyExtractor={(post) => String(post.id)}
         renderItem={({ item }) => (
           <PharmacyWallItem
