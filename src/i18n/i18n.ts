@@ -1,32 +1,26 @@
 import i18next, { type I18nFormatModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import arEG from '@/i18n/ar-EG.json';
-import arIQ from '@/i18n/ar-IQ.json';
 import { type Culture, DEFAULT_CULTURE } from '@/i18n/cultures';
-import deDE from '@/i18n/de-DE.json';
 import enUS from '@/i18n/en-US.json';
-import esES from '@/i18n/es-ES.json';
-import frBJ from '@/i18n/fr-BJ.json';
-import frFR from '@/i18n/fr-FR.json';
-import idID from '@/i18n/id-ID.json';
 import { pageLocale } from '@/platform/pageLocale';
 import type { TextKey } from '@/i18n/TextKey';
 
-const catalogues: Record<Culture, Resource[string][string]> = {
-  'en-US': enUS,
-  'es-ES': esES,
-  'ar-EG': arEG,
-  'ar-IQ': arIQ,
-  'fr-BJ': frBJ,
-  'fr-FR': frFR,
-  'id-ID': idID,
-  'de-DE': deDE,
+type Catalogue = Resource[string][string];
+
+// English backs every lookup, so it ships with the first load; any other catalogue is fetched
+// when its language is applied (the splash waits for the saved one).
+const catalogueLoaders: Record<Exclude<Culture, typeof DEFAULT_CULTURE>, () => Promise<{ default: Catalogue }>> = {
+  'es-ES': () => import('@/i18n/es-ES.json'),
+  'ar-EG': () => import('@/i18n/ar-EG.json'),
+  'ar-IQ': () => import('@/i18n/ar-IQ.json'),
+  'fr-BJ': () => import('@/i18n/fr-BJ.json'),
+  'fr-FR': () => import('@/i18n/fr-FR.json'),
+  'id-ID': () => import('@/i18n/id-ID.json'),
+  'de-DE': () => import('@/i18n/de-DE.json'),
 };
 
-const resources: Resource = Object.fromEntries(
-  Object.entries(catalogues).map(([culture, catalogue]) => [culture, { translation: catalogue }]),
-);
+const resources: Resource = { [DEFAULT_CULTURE]: { translation: enUS } };
 
 // Texts are shown as written: a "{{x}}" or "$t(x)" in a text stays literal.
 // Replacing the formatter turns off i18next's interpolation and nesting for every lookup.
@@ -71,7 +65,24 @@ export function translate(key: TextKey | (string & {})): string {
   return i18n.t(key);
 }
 
-/** Makes `culture` the language of every later lookup; mounted screens draw again. */
+function loaderOf(culture: string): (() => Promise<{ default: Catalogue }>) | undefined {
+  return Object.hasOwn(catalogueLoaders, culture) ? catalogueLoaders[culture as keyof typeof catalogueLoaders] : undefined;
+}
+
+/** Registers the shipped catalogue of `culture` unless it is there already or none ships. */
+export async function loadCatalogue(culture: string): Promise<void> {
+  const load = loaderOf(culture);
+  if (!load || i18n.hasResourceBundle(culture, 'translation')) return;
+  const loaded = await load();
+  i18n.addResourceBundle(culture, 'translation', loaded.default, true, false);
+}
+
+/**
+ * Makes `culture` the language of every later lookup; mounted screens draw again. A catalogue
+ * already registered switches at once; one not yet fetched switches once it has arrived (if it
+ * cannot be fetched, the promise rejects and English stays).
+ */
 export async function changeLanguage(culture: string): Promise<void> {
+  if (loaderOf(culture) && !i18n.hasResourceBundle(culture, 'translation')) await loadCatalogue(culture);
   await i18n.changeLanguage(culture);
 }
