@@ -32,6 +32,7 @@ const vendorSdks = {
     'expo-document-picker',
     'expo-file-system',
     'expo-file-system/*',
+    'expo-image',
     'expo-image-manipulator',
     'expo-image-picker',
     'expo-intent-launcher',

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { isPictureAddress } from '@/components/pictureAddress';
 import { Shimmer } from '@/components/Shimmer';
+import { Picture } from '@/platform/picture';
 import { AppImages } from '@/theme/AppImages';
 
 export interface ImageLoaderProps {
@@ -70,11 +70,12 @@ export function ImageLoader({
 
   return (
     <View style={[styles.box, containerStyle, { width, height, borderRadius }]} testID={testID}>
-      <Image
+      <Picture
         source={toImageSource(source)}
         resizeMode={missing ? 'contain' : resizeMode}
         accessibilityLabel={accessibilityLabel}
         style={{ width: width - padding, height: height - padding, borderRadius }}
+        recyclingKey={key}
         onLoadStart={() => setLoading(!missing)}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}

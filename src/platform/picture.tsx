@@ -1,0 +1,24 @@
+import { Image } from 'expo-image';
+
+import { CONTENT_FIT, toPictureSource } from '@/platform/picture.shared';
+import type { PictureProps } from '@/platform/picture.types';
+
+/** A picture kept in memory and on disk once loaded, so a list scrolled back or a second visit does not fetch it again. */
+export function Picture({ source, resizeMode = 'cover', style, accessibilityLabel, recyclingKey, onLoadStart, onLoadEnd, onError, testID }: PictureProps) {
+  return (
+    <Image
+      source={toPictureSource(source)}
+      contentFit={CONTENT_FIT[resizeMode]}
+      cachePolicy="memory-disk"
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      // Without it the screen readers skip a named picture.
+      accessible={accessibilityLabel !== undefined}
+      recyclingKey={recyclingKey}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      testID={testID}
+    />
+  );
+}
