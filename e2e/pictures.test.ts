@@ -74,7 +74,6 @@ test('a cold Home asks only for the pictures on screen, and scrolling brings mor
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
   console.log(
     `cold Home: ${asked.length} catalogue pictures asked for (${askedProducts.size} of products); ${drawn.length} drawn (${drawnProducts.length} of products)`,
-    asked.join(' '),
   );
   await page.screenshot({ path: `${ARTIFACTS}/pictures-cold-home.png` });
 

@@ -62,8 +62,11 @@ describe('where the pictures are kept', () => {
     expect(handedOn()).toMatchObject({ cachePolicy: 'memory-disk', accessible: true });
   });
 
-  it('on a device a picture without a name is left to decorate', () => {
-    render(<DevicePicture source={{ uri: 'https://cdn.test/a.png' }} testID="pic" />);
+  it.each([
+    ['no name', undefined],
+    ['an empty name', ''],
+  ])('on a device a picture with %s is left to decorate', (_case, accessibilityLabel) => {
+    render(<DevicePicture source={{ uri: 'https://cdn.test/a.png' }} accessibilityLabel={accessibilityLabel} testID="pic" />);
     expect(handedOn().accessible).toBe(false);
   });
 

@@ -13,7 +13,7 @@ export function Picture({ source, resizeMode = 'cover', style, accessibilityLabe
       style={style}
       accessibilityLabel={accessibilityLabel}
       // Without it the screen readers skip a named picture.
-      accessible={accessibilityLabel !== undefined}
+      accessible={Boolean(accessibilityLabel)}
       recyclingKey={recyclingKey}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
 import { Shimmer } from '@/components/Shimmer';
 import { remotePicture } from '@/components/pictureAddress';
+import { Picture } from '@/platform/picture';
 import { productCountText } from '@/screens/catalogue/shared/productCountText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -24,7 +25,7 @@ export function BrandGridTile({ brand, onPress }: { brand: BrandRecord; onPress:
       style={styles.tile}
       testID={`brand-${brand.id}`}
     >
-      <Image
+      <Picture
         accessibilityLabel={brand.name ?? ''}
         source={remotePicture(brand.pictureUrl, AppImages.noImage)}
         resizeMode="cover"

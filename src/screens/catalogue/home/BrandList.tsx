@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
 import { isPictureAddress, remotePicture } from '@/components/pictureAddress';
 import { openScreen } from '@/navigation/openScreen';
+import { Picture } from '@/platform/picture';
 import { activeEntries, openBrand, useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
 import { SectionHeader } from '@/screens/catalogue/shared/SectionHeader';
 import { useAppSelector } from '@/state/hooks';
@@ -39,7 +40,7 @@ function BrandTile({ brand, onPress }: { brand: BrandRecord; onPress: () => void
       style={styles.tile}
       testID={`brand-tile-${brand.id}`}
     >
-      <Image
+      <Picture
         accessibilityLabel={brand.name ?? ''}
         source={remotePicture(brand.pictureUrl, AppImages.noImage)}
         resizeMode={hasPicture ? 'contain' : 'cover'}

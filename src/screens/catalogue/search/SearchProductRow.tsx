@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import type { RecentSearchProductRecord } from '@/api/records/catalogue';
 import { remotePicture } from '@/components/pictureAddress';
+import { Picture } from '@/platform/picture';
 import { highlightText } from '@/screens/catalogue/search/highlightText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -40,7 +41,7 @@ export function SearchProductRow({ product, searchText, onPress, testID }: Searc
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
       <View style={styles.row}>
-        <Image
+        <Picture
           source={remotePicture(product.pictureUrl, AppImages.noImage)}
           resizeMode="cover"
           style={styles.picture}
