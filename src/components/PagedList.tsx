@@ -140,7 +140,8 @@ export function PagedList<T>({
 const styles = StyleSheet.create({
   bounded: { flex: 1 },
   spreadRow: { justifyContent: 'space-between' },
-  startCell: { alignItems: 'flex-start' },
-  middleCell: { alignItems: 'center' },
-  endCell: { alignItems: 'flex-end' },
+  // Rows, as the cards of a grid row are laid out, so a card's own cross-axis alignment stays vertical.
+  startCell: { flexDirection: 'row', justifyContent: 'flex-start' },
+  middleCell: { flexDirection: 'row', justifyContent: 'center' },
+  endCell: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -177,6 +177,25 @@ describe('connection and navigation', () => {
     expect(bodiesTo('v1/GetFeaturedProducts')).toEqual([LIST, LIST]);
   });
 
+  it('a refresh while a further page is still on its way wins, and paging goes on from page 2', async () => {
+    seedProducts();
+    open({ type: 'Category', titleCategory: 'Pain', id: 101 });
+    await screen.findByText('Product 1');
+    // The further page never answers; waiting for replies would wait on it.
+    running().fault({ path: 'v1/GetProductsByFilter', kind: 'hang', times: 1 });
+    endReached();
+    await waitFor(() => expect(requestsTo('v1/GetProductsByFilter')).toHaveLength(1));
+    fireEvent(grid(), 'onRefresh');
+    await waitFor(() => expect(requestsTo('v1/GetCategoryProducts')).toHaveLength(2));
+    await waitFor(() => expect(grid().props.refreshControl.props.refreshing).toBe(false));
+    expect(shownNames()).toHaveLength(20);
+
+    endReached();
+    await waitFor(() => expect(shownNames()).toHaveLength(40));
+    expect(bodiesTo('v1/GetProductsByFilter').map((body) => (body as { pageNo: number }).pageNo)).toEqual([2, 2]);
+    expect(new Set(shownNames()).size).toBe(40);
+  });
+
   it('a card opens the product details and the filter button the filter', async () => {
     seedProducts();
     open({ type: 'Offers', titleCategory: 'Offers' });
