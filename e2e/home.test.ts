@@ -180,3 +180,37 @@ test('a tap on a product card opens its details', async () => {
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('the category rows far down draw their cards before a steady scroll brings them into view, and a card there opens', async () => {
+  const { page, errors } = await openHome(BASE_URL);
+  await visible(page, 'products-slider-Category').waitFor(SLOW);
+  const undrawnAtStart = await page.locator('[data-testid="products-slider-Category-undrawn"]').count();
+  assert.ok(undrawnAtStart > 0, 'rows far below wait for the scroll');
+  // Every category row that shows any part of itself has its cards.
+  const rowsWithoutCards = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="products-slider-Category"]')]
+        .filter((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+        })
+        .filter((row) => row.querySelector('[data-testid^="product-card-"]') === null).length,
+    );
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 60; step += 1) {
+    await page.mouse.wheel(0, 200);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    assert.equal(await rowsWithoutCards(), 0, `a row without cards in view after ${step + 1} steps`);
+  }
+  assert.equal(await page.locator('[data-testid="products-slider-Category-undrawn"]').count(), 0, 'every row drawn at the end');
+  await page.screenshot({ path: `${ARTIFACTS}/home-category-rows-end.png` });
+  const rows = page.locator('[data-testid="products-slider-Category"]');
+  const lastCard = rows.last().locator('[data-testid^="product-card-"][role="button"]').first();
+  const id = Number((await lastCard.getAttribute('data-testid'))?.replace('product-card-', ''));
+  await lastCard.click();
+  await page.getByTestId('product-name').filter({ visible: true, hasText: /\S/ }).waitFor(SLOW);
+  const asked = (await standIn.requests()).filter((request) => request.path === 'v1/GetProductDetails');
+  assert.equal((asked.at(-1)?.body as { productId?: unknown } | undefined)?.productId, id);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Header, HEADER_LINE_BOTTOM } from '@/components/Header';
@@ -17,10 +17,11 @@ import {
 } from '@/screens/catalogue/home/homeSections';
 import { PreviousOrder } from '@/screens/catalogue/home/PreviousOrder';
 import { ProductsSlider } from '@/screens/catalogue/shared/ProductsSlider';
+import { nextRevealLine, REVEAL_SCREENS_AHEAD, RevealLine } from '@/screens/catalogue/shared/revealLine';
 import { type HomeStartupState, useHomeStartupTasks } from '@/screens/catalogue/home/useHomeStartupTasks';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
-import type { AppMetricsRecord } from '@/theme/AppMetrics';
+import { AppMetrics, type AppMetricsRecord } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const noItems: readonly never[] = [];
@@ -39,7 +40,7 @@ function CategoryRows() {
     <>
       {(categoriesWithProducts ?? []).map((category, index) =>
         category.products?.length ? (
-          <ProductsSlider key={`${index}-${String(category.id)}`} type="Category" item={category} showDevider />
+          <ProductsSlider key={`${index}-${String(category.id)}`} type="Category" item={category} showDevider cardsWhenNear />
         ) : null,
       )}
     </>
@@ -99,9 +100,14 @@ export function HomeContent(look: HomeLook) {
   const newLook = isNewLook(look);
   const metrics = useMemo(() => homeMetrics(look.theme), [look.theme]);
   const [stickySearch, setStickySearch] = useState(false);
+  // The category rows far below draw their cards as the patient scrolls towards them.
+  const [revealLine, setRevealLine] = useState(() => AppMetrics.screenHeight * (1 + REVEAL_SCREENS_AHEAD));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setStickySearch(isSearchSticky(event.nativeEvent.contentOffset.y));
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (newLook) setStickySearch(isSearchSticky(contentOffset.y));
+    const viewHeight = layoutMeasurement?.height || AppMetrics.screenHeight;
+    setRevealLine((line) => nextRevealLine(line, contentOffset.y, viewHeight));
   };
   const sections = { look, metrics, tasks, stickySearch };
 
@@ -111,10 +117,14 @@ export function HomeContent(look: HomeLook) {
       <FlatList
         data={noItems}
         renderItem={renderNothing}
-        ListHeaderComponent={newLook ? <NewLookSections {...sections} /> : <FirstLookSections {...sections} />}
+        ListHeaderComponent={
+          <RevealLine.Provider value={revealLine}>
+            {newLook ? <NewLookSections {...sections} /> : <FirstLookSections {...sections} />}
+          </RevealLine.Provider>
+        }
         refreshing={tasks.refreshing}
         onRefresh={tasks.refresh}
-        onScroll={newLook ? onScroll : undefined}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         testID="home-list"
@@ -126,10 +136,10 @@ export function HomeContent(look: HomeLook) {
   );
 }
 
-/** The "Home" tab. */
-export function HomeScreen() {
+/** The "Home" tab; the navigator drawing again (a tab bar or route change) leaves it as drawn. */
+export const HomeScreen = memo(function HomeScreen() {
   return <HomeContent theme={BuildSettings.THEME} flavor={BuildSettings.FLAVOR} />;
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

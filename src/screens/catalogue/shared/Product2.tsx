@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -14,8 +15,11 @@ import { AppColors } from '@/theme/AppColors';
 
 const PICTURE_SIDE = 78;
 
-/** The compact product card: picture, names and prices (it shows no badges and no heart). */
-export function Product2(props: ProductCardProps) {
+/**
+ * The compact product card: picture, names and prices (it shows no badges and no heart). Drawn
+ * again only when its product changes, not each time its row is.
+ */
+export const Product2 = memo(function Product2(props: ProductCardProps) {
   const { id, cartWidth = DEFAULT_CARD_WIDTH } = props;
   const { t } = useTranslation();
   const testID = `product-card-${id}`;
@@ -34,7 +38,7 @@ export function Product2(props: ProductCardProps) {
       <ProductPrices {...props} testID={testID} />
     </ProductCardPress>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: CARD_SIDE_PADDING, marginVertical: 12 },

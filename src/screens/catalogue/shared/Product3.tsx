@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,8 +20,11 @@ import { CommonStyles } from '@/theme/CommonStyles';
 
 const PICTURE_SIDE = 130;
 
-/** The large product card: discount and Rx badges and the wishlist heart. */
-export function Product3(props: ProductCardProps) {
+/**
+ * The large product card: discount and Rx badges and the wishlist heart. Drawn again only when its
+ * product changes, not each time its row is.
+ */
+export const Product3 = memo(function Product3(props: ProductCardProps) {
   const { id, cartWidth = DEFAULT_CARD_WIDTH } = props;
   const { t } = useTranslation();
   const testID = `product-card-${id}`;
@@ -39,7 +43,7 @@ export function Product3(props: ProductCardProps) {
       </ProductCardPress>
     </DropShadow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shadow: { borderRadius: 7, marginVertical: 12 },

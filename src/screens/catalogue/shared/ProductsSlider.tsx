@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord, ProductRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
@@ -12,6 +12,7 @@ import { Product2 } from '@/screens/catalogue/shared/Product2';
 import { Product3 } from '@/screens/catalogue/shared/Product3';
 import { toProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
 import { ProductShimmer } from '@/screens/catalogue/shared/ProductShimmer';
+import { useRevealLine } from '@/screens/catalogue/shared/revealLine';
 import { SectionHeader } from '@/screens/catalogue/shared/SectionHeader';
 import { useAppSelector } from '@/state/hooks';
 import { type RootState } from '@/state/store';
@@ -32,6 +33,11 @@ export interface ProductsSliderProps {
   productId?: RecordId;
   /** The category of a "Category" row: its `id`, `nameEn` and `products`. */
   item?: Partial<CategoryRecord>;
+  /**
+   * The row is laid out straight in a long screen's content (its top is its content position):
+   * its cards draw once the screen's reveal line passes it (see revealLine.ts).
+   */
+  cardsWhenNear?: boolean;
 }
 
 type ListType = 'Feature' | 'Offers' | 'BestSelling';
@@ -137,9 +143,35 @@ function useRelatedProducts(enabled: boolean, productId: RecordId | undefined) {
 
 const noList = (): ProductRecord[] | undefined => undefined;
 
-/** A titled horizontal row of product cards, or nothing when it has no products to show. */
-export function ProductsSlider({ type, showViewAll = true, showDevider = false, productId, item }: ProductsSliderProps) {
+// The strip heights last drawn, by card width: an undrawn strip keeps as much room, so that drawing
+// it moves nothing below it.
+const stripHeights = new Map<number, number>();
+const STRIP_ESTIMATE: Readonly<Record<number, number>> = { [LARGE]: 330, [COMPACT]: 229 };
+
+/** Whether a row's cards draw: at once, or once the reveal line has passed the row's top. */
+function useCardsDrawn(whenNear: boolean) {
+  const line = useRevealLine();
+  const [top, setTop] = useState<number>();
+  const [drawn, setDrawn] = useState(!whenNear || line === Number.POSITIVE_INFINITY);
+  if (!drawn && top !== undefined && top < line) setDrawn(true);
+  const onLayout = drawn ? undefined : (event: LayoutChangeEvent) => setTop(event.nativeEvent.layout.y);
+  return { drawn, onLayout };
+}
+
+/**
+ * A titled horizontal row of product cards, or nothing when it has no products to show. Home draws
+ * many; each draws again only when its own inputs change.
+ */
+export const ProductsSlider = memo(function ProductsSlider({
+  type,
+  showViewAll = true,
+  showDevider = false,
+  productId,
+  item,
+  cardsWhenNear = false,
+}: ProductsSliderProps) {
   const { t } = useTranslation();
+  const cardsDrawn = useCardsDrawn(cardsWhenNear);
   const navigation = useCatalogueNavigation();
   const kind = rowKind(type);
   const storeList = useAppSelector(Object.prototype.hasOwnProperty.call(STORE_LISTS, type) ? STORE_LISTS[type as ListType] : noList);
@@ -165,27 +197,36 @@ export function ProductsSlider({ type, showViewAll = true, showDevider = false, 
   };
 
   return (
-    <View testID={`products-slider-${type}`}>
+    <View testID={`products-slider-${type}`} onLayout={cardsDrawn.onLayout}>
       <SectionHeader
         title={title}
         showViewAll={showViewAll && Boolean(viewAllType)}
         action={openAll}
         testID={`products-slider-${type}-header`}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {isLoading
-          ? LOADING_CARDS.map((position) => <ProductShimmer key={position} />)
-          : products.map((product, position) => (
-              <Card
-                key={`${position}-${product.id}`}
-                {...toProductCardProps(product, { cartWidth, containerStyle: CARD_MARGIN })}
-              />
-            ))}
-      </ScrollView>
+      {cardsDrawn.drawn ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          onLayout={(event) => stripHeights.set(cartWidth, event.nativeEvent.layout.height)}
+        >
+          {isLoading
+            ? LOADING_CARDS.map((position) => <ProductShimmer key={position} />)
+            : products.map((product, position) => (
+                <Card
+                  key={`${position}-${product.id}`}
+                  {...toProductCardProps(product, { cartWidth, containerStyle: CARD_MARGIN })}
+                />
+              ))}
+        </ScrollView>
+      ) : (
+        <View style={{ height: stripHeights.get(cartWidth) ?? STRIP_ESTIMATE[cartWidth] }} testID={`products-slider-${type}-undrawn`} />
+      )}
       {showDevider ? <View style={CommonStyles.sectionDeviderView} testID={`products-slider-${type}-divider`} /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { paddingStart: 6.5, paddingEnd: 15 },
