@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, type Ref, useCallback } from 'react';
-import { FlatList, RefreshControl, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList, RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { lazyComponent } from '@/common/lazyComponent';
 import { FooterApiLoader } from '@/components/FooterApiLoader';
-import { leftNeedsMirroring } from '@/theme/layoutDirection';
+import type { RecycledListProps } from '@/components/RecycledList';
 
 /**
  * The next page is asked for once the end of what is held comes within this many visible lengths,
@@ -47,13 +48,14 @@ export interface PagedListProps<T> {
   testID: string;
 }
 
-type CellProps = ViewProps & { ref?: Ref<View> };
-
-/** A recycled cell placed from the reading start: the list places cells by `left`, which the browser does not mirror. */
-function MirroredCell({ style, ...props }: CellProps) {
-  const { left, ...placed } = StyleSheet.flatten(style) ?? {};
-  return <View {...props} style={[placed, { right: left }]} />;
-}
+// The recycling library stays out of the first bundle: Home shows no such list.
+const recycledList = lazyComponent<RecycledListProps<unknown>>(
+  () => import('@/components/RecycledList').then((loaded) => loaded.RecycledList as ComponentType<RecycledListProps<unknown>>),
+  ({ style }) => <View style={[styles.bounded, style]} />,
+);
+// Asked for with the first screen that holds a list, so it is there when the list draws; a failed
+// load is tried again then.
+recycledList.preload().catch(() => undefined);
 
 /**
  * A long list read in pages, recycled as it scrolls unless told: the next page is asked for well
@@ -62,8 +64,6 @@ function MirroredCell({ style, ...props }: CellProps) {
 export function PagedList<T>({
   data,
   renderItem,
-  keyExtractor,
-  getItemType,
   numColumns = 1,
   spreadColumns = false,
   isLoading = false,
@@ -71,77 +71,47 @@ export function PagedList<T>({
   onLoadMore,
   onRefresh,
   refreshColor,
-  ListHeaderComponent,
-  ListEmptyComponent,
-  contentContainerStyle,
-  style,
-  extraData,
   recycled = true,
-  testID,
+  ...list
 }: PagedListProps<T>) {
-  const spreadCell = useCallback(
-    (info: ListRenderItemInfo<T>) => {
-      const column = info.index % numColumns;
-      const side = column === 0 ? styles.startCell : column === numColumns - 1 ? styles.endCell : styles.middleCell;
-      return <View style={side}>{renderItem(info)}</View>;
-    },
-    [renderItem, numColumns],
-  );
   const footer = onLoadMore ? <FooterApiLoader isLoading={isLoading} arrayCount={heldCount} /> : null;
   const refreshControl = onRefresh ? (
     <RefreshControl refreshing={isLoading} onRefresh={onRefresh} colors={refreshColor === undefined ? undefined : [refreshColor]} />
   ) : undefined;
 
   if (!recycled) {
+    const { getItemType: _recycledOnly, ...drawn } = list;
     return (
       <FlatList
+        {...drawn}
         data={data}
         renderItem={({ item, index }) => renderItem({ item, index, target: 'Cell' })}
-        keyExtractor={keyExtractor}
         numColumns={numColumns}
         columnWrapperStyle={spreadColumns && numColumns > 1 ? styles.spreadRow : undefined}
-        extraData={extraData}
-        contentContainerStyle={contentContainerStyle}
-        ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={footer}
-        ListEmptyComponent={ListEmptyComponent}
         onEndReached={onLoadMore}
         onEndReachedThreshold={PREFETCH_SCREENS}
         refreshControl={refreshControl}
-        style={style}
-        testID={testID}
       />
     );
   }
+  const Recycled = recycledList.Component as ComponentType<RecycledListProps<T>>;
   return (
-    // Recycling needs a bounded height; without it every item is drawn.
-    <View style={[styles.bounded, style]}>
-      <FlashList
-        data={data}
-        renderItem={spreadColumns && numColumns > 1 ? spreadCell : renderItem}
-        keyExtractor={keyExtractor}
-        getItemType={getItemType}
-        numColumns={numColumns}
-        extraData={extraData}
-        CellRendererComponent={numColumns > 1 && leftNeedsMirroring() ? MirroredCell : undefined}
-        contentContainerStyle={contentContainerStyle}
-        ListHeaderComponent={ListHeaderComponent}
-        ListFooterComponent={footer}
-        ListEmptyComponent={ListEmptyComponent}
-        onEndReached={onLoadMore}
-        onEndReachedThreshold={PREFETCH_SCREENS}
-        refreshControl={refreshControl}
-        testID={testID}
-      />
-    </View>
+    <Recycled
+      {...list}
+      data={data}
+      renderItem={renderItem}
+      numColumns={numColumns}
+      spreadColumns={spreadColumns}
+      ListFooterComponent={footer}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={PREFETCH_SCREENS}
+      refreshControl={refreshControl}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bounded: { flex: 1 },
   spreadRow: { justifyContent: 'space-between' },
-  // Rows, as the cards of a grid row are laid out, so a card's own cross-axis alignment stays vertical.
-  startCell: { flexDirection: 'row', justifyContent: 'flex-start' },
-  middleCell: { flexDirection: 'row', justifyContent: 'center' },
-  endCell: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
