@@ -93,6 +93,23 @@ test('a cold Home asks only for the pictures on screen, and scrolling brings mor
   assert.ok(onScreen.length > 0, 'no picture on the first screen');
   for (const box of onScreen) assert.ok(asked.includes(box.path), `${box.path} is on screen but was never fetched`);
 
+  // The placeholders of the pictures still waiting sweep by CSS, which costs the page no script,
+  // and hold still while out of sight.
+  const sweeps = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="image-loader-shimmer"]')].map((field) => {
+      const box = field.getBoundingClientRect();
+      const band = getComputedStyle(field.firstElementChild as Element);
+      const outOfSight = box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
+      return { name: band.animationName, state: band.animationPlayState, outOfSight };
+    }),
+  );
+  assert.ok(sweeps.some((sweep) => sweep.outOfSight), 'no picture is waiting out of sight');
+  assert.deepEqual(
+    sweeps.filter((sweep) => sweep.name === 'none' || (sweep.outOfSight && sweep.state !== 'paused')),
+    [],
+    'placeholders without a CSS sweep, or sweeping out of sight',
+  );
+
   // Scrolling Home down brings the next pictures.
   const before = asked.length;
   await visible(page, 'home-list').hover();

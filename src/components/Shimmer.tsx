@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { offScreenPause } from '@/platform/offScreenPause';
 
 export interface ShimmerProps {
   width: number;
@@ -20,9 +22,17 @@ export const PRODUCT_SHIMMER: ShimmerColors = ['#E0E0E0', '#F5F5F5'];
 export const TILE_SHIMMER: ShimmerColors = ['#F5F5F5', '#E0E0E0'];
 const SWEEP_MS = 1000;
 
-/** A grey field with a light band sweeping across it, for content that is still loading. */
-export function Shimmer({ width, height, borderRadius = 0, colors = DEFAULT_COLORS, testID }: ShimmerProps) {
-  const [field, band] = colors;
+/** Of the field's width. */
+const BAND_SHARE = 0.6;
+
+interface SweepProps {
+  width: number;
+  bandWidth: number;
+  children: ReactNode;
+}
+
+/** The band moved by the animation driver, natively on a device. */
+function AnimatedSweep({ width, bandWidth, children }: SweepProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -31,26 +41,53 @@ export function Shimmer({ width, height, borderRadius = 0, colors = DEFAULT_COLO
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     sweep.start();
     return () => sweep.stop();
   }, [progress]);
 
-  const bandWidth = Math.max(width * 0.6, 1);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, width] });
+  return <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>{children}</Animated.View>;
+}
+
+/**
+ * In the browser the band is a CSS animation that the compositor runs: the placeholders of the
+ * pictures still waiting below the fold (they load only near the screen) cost the page's script
+ * nothing, where a driver in script would step each of them every frame; out of sight it holds.
+ */
+function CssSweep({ bandWidth, children }: SweepProps) {
+  const band = useRef<View>(null);
+  // The field, not the band, is watched: the band itself spends part of each sweep clipped away.
+  useEffect(() => {
+    const node = band.current as unknown as HTMLElement | null;
+    return offScreenPause.watch(node?.parentElement, node);
+  }, []);
+  return (
+    <View ref={band} style={[styles.band, { width: bandWidth }, cssSweep.band]}>
+      {children}
+    </View>
+  );
+}
+
+const Sweep = Platform.OS === 'web' ? CssSweep : AnimatedSweep;
+
+/** A grey field with a light band sweeping across it, for content that is still loading. */
+export function Shimmer({ width, height, borderRadius = 0, colors = DEFAULT_COLORS, testID }: ShimmerProps) {
+  const [field, band] = colors;
+  const bandWidth = Math.max(width * BAND_SHARE, 1);
 
   return (
     <View style={[styles.field, { width, height, borderRadius, backgroundColor: field }]} testID={testID}>
-      <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>
+      <Sweep width={width} bandWidth={bandWidth}>
         <LinearGradient
           colors={[field, band, field]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </Sweep>
     </View>
   );
 }
@@ -58,4 +95,15 @@ export function Shimmer({ width, height, borderRadius = 0, colors = DEFAULT_COLO
 const styles = StyleSheet.create({
   field: { overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
+
+// The browser's style sheet takes keyframes, which React Native's style types do not name. From
+// one band's width before the field to the field's far edge (the band is BAND_SHARE of it).
+const cssSweep = StyleSheet.create({
+  band: {
+    animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: `translateX(${100 / BAND_SHARE}%)` } }],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
 });
