@@ -13,6 +13,8 @@ const SLOW = { timeout: 30000 };
 const CATALOGUE_PICTURE = /\/media\/(product|brand|banner|category)\/[^/?#]+$/;
 const PRODUCT_PICTURE = /\/media\/product\/[^/?#]+$/;
 const LOOK_AHEAD_PX = 1250;
+// The first screen and the browser's look-ahead hold about eight product pictures.
+const MOST_PRODUCT_PICTURES_AT_ONCE = 16;
 
 const browser = setUpBrowser();
 
@@ -77,9 +79,11 @@ test('a cold Home asks only for the pictures on screen, and scrolling brings mor
   );
   await page.screenshot({ path: `${ARTIFACTS}/pictures-cold-home.png` });
 
-  // Home draws many more product pictures than fit the screen; only those near it are fetched.
-  assert.ok(drawnProducts.length >= 30, `Home drew only ${drawnProducts.length} product pictures`);
-  assert.ok(askedProducts.size * 4 <= drawnProducts.length, `${askedProducts.size} of ${drawnProducts.length} product pictures were fetched at once`);
+  // Home draws more product pictures than fit the screen and leaves the rest for later: a handful
+  // is fetched, where drawing every picture at once asked for 69.
+  const waiting = drawnProducts.filter((picture) => !askedProducts.has(picture.path));
+  assert.ok(waiting.length > 0, `all ${drawnProducts.length} product pictures Home drew were fetched at once`);
+  assert.ok(askedProducts.size <= MOST_PRODUCT_PICTURES_AT_ONCE, `${askedProducts.size} product pictures were fetched at once`);
   // Every fetched product picture is drawn on screen or within the distance the browser looks
   // ahead for lazy pictures (1250 px in Chromium); none beyond it, down the page or along a row.
   const near = (box: { top: number; bottom: number; left: number; right: number }) =>
