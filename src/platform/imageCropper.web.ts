@@ -1,6 +1,8 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageCropper } from '@/platform/imageCropper.types';
+import { webModuleOnDemand } from '@/platform/webModuleOnDemand';
+
+// The picture editor's code comes with the screens that crop, not with the app's first load.
+const manipulator = webModuleOnDemand(() => import('expo-image-manipulator'));
 
 /** The largest centred rectangle of the target's shape inside the picture. */
 export function centredCrop(
@@ -23,6 +25,7 @@ export function centredCrop(
 export const imageCropper: ImageCropper = {
   async openCropper({ uri, width, height }) {
     try {
+      const { ImageManipulator, SaveFormat } = await manipulator();
       const original = await ImageManipulator.manipulate(uri).renderAsync();
       const cropped = await ImageManipulator.manipulate(uri)
         .crop(centredCrop(original, { width, height }))

@@ -1,12 +1,14 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import { CAMERA_OPTIONS, libraryOptions, toOutcome } from '@/platform/imageLibrary.shared';
 import type { ImageLibrary } from '@/platform/imageLibrary.types';
+import { webModuleOnDemand } from '@/platform/webModuleOnDemand';
+
+// The picker's code comes with the screens that pick pictures, not with the app's first load.
+const picker = webModuleOnDemand(() => import('expo-image-picker'));
 
 // The browser's file chooser needs no permission; the camera is its capture mode.
 export const imageLibrary: ImageLibrary = {
   requestCameraPermission: () => Promise.resolve('granted'),
-  launchCamera: () => toOutcome(ImagePicker.launchCameraAsync(CAMERA_OPTIONS)),
+  launchCamera: () => toOutcome(picker().then((ImagePicker) => ImagePicker.launchCameraAsync(CAMERA_OPTIONS))),
   launchLibrary: ({ selectionLimit }) =>
-    toOutcome(ImagePicker.launchImageLibraryAsync(libraryOptions(selectionLimit))),
+    toOutcome(picker().then((ImagePicker) => ImagePicker.launchImageLibraryAsync(libraryOptions(selectionLimit)))),
 };
