@@ -57,17 +57,10 @@ describe.each([
 });
 
 describe('where the pictures are kept', () => {
-  it('on a device in memory and on disk, and a named picture is reached by the screen readers', () => {
+  it('on a device in memory and on disk, its label read with the control it sits in', () => {
     render(<DevicePicture source={{ uri: 'https://cdn.test/a.png' }} accessibilityLabel="Iron Complex" testID="pic" />);
-    expect(handedOn()).toMatchObject({ cachePolicy: 'memory-disk', accessible: true });
-  });
-
-  it.each([
-    ['no name', undefined],
-    ['an empty name', ''],
-  ])('on a device a picture with %s is left to decorate', (_case, accessibilityLabel) => {
-    render(<DevicePicture source={{ uri: 'https://cdn.test/a.png' }} accessibilityLabel={accessibilityLabel} testID="pic" />);
-    expect(handedOn().accessible).toBe(false);
+    expect(handedOn()).toMatchObject({ cachePolicy: 'memory-disk', accessibilityLabel: 'Iron Complex' });
+    expect(handedOn().accessible).toBeUndefined();
   });
 
   it('in the browser loaded only near the screen, and cached by the browser', () => {

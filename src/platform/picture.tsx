@@ -11,9 +11,9 @@ export function Picture({ source, resizeMode = 'cover', style, accessibilityLabe
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
       style={style}
+      // The label is read with the control the picture sits in, as React Native's own picture's is;
+      // no focus stop of its own inside a card.
       accessibilityLabel={accessibilityLabel}
-      // Without it the screen readers skip a named picture.
-      accessible={Boolean(accessibilityLabel)}
       recyclingKey={recyclingKey}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
