@@ -1,5 +1,11 @@
-// The app fetches a non-English catalogue when its language is applied; tests switch languages
-// at will, so every shipped catalogue is registered from the start, as English is.
+// The app fetches a non-English catalogue and its date words when the language is applied; tests
+// switch languages at will, so every shipped one is registered from the start, as English is.
+import 'dayjs/locale/ar';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/id';
+
 import arEG from '@/i18n/ar-EG.json';
 import arIQ from '@/i18n/ar-IQ.json';
 import deDE from '@/i18n/de-DE.json';

@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+
+import { applyDateLocale, loadDateLocale } from '@/i18n/dateLocale';
 import deDE from '@/i18n/de-DE.json';
 import { changeLanguage, i18n, loadCatalogue, translate } from '@/i18n/i18n';
 
@@ -29,5 +32,26 @@ describe('catalogues fetched on demand', () => {
     await changeLanguage('de-DE');
     expect(translate('app.home')).toBe('Daheim');
     i18n.removeResourceBundle('de-DE', 'translation');
+  });
+});
+
+describe('date words fetched with the language', () => {
+  afterEach(() => {
+    dayjs.locale('en');
+  });
+
+  it.each([
+    ['ar-EG', 'ar'],
+    ['de-DE', 'de'],
+    ['fr-BJ', 'fr'],
+    ['id-ID', 'id'],
+    ['es-ES', 'es'],
+    ['en-US', 'en'],
+    ['xx-YY', 'en'],
+    ['constructor', 'en'],
+  ])('%s dates in %s', async (culture, locale) => {
+    await loadDateLocale(culture);
+    applyDateLocale(culture);
+    expect(dayjs.locale()).toBe(locale);
   });
 });

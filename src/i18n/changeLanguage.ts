@@ -1,6 +1,6 @@
 import { session } from '@/common/session';
 import { isRightToLeftCulture } from '@/i18n/cultures';
-import { applyDateLocale } from '@/i18n/dateLocale';
+import { applyDateLocale, loadDateLocale } from '@/i18n/dateLocale';
 import { changeLanguage as setTextLanguage } from '@/i18n/i18n';
 import { reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
 import { appRestart } from '@/platform/appRestart';
@@ -17,6 +17,7 @@ export async function changeLanguage(culture: string): Promise<void> {
   if (culture === previous) return;
 
   session.activeLangKey = culture;
+  await loadDateLocale(culture);
   try {
     await setTextLanguage(culture);
   } catch {

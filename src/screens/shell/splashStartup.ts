@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
 import { session } from '@/common/session';
-import { changeLanguage } from '@/i18n/i18n';
+import { changeLanguage, loadCatalogue } from '@/i18n/i18n';
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
-import { applyDateLocale } from '@/i18n/dateLocale';
+import { applyDateLocale, loadDateLocale } from '@/i18n/dateLocale';
 import { takeHeldLink } from '@/navigation/linking';
 import { handleOnNotificationClickNavigation, reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -33,6 +33,8 @@ export async function applySavedLanguage(): Promise<void> {
     return;
   }
   session.activeLangKey = saved;
+  // Texts and date words of a language other than English are fetched side by side.
+  await Promise.all([loadCatalogue(saved).catch(() => undefined), loadDateLocale(saved)]);
   applyDateLocale(saved);
   try {
     await changeLanguage(saved);

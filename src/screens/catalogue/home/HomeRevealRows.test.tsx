@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FIRST_LOOK, settle, setUpHomeTests } from '@/testing/catalogue/homeScreen';
-import { nextRevealLine } from '@/screens/catalogue/shared/revealLine';
+import { nextRevealLine, REVEAL_SCREENS_AHEAD } from '@/screens/catalogue/shared/revealLine';
 import { AppMetrics } from '@/theme/AppMetrics';
 
 const home = setUpHomeTests();
@@ -40,7 +40,7 @@ describe("Home's category rows far down", () => {
     expect(rowStates()).toEqual(Array(rows).fill('undrawn'));
     expect(screen.getAllByTestId('products-slider-Category-header')).toHaveLength(rows);
 
-    const reach = AppMetrics.screenHeight * 3;
+    const reach = AppMetrics.screenHeight * (1 + REVEAL_SCREENS_AHEAD);
     layOutRows(reach - 300, 300);
     expect(rowStates()).toEqual(['cards', ...Array(rows - 1).fill('undrawn')]);
 
@@ -58,13 +58,13 @@ describe("Home's category rows far down", () => {
 });
 
 describe('nextRevealLine', () => {
-  // Two screens below what shows, moved in whole screens, never up.
+  // A screen below what shows, moved in whole screens, never up.
   it.each([
-    [2100, 0, 700, 2100],
-    [2100, 600, 700, 3500],
-    [3500, 1400, 700, 3500],
-    [3500, 1401, 700, 4900],
-    [2100, 5000, 1000, 9000],
+    [1400, 0, 700, 1400],
+    [1400, 100, 700, 2800],
+    [2800, 1400, 700, 2800],
+    [2800, 1401, 700, 4200],
+    [1400, 5000, 1000, 8000],
   ])('from %d, at offset %d in a view of %d, is %d', (current, offset, view, next) => {
     expect(nextRevealLine(current, offset, view)).toBe(next);
   });

@@ -12,7 +12,7 @@ export function useRevealLine(): number {
 }
 
 /** The line a scroll position gives: this many screens below the bottom of what shows. */
-export const REVEAL_SCREENS_AHEAD = 2;
+export const REVEAL_SCREENS_AHEAD = 1;
 
 /**
  * The next line for a scroll to `offset` in a view `viewHeight` tall; it only moves down, and in
