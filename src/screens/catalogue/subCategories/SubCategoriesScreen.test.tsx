@@ -37,7 +37,7 @@ describe('loading', () => {
     expect(cards().length).toBeGreaterThan(0);
   });
 
-  it('pages on at the end of the list; meanwhile every tile is a placeholder and the refresh indicator shows', async () => {
+  it('pages on before the end of the list; meanwhile the products held stay, the footer spins and the refresh indicator shows', async () => {
     const stand = running().stand;
     stand.state.products = manyProducts(45, stand.state.products[0]);
     await open(1);
@@ -45,9 +45,12 @@ describe('loading', () => {
     // The next page is asked for screens before the end, so a steady scroll does not wait for it.
     expect(grid().props.onEndReachedThreshold).toBe(PREFETCH_SCREENS);
 
+    const held = cards().length;
     fireEvent(grid(), 'onEndReached');
-    expect(cards()).toHaveLength(0);
-    expect(screen.getAllByTestId('product-shimmer').length).toBeGreaterThan(0);
+    expect(cards()).toHaveLength(held);
+    expect(screen.queryAllByTestId('product-shimmer')).toHaveLength(0);
+    expect(screen.queryAllByTestId('category-shimmer')).toHaveLength(0);
+    expect(screen.getByTestId('footer-api-loader-indicator')).toBeTruthy();
     expect(grid().props.refreshControl.props.refreshing).toBe(true);
 
     await untilRequests(PRODUCTS, 2);

@@ -64,6 +64,8 @@ export function SubCategoriesScreen() {
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [isLoading, setLoading] = useState(false);
+  // A further page is asked for screens ahead of the end: the products being read stay meanwhile.
+  const [loadingFurther, setLoadingFurther] = useState(false);
   const [productCount, setProductCount] = useState(0);
 
   const latest = useRef({ isLoading, pageNo: 1, productCount, held: products.length });
@@ -71,9 +73,10 @@ export function SubCategoriesScreen() {
   // A first page started later makes the replies of earlier requests stale.
   const generation = useRef(0);
 
-  const loading = (value: boolean) => {
+  const loading = (value: boolean, further = false) => {
     latest.current.isLoading = value;
     setLoading(value);
+    setLoadingFurther(value && further);
   };
 
   const fetchProducts = useCallback(() => {
@@ -114,7 +117,7 @@ export function SubCategoriesScreen() {
     const { isLoading: busy, productCount: total, held, pageNo } = latest.current;
     if (!store.getState().excludeReducer.isOnline || busy || !(total > held)) return;
     const mine = generation.current;
-    loading(true);
+    loading(true, true);
     void askProductPage(parentCategoryId, pageNo, {
       onSuccess: (reply) => {
         if (mine !== generation.current) return;
@@ -126,13 +129,14 @@ export function SubCategoriesScreen() {
     });
   };
 
-  const tiles: Tile[] = isLoading
+  const showPlaceholders = isLoading && !loadingFurther;
+  const tiles: Tile[] = showPlaceholders
     ? Array.from({ length: products.length || EMPTY_SHIMMER_TILES }, () => ({ kind: 'shimmer' }))
     : products.map((product) => ({ kind: 'product', product }));
 
   const listHeader = (
     <View>
-      {subCategories.length > 0 ? <CategorySlider type={SUB_CATEGORY_STRIP} categories={subCategories} isLoading={isLoading} /> : null}
+      {subCategories.length > 0 ? <CategorySlider type={SUB_CATEGORY_STRIP} categories={subCategories} isLoading={showPlaceholders} /> : null}
       {banners.length > 0 ? <SubCategoryBanners banners={banners} /> : null}
       {products.length > 0 ? <SectionHeader title={t('app.products')} containerStyle={styles.section} /> : null}
     </View>
