@@ -2,6 +2,8 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  // The preset's React Native environment, freeing each file's sandbox at its end.
+  testEnvironment: '<rootDir>/jest/appEnvironment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/backend/', '<rootDir>/scripts/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [

@@ -1,10 +1,10 @@
-// The React Native test environment with a switchable time zone. Jest's sandbox copies
+// The app's test environment with a switchable time zone. Jest's sandbox copies
 // process.env, so a test cannot change the zone itself; this environment gives the tests of a
 // file (docblock `@jest-environment ./jest/timeZoneEnvironment.js`) a global `setTimeZone(zone)`
 // that changes the worker's real zone, and puts the zone back when the file ends.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppEnvironment = require('./appEnvironment.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends AppEnvironment {
   constructor(config, context) {
     super(config, context);
     this.startZone = process.env.TZ;
