@@ -4,7 +4,8 @@ import { I18nManager, Pressable, StyleSheet, Text, TouchableOpacity, View } from
 
 import type { OutletRecord } from '@/api/records/outlet';
 import { OutletLocationIcon } from '@/components/outletIcons';
-import { distanceText, outletAddressLine, outletText } from '@/components/outletRecords';
+import { textOrEmpty } from '@/api/records/fieldReaders';
+import { distanceText, outletAddressLine } from '@/components/outletRecords';
 import { navigate } from '@/navigation/NavigationService';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -37,7 +38,7 @@ export function OutletItem({ item, isSelected = false, onPress, fromCart = false
       <View style={styles.titleRow}>
         <MaterialCommunityIcons name="storefront-outline" size={22} color={AppColors.primaryColor} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {outletText(item.outletName)}
+          {textOrEmpty(item.outletName)}
         </Text>
       </View>
       <View style={styles.addressRow}>

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/api/records/fieldReaders';
 import type { OutletRecord } from '@/api/records/outlet';
 
 export const isOutletRecord = (value: unknown): value is OutletRecord =>
@@ -8,10 +9,8 @@ export function readOutletList(value: unknown): OutletRecord[] {
   return Array.isArray(value) ? value.filter(isOutletRecord) : [];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The card's address line: address, city and country. */
-export const outletAddressLine = (outlet: OutletRecord): string => [outlet.address, outlet.city, outlet.country].map(text).join(', ');
+export const outletAddressLine = (outlet: OutletRecord): string => [outlet.address, outlet.city, outlet.country].map(textOrEmpty).join(', ');
 
 /** A distance in km with two decimals; "" for an outlet without a usable one. */
 export function distanceText(distance: unknown): string {
@@ -25,4 +24,3 @@ export function coordinateOf(value: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-export const outletText = text;

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/api/records/fieldReaders';
 import type { LonLat, RoutePoint } from '@/api/records/routing';
 import type { DeliveryManRecord, DeliveryTrackingRecord, LiveLocationRecord, MapViewDetails } from '@/api/records/tracking';
 import type { MapRegion } from '@/platform/map.types';
@@ -13,8 +14,7 @@ function courier(value: unknown): DeliveryManRecord | undefined {
   const record = value as Record<string, unknown>;
   const id = record.id;
   if (!(finite(id) || (typeof id === 'string' && id !== ''))) return undefined;
-  const text = (field: unknown) => (typeof field === 'string' ? field : typeof field === 'number' ? String(field) : '');
-  return { id, firstName: text(record.firstName), lastName: text(record.lastName), countryCode: text(record.countryCode), phoneNumber: text(record.phoneNumber) };
+  return { id, firstName: textOrEmpty(record.firstName), lastName: textOrEmpty(record.lastName), countryCode: textOrEmpty(record.countryCode), phoneNumber: textOrEmpty(record.phoneNumber) };
 }
 
 export interface OrderTracking {

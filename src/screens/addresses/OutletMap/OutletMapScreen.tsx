@@ -11,7 +11,8 @@ import { LOCATION_SERVICES_DIALOG, MAP_LOCATION_RATIONALE } from '@/common/locat
 import { CustomButton } from '@/components/CustomButton';
 import { Header } from '@/components/Header';
 import { RouteDashIcon, RouteDestinationIcon, RouteOriginIcon } from '@/components/outletIcons';
-import { coordinateOf, isOutletRecord, outletText } from '@/components/outletRecords';
+import { textOrEmpty } from '@/api/records/fieldReaders';
+import { coordinateOf, isOutletRecord } from '@/components/outletRecords';
 import { translate } from '@/i18n/i18n';
 import { showLoginAlert } from '@/navigation/loginGuard';
 import { navigate } from '@/navigation/NavigationService';
@@ -132,7 +133,7 @@ export function OutletMapScreen() {
   const outletPoint = { latitude: coordinateOf(outlet.latitude), longitude: coordinateOf(outlet.longitude) };
   const markers: MapMarker[] = [];
   if (patient.latitude !== 0) markers.push({ key: 'patient', coordinate: patient, title: 'Your location' });
-  if (hasLatitude(item.latitude)) markers.push({ key: 'outlet', coordinate: outletPoint, title: outletText(item.outletName), color: AppColors.primaryColor });
+  if (hasLatitude(item.latitude)) markers.push({ key: 'outlet', coordinate: outletPoint, title: textOrEmpty(item.outletName), color: AppColors.primaryColor });
   const polylines: MapPolyline[] =
     outletPoint.latitude !== 0 && patient.latitude !== 0
       ? [{ key: 'route', coordinates: [patient, outletPoint], strokeColor: '#000000', strokeColors: ['#7F0000'], strokeWidth: 3 }]
@@ -170,8 +171,8 @@ export function OutletMapScreen() {
   };
 
   const days = dayChips(outlet, sheetRaised);
-  const permit = outletText(outlet.registrationNumber);
-  const pin = outletText(pharmacist?.pin);
+  const permit = textOrEmpty(outlet.registrationNumber);
+  const pin = textOrEmpty(pharmacist?.pin);
 
   return (
     <View style={CommonStyles.rootView} testID="outlet-map-screen">
@@ -210,7 +211,7 @@ export function OutletMapScreen() {
         }
       >
         <Text style={styles.name} testID="outlet-details-name">
-          {outletText(outlet.outletName)}
+          {textOrEmpty(outlet.outletName)}
         </Text>
         {permit ? (
           <Text style={styles.permit} testID="outlet-permit">
@@ -242,11 +243,11 @@ export function OutletMapScreen() {
           </View>
         </View>
         <View style={styles.divider} />
-        {outletText(pharmacist?.name) ? (
+        {textOrEmpty(pharmacist?.name) ? (
           <View testID="outlet-pharmacist">
             <View style={styles.pharmacist}>
               {isServerAddress(pharmacist?.pictureUrl) ? (
-                <Image source={{ uri: pharmacist.pictureUrl }} style={styles.picture} accessibilityLabel={outletText(pharmacist?.name)} />
+                <Image source={{ uri: pharmacist.pictureUrl }} style={styles.picture} accessibilityLabel={textOrEmpty(pharmacist?.name)} />
               ) : (
                 <View style={[styles.picture, styles.noPicture]}>
                   <MaterialCommunityIcons name="account" size={28} color={AppColors.lightGray} />
@@ -254,7 +255,7 @@ export function OutletMapScreen() {
               )}
               <View style={styles.pharmacistTexts}>
                 <Text style={styles.label}>{t('outlet.chief_pharmacist')}</Text>
-                <Text style={styles.value}>{outletText(pharmacist?.name)}</Text>
+                <Text style={styles.value}>{textOrEmpty(pharmacist?.name)}</Text>
                 {pin ? <Text style={styles.label}>{`PIN : ${pin}`}</Text> : null}
               </View>
               <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" onPress={call} style={styles.square} testID="outlet-call">
@@ -279,7 +280,7 @@ export function OutletMapScreen() {
         <View style={styles.routeRow}>
           <RouteDestinationIcon />
           <Text style={styles.routeText} testID="outlet-address">
-            {[outlet.address, outlet.city, outlet.country, outlet.zipCode].map(outletText).join(', ')}
+            {[outlet.address, outlet.city, outlet.country, outlet.zipCode].map(textOrEmpty).join(', ')}
           </Text>
         </View>
       </BottomSheetPanel>

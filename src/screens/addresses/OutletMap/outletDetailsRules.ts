@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/api/records/fieldReaders';
 import type { MapPoint } from '@/platform/map.types';
 import { isMapPoint } from '@/platform/map.types';
 
@@ -40,11 +41,9 @@ export interface OutletDetailsRecord {
   sun?: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** "24/7", or the opening and closing times as the backend gives them, joined by "-". */
 export function openingTimeText(outlet: OutletDetailsRecord): string {
-  return outlet.is24x7 === true ? '24/7' : `${text(outlet.operatingStartTime)}-${text(outlet.operatingEndTime)}`;
+  return outlet.is24x7 === true ? '24/7' : `${textOrEmpty(outlet.operatingStartTime)}-${textOrEmpty(outlet.operatingEndTime)}`;
 }
 
 export interface DayChip {
@@ -65,7 +64,7 @@ export function dayChips(outlet: OutletDetailsRecord, sheetRaised: boolean): Day
 }
 
 /** Only "+" and digits of a telephone text from the backend. */
-const dialable = (value: unknown): string => text(value).replace(/[^+\d]/g, '');
+const dialable = (value: unknown): string => textOrEmpty(value).replace(/[^+\d]/g, '');
 
 /**
  * The outlet's number: the country code and the number joined, with a "+" in front unless the
