@@ -1,18 +1,12 @@
 import { request } from 'node:http';
 
 import type { StandIn } from './app';
-import { startStandIn, stopStandIn } from './testing/standInForTests';
+import { standInForFile } from './testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
-
-beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+standInForFile((running) => ({ stand, base } = running));
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read field by field below
 

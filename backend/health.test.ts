@@ -1,19 +1,12 @@
 
-import type { StandIn } from './app';
-import { callStandIn, resetStandIn, signInSeededPatient, startStandIn, stopStandIn } from './testing/standInForTests';
+import { callStandIn, signInSeededPatient, standInForFile } from './testing/standInForTests';
 
-let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
+standInForFile((running) => ({ base } = running));
 
 let token = '';
 beforeEach(async () => {
-  await resetStandIn(base);
   token = await signInSeededPatient(base);
 });
 

@@ -1,19 +1,14 @@
 
 import type { StandIn } from './app';
-import { startStandIn, stopStandIn } from './testing/standInForTests';
+import { standInForFile } from './testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
+standInForFile((running) => ({ stand, base } = running));
 
 let token = '';
-beforeEach(async () => {
-  await fetch(`${base}/__standin/reset`, { method: 'POST' });
+beforeEach(() => {
   token = 'measurements-token';
   stand.state.tokens.set(token, 1);
 });

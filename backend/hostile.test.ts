@@ -1,18 +1,12 @@
 
 import type { StandIn } from './app';
-import { startStandIn, stopStandIn } from './testing/standInForTests';
+import { standInForFile } from './testing/standInForTests';
 import { HOSTILE_MARKUP, HOSTILE_RTL, hostileReply } from './hostile';
 
 let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
-
-beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+standInForFile((running) => ({ stand, base } = running));
 
 const switchTo = (name: string) =>
   fetch(`${base}/__standin/dataset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name }) });

@@ -1,15 +1,9 @@
 
-import type { StandIn } from './app';
-import { startStandIn, stopStandIn } from './testing/standInForTests';
+import { standInForFile } from './testing/standInForTests';
 
-let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
+standInForFile((running) => ({ base } = running));
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are read field by field below
 

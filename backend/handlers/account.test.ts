@@ -1,17 +1,11 @@
 
 import type { StandIn } from '../app';
-import { startStandIn, stopStandIn } from '../testing/standInForTests';
+import { standInForFile } from '../testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
-
-beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+standInForFile((running) => ({ stand, base } = running));
 
 type Reply = { status: string; response: Record<string, unknown> };
 

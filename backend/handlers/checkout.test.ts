@@ -1,18 +1,13 @@
 
 import type { StandIn } from '../app';
-import { callStandIn, resetStandIn, signInSeededPatient, startStandIn, stopStandIn } from '../testing/standInForTests';
+import { callStandIn, signInSeededPatient, standInForFile } from '../testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
+standInForFile((running) => ({ stand, base } = running));
 
 beforeEach(async () => {
-  await resetStandIn(base);
   // These tests place their own orders, without the patient's seeded ones.
   stand.state.orders = [];
 });

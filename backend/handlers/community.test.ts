@@ -1,17 +1,11 @@
 
 import type { StandIn } from '../app';
-import { startStandIn, stopStandIn } from '../testing/standInForTests';
+import { signInSeededPatient, standInForFile } from '../testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
-
-beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+standInForFile((running) => ({ stand, base } = running));
 
 type Loose = Record<string, unknown>;
 type Reply = { status: string; response: Loose };
@@ -25,10 +19,7 @@ async function call(method: string, path: string, body?: unknown, token?: string
   return { http: answer.status, reply: (await answer.json()) as Reply };
 }
 
-async function signIn(): Promise<string> {
-  const { reply } = await call('POST', 'v1/PatientLogin', { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200', isPhoneVerified: true });
-  return reply.response.token as string;
-}
+const signIn = () => signInSeededPatient(base);
 
 const wallPage = async (pageIndex: number, token?: string) =>
   (await call('POST', 'v1/GetAllPromotions', { pharmacyId: '1', pageSize: 20, pageIndex }, token)).reply.response as {

@@ -1,18 +1,12 @@
 
 import type { StandIn } from '../app';
-import { startStandIn, stopStandIn } from '../testing/standInForTests';
+import { signInSeededPatient, standInForFile } from '../testing/standInForTests';
 import { COURIER_STEPS } from './tracking';
 
 let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
-
-beforeEach(() => fetch(`${base}/__standin/reset`, { method: 'POST' }));
+standInForFile((running) => ({ stand, base } = running));
 
 type Json = Record<string, unknown> & { status?: string; response?: Record<string, unknown> & { message?: string } };
 
@@ -31,8 +25,7 @@ let token = '';
 const bearer = () => ({ Authorization: `Bearer ${token}` });
 
 beforeEach(async () => {
-  const reply = await call('POST', 'v1/PatientLogin', { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200', isPhoneVerified: true });
-  token = String(reply.json.response?.token);
+  token = await signInSeededPatient(base);
 });
 
 describe('orders stand-in', () => {

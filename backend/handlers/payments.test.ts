@@ -1,18 +1,13 @@
 
 import type { StandIn } from '../app';
-import { callStandIn, resetStandIn, signInSeededPatient, startStandIn, stopStandIn } from '../testing/standInForTests';
+import { callStandIn, signInSeededPatient, standInForFile } from '../testing/standInForTests';
 
 let stand: StandIn;
 let base: string;
 
-beforeAll(async () => {
-  ({ stand, base } = await startStandIn());
-});
-
-afterAll(() => stopStandIn(stand));
+standInForFile((running) => ({ stand, base } = running));
 
 beforeEach(async () => {
-  await resetStandIn(base);
   stand.state.carts.set(1, [
     { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 2 },
     { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },

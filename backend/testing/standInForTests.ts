@@ -21,6 +21,20 @@ export async function stopStandIn(stand: StandIn): Promise<void> {
   await new Promise((done) => stand.server.close(done));
 }
 
+/**
+ * One stand-in for the test file: started before its first test and handed to `took`, its seeded
+ * data put back before every test, stopped after the last.
+ */
+export function standInForFile(took: (running: RunningStandIn) => void, options?: StandInOptions): void {
+  let running: RunningStandIn | undefined;
+  beforeAll(async () => {
+    running = await startStandIn(options);
+    took(running);
+  });
+  afterAll(() => (running ? stopStandIn(running.stand) : undefined));
+  beforeEach(() => (running ? resetStandIn(running.base) : undefined));
+}
+
 /** Puts the seeded data back, as a fresh start of the stand-in has it. */
 export async function resetStandIn(base: string): Promise<void> {
   await fetch(`${base}/__standin/reset`, { method: 'POST' });
