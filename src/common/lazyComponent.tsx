@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { registerLazyLoad } from '@/common/lazyRegistry';
 
@@ -10,11 +10,18 @@ export interface LazyComponent<Props extends object> {
   preload: () => Promise<void>;
 }
 
+interface LoadState<Props extends object> {
+  component?: ComponentType<Props>;
+  error?: unknown;
+}
+
 /**
  * Puts a component behind a dynamic `import()`, which the web export splits into a file of its
- * own. `fallback` (or what it draws for the props) shows while the code loads; once loaded, the component is drawn directly,
- * without a Suspense round. A failed load (offline) throws to the nearest error boundary and is
- * tried again when the boundary retries.
+ * own. `fallback` (or what it draws for the props) shows while the code loads; once loaded, the
+ * component is drawn directly. The wait is kept in state rather than in a Suspense boundary: React
+ * holds a revealed Suspense fallback for at least 300 ms, which would put that floor under every
+ * first open however fast the code arrives. A failed load (offline) throws to the nearest error
+ * boundary and is tried again when the boundary retries.
  */
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -31,24 +38,35 @@ export function lazyComponent<Props extends object>(
       },
       (error: unknown) => {
         pending = undefined;
-        Pending = lazyOnce();
         throw error;
       },
     );
     return pending;
   };
-  const lazyOnce = () => lazy(() => fetchCode().then((component) => ({ default: component })));
-  let Pending = lazyOnce();
 
   function LazyLoaded(props: Props) {
-    const Loaded = loaded;
+    const [state, setState] = useState<LoadState<Props>>(() => ({ component: loaded }));
+    const waiting = !state.component && state.error === undefined;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      fetchCode().then(
+        (component) => {
+          if (live) setState({ component });
+        },
+        (error: unknown) => {
+          if (live) setState({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+
+    if (state.error !== undefined) throw state.error;
+    const Loaded = state.component ?? loaded;
     if (Loaded) return <Loaded {...props} />;
-    const Loading = Pending as ComponentType<Props>;
-    return (
-      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-        <Loading {...props} />
-      </Suspense>
-    );
+    return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
   }
 
   const preload = () => fetchCode().then(() => undefined);
