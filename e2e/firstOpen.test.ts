@@ -48,3 +48,14 @@ test("a screen's first open costs its code's fetch and no fixed wait on top", as
   assert.ok(open.goneAt - open.codeArrivedAt < 200, `drawn ${Math.round(open.goneAt - open.codeArrivedAt)} ms after its code arrived`);
   await page.context().close();
 });
+
+test("the app's font faces draw their text at once with the system's font until their files are there", async () => {
+  const page = await openApp(browser(), '/');
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
+  const faces = await page.evaluate(() =>
+    [...document.fonts].filter((font) => font.family.replace(/"/g, '').startsWith('Roboto')).map((font) => `${font.family}:${font.display}`),
+  );
+  assert.ok(faces.length >= 4, faces.join());
+  assert.deepEqual(faces.filter((face) => !face.endsWith(':swap')), []);
+  await page.context().close();
+});

@@ -6,15 +6,15 @@ import { useFonts } from 'expo-font';
 import { AppFonts } from '@/theme/AppFonts';
 import { fontFaces, useAppFonts } from '@/theme/fontFaces';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), useFonts: jest.fn() }));
 
 const mockedUseFonts = jest.mocked(useFonts);
 
 describe('app fonts', () => {
   it('registers a file under every face name the app uses', () => {
     expect(Object.keys(fontFaces).sort()).toEqual([...new Set(Object.values(AppFonts))].sort());
-    expect(fontFaces['Roboto-Medium']).toBe(Roboto_500Medium);
-    expect(fontFaces[AppFonts.semiBold]).toBe(Roboto_700Bold);
+    expect(fontFaces['Roboto-Medium']).toEqual({ uri: Roboto_500Medium, display: 'swap' });
+    expect(fontFaces[AppFonts.semiBold]).toEqual({ uri: Roboto_700Bold, display: 'swap' });
   });
 
   it.each([
