@@ -342,7 +342,7 @@ describe('leaving a payment screen', () => {
       else if (how === 'step back') act(() => navigationRef.goBack());
       else {
         const handler = subscribed.mock.calls.at(-1)![1];
-        expect(handler()).toBe(true);
+        expect(handler({ type: 'hardwareBackPress', timeStamp: Date.now() })).toBe(true);
       }
       await settle();
     };
