@@ -7,9 +7,9 @@ export type Recorded = Awaited<ReturnType<typeof standIn.requests>>[number];
 /** The seeded demo patient's sign-in. */
 const DEMO_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' };
 
-/** Signs the demo patient in at the stand-in and returns the token and the patient record. */
-async function demoSignIn(): Promise<{ token: string; patientData: Record<string, unknown> }> {
-  const reply = await fetch(`${BASE_URL}/v1/PatientLogin`, {
+/** Signs the demo patient in at the stand-in at `base` and returns the token and the patient record. */
+export async function demoSignIn(base = BASE_URL): Promise<{ token: string; patientData: Record<string, unknown> }> {
+  const reply = await fetch(`${base}/v1/PatientLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(DEMO_PHONE),
@@ -27,6 +27,24 @@ export interface OpenedPage {
 }
 
 /**
+ * A page script that puts the signed-in patient into the saved state the app has written (every
+ * other saved field keeps its own start value), once per tab.
+ */
+export function signedInScript(token: string, patientData: Record<string, unknown>): string {
+  return `(() => {
+      // Frames without storage of their own (a document shown from a blob: address) are left alone.
+      if (!window.sessionStorage || !window.localStorage) return;
+      if (window.sessionStorage.getItem('__signedInOnce')) return;
+      window.sessionStorage.setItem('__signedInOnce', '1');
+      const saved = JSON.parse(window.localStorage.getItem('persist:root') || '{}');
+      const user = JSON.parse(saved.userReducer || '{}');
+      saved.userReducer = JSON.stringify(Object.assign({}, user, { isLogedIn: true, user: ${JSON.stringify(patientData)} }));
+      window.localStorage.setItem('persist:root', JSON.stringify(saved));
+      window.localStorage.setItem('accessToken', ${JSON.stringify(token)});
+    })();`;
+}
+
+/**
  * Opens the app once so it writes its saved state, puts the signed-in demo patient into it (every
  * other saved field keeps its own start value), then opens `path` from that saved state.
  */
@@ -37,20 +55,8 @@ export async function openSignedIn(browser: Browser, path = '/'): Promise<Opened
   await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
   const { token, patientData } = await demoSignIn();
   // Written as the next document starts, before the app's own code: the app still running now
-  // may save its state again at any moment and undo a change made from here. Once per tab.
-  await page.addInitScript({
-    content: `(() => {
-      // Frames without storage of their own (a document shown from a blob: address) are left alone.
-      if (!window.sessionStorage || !window.localStorage) return;
-      if (window.sessionStorage.getItem('__signedInOnce')) return;
-      window.sessionStorage.setItem('__signedInOnce', '1');
-      const saved = JSON.parse(window.localStorage.getItem('persist:root') || '{}');
-      const user = JSON.parse(saved.userReducer || '{}');
-      saved.userReducer = JSON.stringify(Object.assign({}, user, { isLogedIn: true, user: ${JSON.stringify(patientData)} }));
-      window.localStorage.setItem('persist:root', JSON.stringify(saved));
-      window.localStorage.setItem('accessToken', ${JSON.stringify(token)});
-    })();`,
-  });
+  // may save its state again at any moment and undo a change made from here.
+  await page.addInitScript({ content: signedInScript(token, patientData) });
   await page.goto(`${BASE_URL}${path}`);
   return { page, errors, token };
 }
