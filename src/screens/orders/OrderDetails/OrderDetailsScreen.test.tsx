@@ -112,6 +112,8 @@ describe('the order details', () => {
     expect(text('order-facts-outlet-address')).toHaveTextContent('120 N State St Chicago Illinois United States 60602');
     expect(text('order-summary-line-0-amount')).toHaveTextContent('2 x $ 8.99');
     expect(text('order-summary-line-1-amount')).toHaveTextContent('1 x $ 12');
+    const lines = running().stand.state.orders.find((o) => o.id === 901)?.orderItems as { product: { name: string } }[];
+    expect(text('order-summary-line-0-picture-picture')).toHaveProp('accessibilityLabel', lines[0].product.name);
     expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 29.98');
     expect(text('order-summary-item-discount-amount')).toHaveTextContent('-$ 4.50');
     expect(text('order-summary-total-amount')).toHaveTextContent('$ 35.98');
@@ -246,6 +248,8 @@ describe('prescription review and approval', () => {
     expect(screen.queryByTestId('order-summary')).toBeNull();
     expect(bodies('v1/PrescriptionOrder/GetOrderTotals')).toEqual([{ orderId: 909, couponCode: '' }]);
     expect(text('approval-line-0-rx')).toBeTruthy();
+    const lines = stored(909).orderItems as { product: { name: string } }[];
+    expect(text('approval-line-0-picture-picture')).toHaveProp('accessibilityLabel', lines[0].product.name);
     expect(text('approval-bar-total')).toHaveTextContent('$ 41.57');
     expect(text('approval-billing-tax')).toHaveTextContent(/^Standard Tax\(5%\)/);
     expect(text('approval-billing-tax-amount')).toHaveTextContent('$ 1.77');

@@ -34,11 +34,18 @@ export function OrderSummary({ order, couponAmount, onOpenProduct, onDownloadInv
           <Fragment key={`${line.id}-${index}`}>
             {index > 0 ? <View style={detailStyles.divider} /> : null}
             <View style={styles.line} testID={`order-summary-line-${index}`}>
-              <ImageLoader source={line.product?.pictureUrl} width={51} height={51} borderRadius={6} />
+              <ImageLoader
+                source={line.product?.pictureUrl}
+                width={51}
+                height={51}
+                borderRadius={6}
+                accessibilityLabel={line.product?.name ?? ''}
+                testID={`order-summary-line-${index}-picture`}
+              />
               <TouchableOpacity
                 accessibilityRole="button"
-                disabled={!line.product}
-                onPress={() => line.product && onOpenProduct(line.product.id)}
+                disabled={line.product?.id === undefined}
+                onPress={() => line.product?.id !== undefined && onOpenProduct(line.product.id)}
                 style={styles.lineTexts}
               >
                 <Text numberOfLines={3} style={styles.name}>
