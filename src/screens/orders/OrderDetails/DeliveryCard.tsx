@@ -7,7 +7,7 @@ import { DropShadow } from '@/components/DropShadow';
 import { MIN_TOUCH_SIZE } from '@/components/HitArea';
 import { MapArea } from '@/platform/map';
 import { detailStyles } from '@/screens/orders/OrderDetails/detailStyles';
-import { regionBetween } from '@/screens/orders/tracking';
+import { doorMarker, regionBetween, storeMarker } from '@/screens/orders/tracking';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -29,10 +29,7 @@ export function DeliveryCard({ details, route, onTrack }: { details: MapViewDeta
         </View>
         <MapArea
           initialRegion={regionBetween(start, end)}
-          markers={[
-            { key: 'start', coordinate: start, title: 'Start Point', color: AppColors.primaryColor },
-            { key: 'end', coordinate: end, title: 'End Point', color: AppColors.primaryColor },
-          ]}
+          markers={[storeMarker(start), doorMarker(end)]}
           polylines={route.length > 0 ? [{ key: 'route', coordinates: route, strokeColor: AppColors.primaryColor, strokeWidth: 3 }] : []}
           style={styles.map}
           testID="order-delivery-map"

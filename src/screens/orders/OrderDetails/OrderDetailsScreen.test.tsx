@@ -11,9 +11,12 @@ import { OrderDetailsScreen } from '@/screens/orders/OrderDetails/OrderDetailsSc
 import { addressCardLines, outletAddressLine, summaryRows } from '@/screens/orders/OrderDetails/orderTexts';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { downloadsStandIn } from '@/testing/downloadsStandIn';
+import { mapStandIn } from '@/testing/mapStandIn';
 import { renderWithProviders, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
 
 // The routing service's stand-in answers under "/ors" of the stand-in.
 jest.mock('@/api/RoutingService', () => {
@@ -375,6 +378,10 @@ describe('the delivery card', () => {
     expect(directions.body).toEqual({ coordinates: [[-87.6278, 41.8837], [-87.6359, 41.8789]], format: 'geojson' });
     expect(text('map-marker-start')).toHaveTextContent('Start Point@41.8837,-87.6278');
     expect(text('map-marker-end')).toHaveTextContent('End Point@41.8789,-87.6359');
+    expect((mapStandIn.state.props?.markers ?? []).map(({ title, description, picture, color }) => [title, description, picture, color])).toEqual([
+      ['Start Point', 'This is where we start our journey.', AppImages.shop, AppColors.primaryColor],
+      ['End Point', 'This is our destination.', AppImages.home, AppColors.primaryColor],
+    ]);
     expect(text('order-delivery-card')).toHaveTextContent(/Expected Delivery time5:00 PM/);
     // The shipment status drives the flow: out for delivery.
     expect(flowLabels()).toEqual(['Processing', 'Dispatched', 'Out For Delivery', 'Delivered']);
