@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { OrderRecord } from '@/api/records/order';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
@@ -183,8 +184,32 @@ describe('the order details', () => {
     expect(running().stand.state.orders.find((o) => o.id === 908)?.orderStatus).toBe('Cancelled');
   });
 
+  it('tells the patient that the order is cancelled and brings its status at the top into view', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openDetails(908);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent.press(text('order-cancel'));
+    await act(async () => shown.mock.calls[0][0].buttons[1].onPress?.());
+    await settle();
+    expect(toastSpy()).toHaveBeenCalledWith('Your order has been cancelled.');
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(text('order-status-flow-label-1')).toHaveTextContent('Cancelled');
+  });
+
+  it('says nothing of a cancellation the backend refused, and keeps the order as it was', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openDetails(908);
+    running().fault({ path: 'v1/UpdateOrderStatus', kind: 'fail', message: 'This order can no longer be cancelled.' });
+    fireEvent.press(text('order-cancel'));
+    await act(async () => shown.mock.calls[0][0].buttons[1].onPress?.());
+    await settle();
+    expect(toastSpy()).not.toHaveBeenCalledWith('Your order has been cancelled.');
+    expect(text('order-cancel')).toBeTruthy();
+  });
+
   it('downloads the invoice from the backend with the bearer token only, and a PDF arrives', async () => {
     await openDetails(901);
+    expect(text('order-download-invoice')).toHaveProp('accessibilityLabel', 'Download invoice');
     fireEvent.press(text('order-download-invoice'));
     await waitFor(() => expect(downloadsStandIn.files).toHaveLength(1));
     const [file] = downloadsStandIn.files;
@@ -382,7 +407,8 @@ describe('the delivery card', () => {
       ['Start Point', 'This is where we start our journey.', AppImages.shop, AppColors.primaryColor],
       ['End Point', 'This is our destination.', AppImages.home, AppColors.primaryColor],
     ]);
-    expect(text('order-delivery-card')).toHaveTextContent(/Expected Delivery time5:00 PM/);
+    // The expected time is the route's driving time from now, never a fixed hour.
+    expect(text('order-delivery-expected')).toHaveTextContent(/^Expected Delivery time\d{2}:\d{2} (am|pm)$/);
     // The shipment status drives the flow: out for delivery.
     expect(flowLabels()).toEqual(['Processing', 'Dispatched', 'Out For Delivery', 'Delivered']);
     expect(reachedSteps()).toBe(3);

@@ -72,7 +72,14 @@ export function OrderSummary({ order, couponAmount, onOpenProduct, onDownloadInv
           </Fragment>
         ))}
         <View style={detailStyles.divider} />
-        <TouchableOpacity accessibilityRole="button" onPress={onDownloadInvoice} style={styles.invoice} testID="order-download-invoice">
+        <TouchableOpacity
+          accessibilityRole="button"
+          // Named by its words alone: the chevron's glyph is no part of the name.
+          accessibilityLabel={t('order.download_invoice')}
+          onPress={onDownloadInvoice}
+          style={styles.invoice}
+          testID="order-download-invoice"
+        >
           <Text style={styles.invoiceText}>{t('order.download_invoice')}</Text>
           <MaterialIcons name="chevron-right" size={22} color={AppColors.primaryColor} style={mirroredWhenRightToLeft()} />
         </TouchableOpacity>
