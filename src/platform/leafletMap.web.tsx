@@ -168,7 +168,8 @@ export function MapArea({
               alt={marker.title}
             >
               {marker.title || marker.description ? (
-                <Popup>
+                // Closed by a tap elsewhere on the map: Leaflet's own close cross is a small target named in English.
+                <Popup closeButton={false}>
                   <View testID={`map-callout-${marker.key}`}>
                     {marker.title ? <Text style={styles.calloutTitle}>{marker.title}</Text> : null}
                     {marker.description ? <Text style={styles.calloutText}>{marker.description}</Text> : null}

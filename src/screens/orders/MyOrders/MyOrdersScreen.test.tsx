@@ -183,6 +183,13 @@ describe('an order card', () => {
     expect(screen.getByTestId('order-card-910')).toHaveTextContent(/28 Dec, 2026/);
   });
 
+  it('shows a prescription-only order not yet priced with the money format\'s "0" for its zero total', async () => {
+    await openOrders();
+    const order = running().stand.state.orders.find((o) => o.id === 906);
+    expect(order).toMatchObject({ orderByPrescription: true, grandTotal: 0 });
+    expect(screen.getByTestId('order-card-906-total')).toHaveTextContent(/^0$/);
+  });
+
   it('shows two of three lines with "+1", and all three after the tap; two lines need no button', async () => {
     await openOrders();
     expect(screen.queryAllByTestId(/^order-card-907-line-\d$/)).toHaveLength(2);
