@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import type { OrderRecord } from '@/api/records/order';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { session } from '@/common/session';
+import { changeLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -427,6 +428,25 @@ describe('the delivery card', () => {
           deliveryAddress: '233 S Wacker Dr, Willis Tower, Chicago, Illinois, 60606',
         },
       },
+    });
+  });
+
+  it.each<[string, string]>([
+    ['de-DE', 'Bestelldetails'],
+    ['ar-EG', 'تفاصيل الطلب'],
+  ])('in %s shows the delivery texts its catalogue lacks in English, and the fixed "Track Real Time"', async (culture, title) => {
+    await openDetails(908, TRACKED);
+    await waitFor(() => expect(screen.getByTestId('order-delivery-expected')).toBeTruthy());
+    await act(async () => {
+      await changeLanguage(culture);
+    });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(text('order-delivery-expected')).toHaveTextContent(/^Expected Delivery time/);
+    expect(text('order-facts-delivery-type')).toHaveTextContent(/^Delivery type/);
+    expect(flowLabels()[2]).toBe('Out For Delivery');
+    expect(text('order-track-real-time')).toHaveTextContent('Track Real Time');
+    await act(async () => {
+      await changeLanguage('en-US');
     });
   });
 
