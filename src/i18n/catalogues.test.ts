@@ -22,7 +22,7 @@ const namespaceCounts: [string, number][] = [
   ['payment', 3],
   ['coupon', 14],
   ['wishlist', 4],
-  ['order', 48],
+  ['order', 49],
   ['address', 13],
   ['profile_screen', 47],
   ['temperature', 4],
@@ -55,8 +55,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 700 entries in all', () => {
-    expect(englishTexts).toHaveLength(700);
+  it('holds 701 entries in all', () => {
+    expect(englishTexts).toHaveLength(701);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {
@@ -296,8 +296,8 @@ describe('regional catalogues of one language', () => {
   }
 
   it.each([
-    ['ar-EG', 'ar-IQ', 659, 269],
-    ['fr-BJ', 'fr-FR', 659, 335],
+    ['ar-EG', 'ar-IQ', 660, 270],
+    ['fr-BJ', 'fr-FR', 660, 336],
   ])('%s and %s share %i keys, %i of them with the same text', (first, second, shared, same) => {
     expect(sameTexts(byCulture[first], byCulture[second])).toEqual({ shared, same });
   });
