@@ -60,7 +60,9 @@ test('home delivery: the cart shows its line and totals, takes a shipping type a
   assert.equal(opening.shippingMethod, 'CashOnDelivery');
   // 8.99 + 4.50 delivery + 5 % tax on 8.99
   await visible(page, 'cart-total-payable').filter({ hasText: '$ 13.94' }).waitFor({ timeout: 10000 });
-  assert.equal(await visible(page, 'cart-subtotal').innerText(), '$ 8.99');
+  // The price total is the list price (11.24); the item discount takes off what the sale price saves.
+  assert.equal(await visible(page, 'cart-subtotal').innerText(), '$ 11.24');
+  assert.equal(await visible(page, 'cart-item-discount').innerText(), '- $ 2.25');
   assert.equal(await visible(page, 'cart-pay-using').innerText(), 'Pay using Cash');
 
   // The seeded address lies some 12 km by road from the nearest outlet: only the long-range type reaches it.

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { Fault } from '@/api/testSupport/standIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
@@ -7,6 +8,7 @@ import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
+import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
@@ -64,13 +66,17 @@ const TARGETS = [
 ] as const;
 
 /** Opens the cart above another screen, signed in with a stand-in token, once its first loads are over. */
-async function openCart(state: StateOverrides = checkoutState(), params: RootStackParamList['Cart'] = {}) {
+async function openCart(
+  state: StateOverrides = checkoutState(),
+  params: RootStackParamList['Cart'] = {},
+  screens: Partial<Record<(typeof TARGETS)[number], ComponentType>> = {},
+) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
       <Stack.Screen name="Cart" component={CartScreen} />
       {TARGETS.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>,
     { state },
@@ -143,6 +149,22 @@ describe('opening', () => {
     expect(screen.getByTestId('cart-tax')).toHaveTextContent('$ 0.90');
     expect(screen.getByText('Standard Tax (5%)')).toBeOnTheScreen();
     expect(screen.getByTestId('cart-pay-using')).toHaveTextContent('Pay using Cash');
+  });
+
+  it('shows summary rows that add up to the amount to pay', async () => {
+    // Product 3 sells for 8.99 and listed at 11.24.
+    serverCart([{ productId: 3, quantity: 2 }]);
+    await openCart(checkoutState({ user: { discount: { amount: 5, couponCode: 'WELCOME5' } } }));
+    const rows = {
+      'cart-subtotal': '$ 22.48',
+      'cart-item-discount': '- $ 4.50',
+      'cart-coupon-discount': '- $ 5',
+      'cart-tax': '$ 0.65',
+      'cart-shipping-charge': '$ 4.50',
+      'cart-total-payable': '$ 18.13',
+    };
+    for (const [testID, shown] of Object.entries(rows)) expect(screen.getByTestId(testID)).toHaveTextContent(shown);
+    expect(22.48 - 4.5 - 5 + 0.65 + 4.5).toBeCloseTo(18.13, 10);
   });
 
   it('marks a line above its stock and refuses the order for it', async () => {
@@ -288,6 +310,30 @@ describe('shipping types', () => {
     await press('cart-place-order');
     expect(toastSpy()).toHaveBeenCalledWith('Please select one shipping method');
     expect(sent('v2/CreateOrder')).toHaveLength(0);
+  });
+
+  it('stay chosen across the coupons, the address book and the payment sheet, and the totals carry them', async () => {
+    running().fault({ path: 'v2/matrix/driving-car', kind: 'status', status: 200, body: { distances: [[0, 100]] } });
+    await openCart(digital, {}, { Coupons: CouponsScreen });
+    await press('shipping-type-Reaching');
+    const cartKey = navigationRef.getCurrentRoute()?.key;
+
+    await press('cart-coupon-open');
+    await press('coupon-VITA10-button');
+    await press('coupon-apply');
+    expect(navigationRef.getCurrentRoute()?.key).toBe(cartKey);
+    expect(lastBody('v2/GetOrderTotals')).toMatchObject({ couponCode: 'VITA10', shippingMethod: 'CashOnDelivery', shippingTypeName: 'Reaching', distanceFromStoreInMeter: 100 });
+
+    await press('cart-change-address');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await press('cart-payment-method-bar');
+    await press('cart-payment-continue');
+    expect(screen.getByTestId('shipping-type-Reaching')).toBeChecked();
+
+    await press('cart-place-order');
+    expect(lastBody('v2/CreateOrder')).toMatchObject({ shippingMethod: 'CashOnDelivery', shippingTypeName: 'Reaching', couponCode: 'VITA10' });
   });
 
   it('are cleared by store pickup and not shown for it', async () => {

@@ -112,7 +112,8 @@ describe('the order details', () => {
     expect(text('order-facts-outlet-address')).toHaveTextContent('120 N State St Chicago Illinois United States 60602');
     expect(text('order-summary-line-0-amount')).toHaveTextContent('2 x $ 8.99');
     expect(text('order-summary-line-1-amount')).toHaveTextContent('1 x $ 12');
-    expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 29.98');
+    // The price total at list prices: 34.48 − 4.50 + 1.50 tax + 4.50 shipping = 35.98.
+    expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 34.48');
     expect(text('order-summary-item-discount-amount')).toHaveTextContent('-$ 4.50');
     expect(text('order-summary-total-amount')).toHaveTextContent('$ 35.98');
     expect(text('order-shipping-address-place')).toHaveTextContent('233 S Wacker Dr Willis Tower,Chicago,Illinois,60606');
