@@ -1,11 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { AddressRecord } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import type { OutletRecord } from '@/api/records/outlet';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import type { TextKey } from '@/i18n/TextKey';
-import { AppImages } from '@/theme/AppImages';
 
 /** The outlet's address parts joined by one blank each; a missing part leaves its blanks. */
 export function outletAddressLine(outlet: OutletRecord | undefined): string {
@@ -49,9 +46,3 @@ export function summaryRows(order: OrderRecord, couponAmount: number): PriceRow[
   return rows;
 }
 
-/** The delivery type's colour and picture. */
-export function deliveryTypeLook(name: string): { color: string; picture: ImageSourcePropType } {
-  if (name === 'Regular Delivery') return { color: '#319BFF', picture: AppImages.tortoise };
-  if (name === 'Express Delivery') return { color: '#FF2929', picture: AppImages.cheeta };
-  return { color: '#22B34B', picture: AppImages.fox };
-}
