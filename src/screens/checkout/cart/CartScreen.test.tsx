@@ -395,6 +395,25 @@ describe('placing the order by payment method', () => {
   });
 });
 
+describe('an order by prescription alone', () => {
+  it('is placed with its pictures, and its success clears them and resets the pickup outlet in one store update', async () => {
+    const pictureId = running().stand.state.storeMedia({ filename: 'rx.jpg', contentType: 'image/jpeg', data: Buffer.from('x') }).pictureId;
+    await openCart(checkoutState({ user: { prescriptionImages: [{ pictureId, pictureUrl: `/media/${pictureId}` }] } }), { orderByPres: true });
+    const states: [number, unknown][] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { userReducer, appReducer } = store.getState();
+      states.push([userReducer.prescriptionImages.length, appReducer.pickUpStoreOutlet?.id]);
+    });
+    await press('cart-place-order');
+    unsubscribe();
+    expect(lastBody('v2/CreateOrderByPrescriptionOnly')).toMatchObject({ orderByPrescription: true, prescriptionImageIds: [pictureId] });
+    expect(shownRoute().name).toBe('MyOrders');
+    // Never the pictures gone with the chosen pickup outlet still in place, or the other way round.
+    expect(states.filter(([pictures, outlet]) => (pictures === 0) !== (outlet === HYDE_PARK.id))).toEqual([]);
+    expect(store.getState().appReducer.pickUpStoreOutlet).toEqual(HYDE_PARK);
+  });
+});
+
 describe('failures lose nothing', () => {
   const pickupOnly = checkoutState({ app: { pharmacySettings: { isPickupFromStore: true } } });
 

@@ -12,6 +12,7 @@ import {
 } from '@/screens/checkout/cart/orderPlacement';
 import { amountOf, paymentRoute } from '@/screens/checkout/paymentRoutes';
 import { setPickUpStoreOutlet } from '@/state/appReducer';
+import { dispatchTogether } from '@/state/dispatchTogether';
 import { store } from '@/state/store';
 import { setPrescriptionImages } from '@/state/userReducer';
 
@@ -32,8 +33,7 @@ async function placePrescriptionOnlyOrder(orderParams: Record<string, unknown>, 
     { showIndicator: true, onSuccess: () => (created = true), onError: () => undefined },
   );
   if (!created) return;
-  store.dispatch(setPrescriptionImages([]));
-  store.dispatch(setPickUpStoreOutlet(store.getState().appReducer.nearestOutlet));
+  dispatchTogether(store.dispatch, setPrescriptionImages([]), setPickUpStoreOutlet(store.getState().appReducer.nearestOutlet));
   openOrderList();
 }
 
