@@ -456,6 +456,36 @@ describe('failures lose nothing', () => {
     expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
   });
 
+  it.each<[string, Fault, string]>([
+    ['an HTTP error', { path: 'v2/GetOrderTotals', kind: 'status', status: 500, body: '<html>Bad gateway</html>' }, 'Something went wrong. Please try again.'],
+    ['a "Fail" envelope', { path: 'v2/GetOrderTotals', kind: 'fail', message: 'Totals are being recalculated.' }, 'Totals are being recalculated.'],
+    ['an unreadable reply', { path: 'v2/GetOrderTotals', kind: 'malformed' }, 'Something went wrong. Please try again.'],
+    ['a dropped connection', { path: 'v2/GetOrderTotals', kind: 'drop' }, 'Something went wrong. Please try again.'],
+  ])('after %s the totals say so instead of 0, and "Place order" sends nothing until they are read', async (_case, fault, message) => {
+    const pickupOnly = checkoutState({ app: { pharmacySettings: { isPickupFromStore: true } } });
+    serverCart([{ productId: 3, quantity: 1 }]);
+    running().fault(fault);
+    await openCart(pickupOnly);
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+
+    expect(screen.getByTestId('cart-totals-failed-message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('cart-total-payable')).toBeNull();
+    expect(screen.getByTestId('cart-footer-total')).toHaveTextContent('');
+    const asked = sent('v2/GetOrderTotals').length;
+    await press('cart-place-order');
+    expect(toastSpy()).toHaveBeenLastCalledWith(message);
+    expect(sent('v2/CreateOrder')).toHaveLength(0);
+    // The press asked for the totals again; they still fail.
+    expect(sent('v2/GetOrderTotals')).toHaveLength(asked + 1);
+
+    running().stand.faults.clear();
+    await press('cart-totals-retry');
+    expect(screen.queryByTestId('cart-totals-failed')).toBeNull();
+    expect(screen.getByTestId('cart-total-payable')).toHaveTextContent('$ 9.44');
+    await press('cart-place-order');
+    expect(sent('v2/CreateOrder')).toHaveLength(1);
+  });
+
   it('a cart read that never answers keeps the lines on the screen', async () => {
     const line = { id: 9, productId: 3, shoppingCartTypeId: 1, quantity: 4, product: { id: 3, name: 'Kept line', price: 1 } };
     running().fault({ path: 'v1/GetCartItems', kind: 'hang' });

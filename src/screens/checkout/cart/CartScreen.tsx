@@ -21,6 +21,7 @@ import { addressAt, haveStock } from '@/screens/checkout/cart/orderPlacement';
 import { PaymentDetailsCard } from '@/screens/checkout/cart/PaymentDetailsCard';
 import { getPayUsingText, PaymentMethodBar, PaymentMethodSheet } from '@/screens/checkout/cart/PaymentMethodSheet';
 import { StorePickerSheet } from '@/screens/checkout/cart/StorePickerSheet';
+import { totalsFailureText } from '@/screens/checkout/cart/submitCartOrder';
 import { cartLinesOf, useCartCheckout } from '@/screens/checkout/cart/useCartCheckout';
 import { useAppSelector } from '@/state/hooks';
 import { setPrescriptionImages } from '@/state/userReducer';
@@ -97,6 +98,7 @@ export function CartScreen() {
   };
 
   const empty = !orderByPres && lines.length === 0;
+  const totalsFailure = checkout.totalsStatus.kind === 'failed' ? totalsFailureText(checkout.totalsStatus) : undefined;
 
   return (
     <View style={CommonStyles.rootView} testID="cart-screen">
@@ -161,13 +163,20 @@ export function CartScreen() {
                 <CouponBar discount={discount} onOpenCoupons={openCoupons} onGuardedOpen={onGuardedCoupons} onRemove={() => checkout.removeCounpon(false)} />
               </>
             )}
-            <PaymentDetailsCard orderByPres={orderByPres} totals={totals} discount={discount} settings={settings} />
+            <PaymentDetailsCard
+              orderByPres={orderByPres}
+              totals={totals}
+              discount={discount}
+              settings={settings}
+              totalsFailure={totalsFailure}
+              onRetryTotals={checkout.askTotalsAgain}
+            />
             {orderByPres ? null : <PaymentMethodBar chosen={chosenMethod} onPress={() => checkout.setIsPaymentSheetOpen(true)} />}
           </ScrollView>
           <CheckoutFooter
             orderByPres={orderByPres}
             payUsingText={getPayUsingText(orderByPres, chosenMethod)}
-            total={GlobalFunctions.currencyFormatted(totals.grandTotal)}
+            total={totalsFailure === undefined ? GlobalFunctions.currencyFormatted(totals.grandTotal) : ''}
             disabled={offersNothing}
             onPlaceOrder={() => void checkout.placeOrder()}
           />

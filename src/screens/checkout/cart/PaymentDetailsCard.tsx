@@ -5,6 +5,7 @@ import type { DiscountRecord, OrderTotalsModel } from '@/api/records/cart';
 import type { PharmacySettingsRecord } from '@/api/records/pharmacy';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { DropShadow } from '@/components/DropShadow';
+import { HitArea } from '@/components/HitArea';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -15,6 +16,9 @@ export interface PaymentDetailsCardProps {
   totals: OrderTotalsModel;
   discount: DiscountRecord;
   settings: PharmacySettingsRecord | undefined;
+  /** Set when the totals could not be read: said instead of amounts that would not be the cart's. */
+  totalsFailure?: string;
+  onRetryTotals?: () => void;
 }
 
 /** "Standard Tax" with the pharmacy's rate in parentheses, or "0" without one. */
@@ -35,7 +39,7 @@ function Line({ label, value, tone, large, testID }: { label: string; value: str
 }
 
 /** The totals the backend computed; a prescription-only order shows no prices yet. */
-export function PaymentDetailsCard({ orderByPres, totals, discount, settings }: PaymentDetailsCardProps) {
+export function PaymentDetailsCard({ orderByPres, totals, discount, settings, totalsFailure, onRetryTotals }: PaymentDetailsCardProps) {
   const { t } = useTranslation();
   const money = GlobalFunctions.currencyFormatted;
   const tbd = t('app.to_be_decided');
@@ -50,6 +54,15 @@ export function PaymentDetailsCard({ orderByPres, totals, discount, settings }: 
             <View style={styles.line}>
               <Text style={styles.label}>{t('order.payment_method')}</Text>
               <Text style={[styles.value, styles.green]}>{t('order.cash_on_delivery')}</Text>
+            </View>
+          ) : !orderByPres && totalsFailure !== undefined ? (
+            <View style={styles.failure} testID="cart-totals-failed">
+              <Text accessibilityRole="alert" style={styles.failureText} testID="cart-totals-failed-message">
+                {totalsFailure}
+              </Text>
+              <HitArea accessibilityRole="button" accessibilityLabel={t('app.try_again')} onPress={onRetryTotals} style={styles.retry} testID="cart-totals-retry">
+                <Text style={cardStyles.link}>{t('app.try_again')}</Text>
+              </HitArea>
             </View>
           ) : (
             <>
@@ -84,4 +97,7 @@ const styles = StyleSheet.create({
   value: { marginStart: 8, fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor },
   green: { color: AppColors.green },
   large: { fontFamily: AppFonts.semiBold, fontSize: 16 },
+  failure: { alignItems: 'flex-start' },
+  failureText: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.red },
+  retry: { justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   firstFailedCheck,
   pictureIds,
   prescriptionLines,
+  type TotalsStatus,
 } from '@/screens/checkout/cart/orderPlacement';
 import { amountOf, paymentRoute } from '@/screens/checkout/paymentRoutes';
 import { setPickUpStoreOutlet } from '@/state/appReducer';
@@ -43,7 +44,18 @@ async function placePrescriptionOnlyOrder(orderParams: Record<string, unknown>, 
  * failure shows its text and sends nothing. Then the record goes to the backend, to the
  * prescription upload, or to the screen of the payment method.
  */
-export async function submitCartOrder(read: () => CheckoutSnapshot): Promise<void> {
+/** The text that says the totals are not known: the server's words, or the app's own. */
+export function totalsFailureText(totals: TotalsStatus): string {
+  return (totals.kind === 'failed' ? totals.serverMessage : undefined) ?? translate('validation.somethingWentWrong');
+}
+
+export interface TotalsGate {
+  /** Whether the totals shown answer the cart as it stands. */
+  totals: TotalsStatus;
+  askTotalsAgain: () => void;
+}
+
+export async function submitCartOrder(read: () => CheckoutSnapshot, gate?: TotalsGate): Promise<void> {
   if (!GlobalFunctions.hasInternet()) return;
   const snapshot = read();
   if (!store.getState().userReducer.isLogedIn) {
@@ -53,6 +65,15 @@ export async function submitCartOrder(read: () => CheckoutSnapshot): Promise<voi
   const failed = firstFailedCheck(snapshot);
   if (failed) {
     toast.show(translate(failed));
+    return;
+  }
+  // An ordinary order is priced by the totals: it waits until they are known, and a failed read
+  // says so and is asked again, instead of ordering at a total of 0.
+  if (!snapshot.orderByPres && gate && gate.totals.kind !== 'known') {
+    if (gate.totals.kind === 'failed') {
+      toast.show(totalsFailureText(gate.totals));
+      gate.askTotalsAgain();
+    }
     return;
   }
   const orderParams = buildOrderParams(snapshot);
