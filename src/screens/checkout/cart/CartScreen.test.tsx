@@ -249,6 +249,12 @@ describe('delivery', () => {
     expect(store.getState().userReducer.cart).toEqual([]);
   });
 
+  it.each(['1', '+1'])('names the patient with the dialling code %p written with its plus, at once followed by the number', async (countryCode) => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart(checkoutState({ address: { address: [{ ...ADDRESS, countryCode } as never] } }));
+    expect(screen.getByTestId('cart-shipping-address')).toHaveTextContent('Alex Morgan +15550100200233 S Wacker Dr');
+  });
+
   it('says so under the address when no outlet covers it, and refuses the order', async () => {
     running().fault(answer('v1/CheckOutletRadius', { status: { status: false, outlet: [] } }));
     serverCart([{ productId: 3, quantity: 1 }]);

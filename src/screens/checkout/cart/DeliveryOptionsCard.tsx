@@ -5,6 +5,7 @@ import type { AddressRecord } from '@/api/records/address';
 import { HOME_DELIVERY, type ShippingMethod, type ShippingTypeRecord } from '@/api/records/checkout';
 import type { OutletRecord } from '@/api/records/outlet';
 import type { PharmacySettingsRecord } from '@/api/records/pharmacy';
+import { phoneText } from '@/common/addressText';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { DropShadow } from '@/components/DropShadow';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
@@ -58,7 +59,7 @@ export function DeliveryOptionsCard(props: DeliveryOptionsCardProps) {
                 {hasAddresses ? (
                   address ? (
                     <>
-                      <Text style={cardStyles.text}>{`${address.fullName ?? ''} ${address.countryCode ?? ''}${address.mobileNumber ?? ''}`}</Text>
+                      <Text style={cardStyles.text}>{`${address.fullName ?? ''} ${phoneText(address)}`}</Text>
                       <Text style={cardStyles.light}>{address.address ?? ''}</Text>
                     </>
                   ) : (

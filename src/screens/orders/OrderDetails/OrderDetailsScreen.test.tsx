@@ -90,10 +90,10 @@ describe('money rows and address texts', () => {
     expect(outletAddressLine({ id: 1, ...outlet })).toBe(line);
   });
 
-  it('writes the address card as name, phone, then address and landmark with the place after commas', () => {
+  it('writes the address card as name, phone, then address, landmark and place after a comma and a blank', () => {
     expect(
       addressCardLines({ id: 1, fullName: 'Asha', countryCode: '+91', mobileNumber: '98765', address: 'Flat 2', landmark: 'Near Park', city: 'Pune', state: 'MH', zipCode: '411001' }),
-    ).toEqual({ name: 'Asha', phone: '+9198765', place: 'Flat 2 Near Park,Pune,MH,411001' });
+    ).toEqual({ name: 'Asha', phone: '+9198765', place: 'Flat 2, Near Park, Pune, MH, 411001' });
   });
 });
 
@@ -117,7 +117,7 @@ describe('the order details', () => {
     expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 34.48');
     expect(text('order-summary-item-discount-amount')).toHaveTextContent('-$ 4.50');
     expect(text('order-summary-total-amount')).toHaveTextContent('$ 35.98');
-    expect(text('order-shipping-address-place')).toHaveTextContent('233 S Wacker Dr Willis Tower,Chicago,Illinois,60606');
+    expect(text('order-shipping-address-place')).toHaveTextContent('233 S Wacker Dr, Willis Tower, Chicago, Illinois, 60606');
     expect(text('order-billing-address-phone')).toHaveTextContent('+15550100200');
     // Delivered: no cancel entry.
     expect(screen.queryByTestId('order-cancel')).toBeNull();

@@ -1,6 +1,7 @@
 import type { AddressRecord } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import type { OutletRecord } from '@/api/records/outlet';
+import { addressText, phoneText } from '@/common/addressText';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import type { TextKey } from '@/i18n/TextKey';
 
@@ -10,13 +11,13 @@ export function outletAddressLine(outlet: OutletRecord | undefined): string {
   return [outlet.address, outlet.city, outlet.state, outlet.country, outlet.zipCode].map((part) => part ?? '').join(' ');
 }
 
-/** The address card's two lines: name and phone, then the address with its landmark and place. */
+/** The address card's two lines: name and phone, then the address with its landmark and place, each part once. */
 export function addressCardLines(address: AddressRecord | undefined): { phone: string; name: string; place: string } {
   const part = (value: string | undefined) => value ?? '';
   return {
     name: part(address?.fullName),
-    phone: `${part(address?.countryCode)}${part(address?.mobileNumber)}`,
-    place: `${part(address?.address)} ${part(address?.landmark)},${part(address?.city)},${part(address?.state)},${part(address?.zipCode)}`,
+    phone: phoneText(address ?? {}),
+    place: addressText(address ?? {}),
   };
 }
 
