@@ -423,6 +423,11 @@ test('in Arabic the cart mirrors: the remove cross and the prices lead from the 
   assert.ok(line && cross && name);
   assert.ok(cross.x < line.x + line.width / 2, 'the remove cross sits at the start, on the left');
   assert.ok(name.x + name.width > cross.x + cross.width, 'the name reads from the right');
+  // The onward chevrons point to the reading end, the left.
+  for (const chevron of ['cart-coupon-chevron', 'cart-payment-method-chevron']) {
+    const transform = await visible(page, chevron).evaluate((element) => getComputedStyle(element).transform);
+    assert.match(transform, /^matrix\(-1,/, `${chevron} is turned round`);
+  }
   await page.screenshot({ path: `${ARTIFACTS}/cart-arabic.png` });
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -7,6 +7,7 @@ import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
+import { appRestart } from '@/platform/appRestart';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
 import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
@@ -182,6 +183,17 @@ describe('opening', () => {
     serverCart([{ productId: 3, quantity: 1 }]);
     await openCart(checkoutState({ app: { pharmacySettings: {} } }));
     expect(screen.getByTestId('cart-place-order')).toBeDisabled();
+  });
+});
+
+describe('right to left', () => {
+  it('turns the onward chevrons of "Apply coupon" and "Select payment method" round', async () => {
+    jest.spyOn(appRestart, 'isRightToLeft').mockReturnValue(true);
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart();
+    for (const testID of ['cart-coupon-chevron', 'cart-payment-method-chevron']) {
+      expect(screen.getByTestId(testID)).toHaveStyle({ transform: [{ scaleX: -1 }] });
+    }
   });
 });
 
