@@ -168,6 +168,13 @@ describe('opening', () => {
     expect(22.48 - 4.5 - 5 + 0.65 + 4.5).toBeCloseTo(18.13, 10);
   });
 
+  it('names each line\'s picture by its product, and gives the "Deliver at" choice 44 to hit', async () => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart();
+    expect(screen.getByTestId('cart-line-3-picture').findByProps({ accessibilityLabel: 'Migraine Relief Caplets' })).toBeTruthy();
+    expect(screen.getByTestId('cart-home-delivery')).toHaveStyle({ minHeight: 44 });
+  });
+
   it('marks a line above its stock and refuses the order for it', async () => {
     serverCart([{ productId: 2, quantity: 5 }, { productId: 3, quantity: 1 }]);
     await openCart();

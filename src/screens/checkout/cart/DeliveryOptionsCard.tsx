@@ -123,7 +123,8 @@ export function ShippingTypeCard({ types, chosen, distance, onPress }: ShippingT
 const styles = StyleSheet.create({
   part: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1 },
-  titleArea: { minHeight: 24, justifyContent: 'center' },
+  // The title row is a choice of its own: a finger needs 44 to hit it.
+  titleArea: { minHeight: 44, justifyContent: 'center' },
   addLink: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.lightGray },
   notDelivering: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.red },
   change: { minWidth: 44, minHeight: 44, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },
