@@ -175,6 +175,19 @@ describe('opening', () => {
     expect(screen.getByTestId('cart-home-delivery')).toHaveStyle({ minHeight: 44 });
   });
 
+  it('with a coupon worth more than the goods shows the discount the totals applied, so the rows still add up', async () => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart(checkoutState({ user: { discount: { amount: 10, couponCode: 'VITA10' } } }));
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('$ 11.24');
+    expect(screen.getByTestId('cart-item-discount')).toHaveTextContent('- $ 2.25');
+    expect(screen.getByTestId('cart-coupon-discount')).toHaveTextContent('- $ 8.99');
+    expect(screen.getByTestId('cart-tax')).toHaveTextContent('0');
+    expect(screen.getByTestId('cart-shipping-charge')).toHaveTextContent('$ 4.50');
+    expect(screen.getByTestId('cart-total-payable')).toHaveTextContent('$ 4.50');
+    // The bar still tells what the coupon is worth.
+    expect(screen.getByTestId('cart-coupon-saved')).toHaveTextContent('You saved additional $ 10');
+  });
+
   it('marks a line above its stock and refuses the order for it', async () => {
     serverCart([{ productId: 2, quantity: 5 }, { productId: 3, quantity: 1 }]);
     await openCart();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
-import { HOME_DELIVERY } from '@/api/records/checkout';
+import { HOME_DELIVERY, replyNumber } from '@/api/records/checkout';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { DropShadow } from '@/components/DropShadow';
 import { Header } from '@/components/Header';
@@ -99,6 +99,7 @@ export function CartScreen() {
 
   const empty = !orderByPres && lines.length === 0;
   const totalsFailure = checkout.totalsStatus.kind === 'failed' ? totalsFailureText(checkout.totalsStatus) : undefined;
+  const appliedCoupon = checkout.totalsStatus.kind === 'known' && discount.couponCode !== '' ? replyNumber(totals.discountAmountByCoupon) : undefined;
 
   return (
     <View style={CommonStyles.rootView} testID="cart-screen">
@@ -169,6 +170,7 @@ export function CartScreen() {
               discount={discount}
               settings={settings}
               totalsFailure={totalsFailure}
+              appliedCoupon={appliedCoupon}
               onRetryTotals={checkout.askTotalsAgain}
             />
             {orderByPres ? null : <PaymentMethodBar chosen={chosenMethod} onPress={() => checkout.setIsPaymentSheetOpen(true)} />}

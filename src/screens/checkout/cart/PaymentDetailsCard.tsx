@@ -19,6 +19,11 @@ export interface PaymentDetailsCardProps {
   /** Set when the totals could not be read: said instead of amounts that would not be the cart's. */
   totalsFailure?: string;
   onRetryTotals?: () => void;
+  /**
+   * The coupon discount the known totals applied; absent while they are asked. A coupon worth more
+   * than the goods takes off only what they cost, and the rows must add up to what is payable.
+   */
+  appliedCoupon?: number;
 }
 
 /** "Standard Tax" with the pharmacy's rate in parentheses, or "0" without one. */
@@ -39,7 +44,7 @@ function Line({ label, value, tone, large, testID }: { label: string; value: str
 }
 
 /** The totals the backend computed; a prescription-only order shows no prices yet. */
-export function PaymentDetailsCard({ orderByPres, totals, discount, settings, totalsFailure, onRetryTotals }: PaymentDetailsCardProps) {
+export function PaymentDetailsCard({ orderByPres, totals, discount, settings, totalsFailure, onRetryTotals, appliedCoupon }: PaymentDetailsCardProps) {
   const { t } = useTranslation();
   const money = GlobalFunctions.currencyFormatted;
   const tbd = t('app.to_be_decided');
@@ -68,7 +73,7 @@ export function PaymentDetailsCard({ orderByPres, totals, discount, settings, to
             <>
               <Line label={t('cart.mrp_total')} value={value(money(totals.subTotal))} testID="cart-subtotal" />
               <Line label={t('cart.item_discount')} value={value(`- ${money(totals.productDiscountAmount)}`)} tone="green" testID="cart-item-discount" />
-              <Line label={t('cart.coupon_discount')} value={value(`- ${money(discount.amount)}`)} tone="green" testID="cart-coupon-discount" />
+              <Line label={t('cart.coupon_discount')} value={value(`- ${money(appliedCoupon ?? discount.amount)}`)} tone="green" testID="cart-coupon-discount" />
               <Line label={taxLabel(t('cart.standardTax'), settings?.taxBasedParcentage)} value={value(money(totals.taxTotal))} testID="cart-tax" />
               <Line label={t('cart.shippingCharges')} value={value(money(totals.shippingCharge))} testID="cart-shipping-charge" />
               <View style={cardStyles.divider} />
