@@ -38,12 +38,6 @@ async function placePrescriptionOnlyOrder(orderParams: Record<string, unknown>, 
   openOrderList();
 }
 
-/**
- * "Place order": the connectivity test, the sign-in (so a signed-out patient is offered the Login
- * screen rather than refused by the backend), then the checkout tests in their order; the first
- * failure shows its text and sends nothing. Then the record goes to the backend, to the
- * prescription upload, or to the screen of the payment method.
- */
 /** The text that says the totals are not known: the server's words, or the app's own. */
 export function totalsFailureText(totals: TotalsStatus): string {
   return (totals.kind === 'failed' ? totals.serverMessage : undefined) ?? translate('validation.somethingWentWrong');
@@ -55,6 +49,13 @@ export interface TotalsGate {
   askTotalsAgain: () => void;
 }
 
+/**
+ * "Place order": the connectivity test, the sign-in (so a signed-out patient is offered the Login
+ * screen rather than refused by the backend), then the checkout tests in their order; the first
+ * failure shows its text and sends nothing. Then the record goes to the backend, to the
+ * prescription upload, or to the screen of the payment method; an ordinary order waits for known
+ * totals.
+ */
 export async function submitCartOrder(read: () => CheckoutSnapshot, gate?: TotalsGate): Promise<void> {
   if (!GlobalFunctions.hasInternet()) return;
   const snapshot = read();
