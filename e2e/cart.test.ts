@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, setUpBrowser, standIn } from './support/browser';
 import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { boxOf } from './support/layout';
 
 const browser = setUpBrowser({ resetEachTest: true });
 const ARTIFACTS = resolve('e2e/artifacts');
@@ -55,6 +56,9 @@ test('home delivery: the cart shows its line and totals, takes a shipping type a
 
   await visible(page, 'cart-line-3').waitFor();
   assert.match(await visible(page, 'cart-line-3-name').innerText(), /Migraine Relief Caplets/);
+  assert.ok((await page.getByRole('img', { name: 'Migraine Relief Caplets', exact: true }).count()) > 0, 'the line\'s picture is named');
+  const deliverAt = await boxOf(visible(page, 'cart-home-delivery'));
+  assert.ok(deliverAt.height >= 44, `"Deliver at" is ${deliverAt.height} high`);
   const opening = await lastTotals(since);
   assert.deepEqual(Object.keys(opening), ['patientId', 'pharmacyId', 'customerId', 'couponCode', 'shippingMethod', 'shippingTypeName', 'distanceFromStoreInMeter']);
   assert.equal(opening.shippingMethod, 'CashOnDelivery');
@@ -204,7 +208,8 @@ test('a coupon applied from the list goes into the totals, a quantity change dro
   await visible(page, 'cart-coupon-saved').filter({ hasText: 'You saved additional $ 10' }).waitFor({ timeout: 10000 });
   assert.equal((await lastTotals(step)).couponCode, 'VITA10');
   assert.equal(await page.getByTestId('cart-screen').count(), 1, 'back on the one cart of the stack');
-  await visible(page, 'cart-coupon-discount').filter({ hasText: '- $ 10' }).waitFor();
+  // The coupon is worth 10, more than the goods cost (8.99): the row shows what the totals took off.
+  await visible(page, 'cart-coupon-discount').filter({ hasText: '- $ 8.99' }).waitFor();
 
   step = await mark();
   await visible(page, 'cart-line-3-plus').click();
@@ -241,6 +246,13 @@ test('an order by prescription alone: two pictures uploaded, then placed from th
   await pickPicture(page, 1);
   await pickPicture(page, 2);
   await page.screenshot({ path: `${ARTIFACTS}/upload-prescription.png` });
+  // The remove crosses and the sample link are 44 by 44 to hit; the pictures are named.
+  for (const control of ['upload-strip-remove-0', 'upload-strip-remove-1', 'upload-view-sample']) {
+    const box = await boxOf(visible(page, control));
+    assert.ok(box.width >= 44 && box.height >= 44, `${control} is ${box.width} by ${box.height}`);
+  }
+  assert.equal(await visible(page, 'upload-strip-remove-1').getAttribute('aria-label'), 'Remove prescription 2');
+  assert.equal(await page.getByRole('img', { name: 'Prescription 1', exact: true }).count() > 0, true, 'the first picture is named');
 
   let step = await mark();
   await visible(page, 'upload-submit').click();
