@@ -17,7 +17,7 @@ const namespaceCounts: [string, number][] = [
   ['validation', 44],
   ['home_screen', 9],
   ['categories', 5],
-  ['upload_prescription', 14],
+  ['upload_prescription', 16],
   ['cart', 39],
   ['payment', 3],
   ['coupon', 14],
@@ -55,8 +55,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 701 entries in all', () => {
-    expect(englishTexts).toHaveLength(701);
+  it('holds 703 entries in all', () => {
+    expect(englishTexts).toHaveLength(703);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {
@@ -296,8 +296,8 @@ describe('regional catalogues of one language', () => {
   }
 
   it.each([
-    ['ar-EG', 'ar-IQ', 660, 270],
-    ['fr-BJ', 'fr-FR', 660, 336],
+    ['ar-EG', 'ar-IQ', 662, 272],
+    ['fr-BJ', 'fr-FR', 662, 338],
   ])('%s and %s share %i keys, %i of them with the same text', (first, second, shared, same) => {
     expect(sameTexts(byCulture[first], byCulture[second])).toEqual({ shared, same });
   });

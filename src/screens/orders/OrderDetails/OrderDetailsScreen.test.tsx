@@ -95,10 +95,10 @@ describe('money rows and address texts', () => {
     expect(outletAddressLine({ id: 1, ...outlet })).toBe(line);
   });
 
-  it('writes the address card as name, phone, then address and landmark with the place after commas', () => {
+  it('writes the address card as name, phone, then address, landmark and place after a comma and a blank', () => {
     expect(
       addressCardLines({ id: 1, fullName: 'Asha', countryCode: '+91', mobileNumber: '98765', address: 'Flat 2', landmark: 'Near Park', city: 'Pune', state: 'MH', zipCode: '411001' }),
-    ).toEqual({ name: 'Asha', phone: '+9198765', place: 'Flat 2 Near Park,Pune,MH,411001' });
+    ).toEqual({ name: 'Asha', phone: '+9198765', place: 'Flat 2, Near Park, Pune, MH, 411001' });
   });
 });
 
@@ -112,17 +112,19 @@ describe('the order details', () => {
     expect(text('order-facts-transaction-value')).toHaveTextContent('pay_Q1w2E3r4');
     expect(text('order-facts-shipping-value')).toHaveTextContent('Home delivery');
     expect(text('order-facts-delivery-type-value')).toHaveTextContent('Normal Delivery');
-    expect(text('order-facts-delivery-type-value')).toHaveStyle({ color: '#22B34B' });
+    // The same colour as the type's card in the cart.
+    expect(text('order-facts-delivery-type-value')).toHaveStyle({ color: '#319BFF' });
     expect(text('order-facts-outlet')).toHaveTextContent('Tamrivo Downtown');
     expect(text('order-facts-outlet-address')).toHaveTextContent('120 N State St Chicago Illinois United States 60602');
     expect(text('order-summary-line-0-amount')).toHaveTextContent('2 x $ 8.99');
     expect(text('order-summary-line-1-amount')).toHaveTextContent('1 x $ 12');
     const lines = running().stand.state.orders.find((o) => o.id === 901)?.orderItems as { product: { name: string } }[];
     expect(text('order-summary-line-0-picture-picture')).toHaveProp('accessibilityLabel', lines[0].product.name);
-    expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 29.98');
+    // The price total at list prices: 34.48 − 4.50 + 1.50 tax + 4.50 shipping = 35.98.
+    expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 34.48');
     expect(text('order-summary-item-discount-amount')).toHaveTextContent('-$ 4.50');
     expect(text('order-summary-total-amount')).toHaveTextContent('$ 35.98');
-    expect(text('order-shipping-address-place')).toHaveTextContent('233 S Wacker Dr Willis Tower,Chicago,Illinois,60606');
+    expect(text('order-shipping-address-place')).toHaveTextContent('233 S Wacker Dr, Willis Tower, Chicago, Illinois, 60606');
     expect(text('order-billing-address-phone')).toHaveTextContent('+15550100200');
     // Delivered: no cancel entry.
     expect(screen.queryByTestId('order-cancel')).toBeNull();
