@@ -73,7 +73,12 @@ export const PharmacyWallItem = memo(function PharmacyWallItem({ wallPost, onLik
           style={[styles.body, hasSinglePicture && styles.bodyAfterPicture, !isExpanded && styles.collapsed]}
           testID={`wall-body-${id}`}
         >
-          <HtmlContent html={prepareWallBody(wallPost.description, BuildSettings.DOMAIN)} contentWidth={BODY_WIDTH} />
+          <HtmlContent
+            html={prepareWallBody(wallPost.description, BuildSettings.DOMAIN)}
+            contentWidth={BODY_WIDTH}
+            collapseMargins
+            suppressEmptyLines
+          />
         </View>
         {isExpanded ? null : (
           <HitArea

@@ -172,6 +172,17 @@ describe('the cards', () => {
     expect(screen.getByTestId('wall-continue-10')).toBeTruthy();
   });
 
+  it('collapses adjacent margins of the body and draws no empty lines', async () => {
+    const description = '<p style="margin:10px 0">first</p><p style="margin:16px 0">second</p><p><span></span></p>';
+    await openWall({ ...signedIn, excludeReducer: { isOnline: false }, appReducer: { pharmacyPost: [{ id: 5, description }] } });
+    // The second paragraph's 16 above meets the first one's 10 below: 6 more make the larger.
+    let paragraph = screen.getByText('second').parent;
+    while (paragraph && (paragraph.type as unknown) !== 'View') paragraph = paragraph.parent;
+    expect(paragraph).toHaveStyle({ marginTop: 6 });
+    const texts = screen.getByTestId('wall-body-5').findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.map((node) => node.props.children)).toEqual(['first', 'second']);
+  });
+
   it('shows the single picture alone, the grid otherwise, and no picture for a post with neither', async () => {
     await openWall();
     expect(screen.getByTestId('wall-picture-1')).toBeTruthy();
