@@ -126,6 +126,25 @@ describe('sending a text', () => {
   });
 });
 
+describe('a message that was not sent', () => {
+  it('keeps its place in time when later messages arrive, instead of staying at the newest end', async () => {
+    renderChatStack(signIn);
+    await openChat(EMPTY_PHARMACIST);
+    running().fault({ path: 'v1/SendAskPharmaChat', kind: 'fail', times: 1 });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you open?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitForReplies(300);
+    addStandInChatMessage(running(), EMPTY_PHARMACIST, 'Yes, until eight.');
+    await act(async () =>
+      eventBus.emit('chatNotification', JSON.stringify({ notificationType: 'Chat', pharmacistId: EMPTY_PHARMACIST, messageType: 'Text', body: 'Yes, until eight.' })),
+    );
+    await waitForReplies(300);
+    // The reply is newest, at the bottom; the message that did not go out stands above it.
+    expect(shownTexts()).toEqual(['Yes, until eight.', 'Are you open?']);
+    expect(screen.getAllByTestId('chat-not-sent')).toHaveLength(1);
+  });
+});
+
 describe('replies that are only partly readable', () => {
   const text = (id: unknown, messageBody: unknown) => ({ id, chatId: 1, userType: 'Pharmacist', messageType: 'Text', messageBody, createdOnUtc: '2026-12-30T10:00:00' });
   const replyWith = (chatMessages: unknown[], lastUpdatedTimeTicks: unknown = 5000) => ({

@@ -22,6 +22,7 @@ import {
   PHARMACIST,
   pharmacistIdOf,
   type ChatEntry,
+  withUnsentInPlace,
 } from '@/screens/chat/ChatScreen/chatEntries';
 import { SendMessage, type OutgoingChatMessage } from '@/screens/chat/ChatScreen/sendMessage';
 
@@ -73,12 +74,13 @@ export function useChatConversation(routeId: unknown) {
   const [details, setDetails] = useState<PharmacistRecord | undefined>(undefined);
   const tick = useRef<ChatTick>(FIRST_TICK);
   const windowSize = useRef(FIRST_WINDOW * 2);
-  // Display entries whose message never went out; they outlive rebuilds while the screen is open.
+  // Display entries whose message never went out, newest first; they outlive rebuilds while the
+  // screen is open, each at its moment among the stored messages.
   const failed = useRef<ChatEntry[]>([]);
   const mounted = useRef(true);
 
   const show = useCallback((stored: ChatEntry[]) => {
-    if (mounted.current) setEntries([...failed.current, ...stored]);
+    if (mounted.current) setEntries(withUnsentInPlace(stored, failed.current));
   }, []);
 
   const updateChatMessage = useCallback(() => {
