@@ -190,6 +190,8 @@ describe('voice notes', () => {
     await act(async () => fireEvent(screen.getByTestId('chat-microphone'), 'pressOut'));
     await waitForReplies(300);
     expect(toastSpy().mock.calls.map(([text]) => text)).toEqual(['Recording Started', 'Recording Stopped']);
+    // Above the screen's content, clear of the composer and the finger on the microphone.
+    expect(toastSpy().mock.calls.map(([, , placement]) => placement)).toEqual(['top', 'top']);
     expect(screen.queryByTestId('chat-recording')).toBeNull();
     expect((uploads()[0].body as { parts: unknown[] }).parts).toEqual([expect.objectContaining({ filename: 'audiofile.mp3', contentType: 'audio/mp3' })]);
     expect(sends()).toEqual([expect.objectContaining({ messageType: 'Audio', messageBody: '', parentChatFeild: '01:15' })]);
@@ -201,7 +203,7 @@ describe('voice notes', () => {
     renderChatStack(signIn);
     await openChat(230);
     await act(async () => fireEvent(screen.getByTestId('chat-microphone'), 'pressOut'));
-    expect(toastSpy().mock.calls.map(([text]) => text)).toEqual(['Hold to record, release to send']);
+    expect(toastSpy().mock.calls).toEqual([['Hold to record, release to send', 'short', 'top']]);
     expect(start).not.toHaveBeenCalled();
   });
 
