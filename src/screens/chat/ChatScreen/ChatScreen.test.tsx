@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { addStandInChatMessage } from '@/api/testSupport/chatStandIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
@@ -123,6 +123,17 @@ describe('sending a text', () => {
     await endReached();
     expect(shownTexts()).toContain('Are you open?');
     expect(screen.getAllByTestId('chat-not-sent')).toHaveLength(1);
+  });
+});
+
+describe('the header', () => {
+  it('keeps the pharmacist\'s name as wide as itself, beside the picture in either direction', async () => {
+    renderChatStack(signIn);
+    await openChat(201);
+    const name = screen.getByTestId('chat-pharmacist-name');
+    expect(name).toHaveTextContent(/\S/);
+    expect(name).not.toHaveStyle({ flex: 1 });
+    expect(name).toHaveStyle({ flexShrink: 1 });
   });
 });
 
@@ -271,6 +282,16 @@ describe('links', () => {
     expect(textOf(anchor)).toBe(link);
     fireEvent.press(anchor);
     expect(open.mock.calls).toEqual(opens ? [[link]] : []);
+  });
+
+  it('gives a link a target of 44 high around its 15-point line', async () => {
+    addMessage('Read https://example.org/a and more');
+    renderChatStack(signIn);
+    await openChat(EMPTY_PHARMACIST);
+    const link = screen.getByTestId('chat-link');
+    const { fontSize, paddingVertical } = StyleSheet.flatten([screen.getByTestId('chat-text').props.style, link.props.style]) as { fontSize: number; paddingVertical: number };
+    // A line of text is about 1.2 of its size high.
+    expect(fontSize * 1.2 + 2 * paddingVertical).toBeGreaterThanOrEqual(44);
   });
 
   it('draws a "javascript:" address as plain text', async () => {
