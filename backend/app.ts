@@ -50,6 +50,16 @@ export function resetStandIn(stand: StandIn): void {
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const ALL_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
+/** The texts of small bodies whose numbers JSON.parse would round, for the request log. */
+const roundedBodyTexts = new WeakMap<object, string>();
+const MAX_KEPT_TEXT = 64 * 1024;
+
+function keepTextIfRounded(request: object, raw: Buffer): void {
+  if (raw.length > MAX_KEPT_TEXT) return;
+  const text = raw.toString('utf8');
+  if (/\d{16,}/.test(text)) roundedBodyTexts.set(request, text);
+}
+
 /** Bodies are kept as the app sent them: JSON when they read as JSON, else their text. */
 function lenientBody(raw: Buffer): unknown {
   if (raw.length === 0) return undefined;
@@ -123,6 +133,9 @@ function answerFault(fault: Fault, request: FastifyRequest, reply: FastifyReply)
     case 'fail':
       return sendJson(reply, 200, fail(fault.message ?? 'Something went wrong'));
     case 'status':
+      if (fault.rawBody !== undefined) {
+        return reply.code(fault.status ?? 500).type('application/json; charset=utf-8').send(fault.rawBody);
+      }
       return sendJson(reply, fault.status ?? 500, fault.body ?? fail(fault.message ?? 'Server error'));
   }
 }
@@ -246,7 +259,10 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
   }) as Server['close'];
 
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_req, raw: Buffer, done) => done(null, lenientBody(raw)));
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (req, raw: Buffer, done) => {
+    keepTextIfRounded(req.raw, raw);
+    done(null, lenientBody(raw));
+  });
   app.register(fastifyMultipart, { limits: { fileSize: MAX_BODY_BYTES, files: 20, fields: 50 } });
   app.register(fastifyCompress, { global: true });
   // Files are sent from the build's folder as it is when asked (it may be exported after the start).
@@ -284,7 +300,8 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
         const headers = flattenHeaders(req);
         const flag =
           route && !route.exactCase ? `path spelt "${path}", the contract spells it "${route.contractPath}"` : undefined;
-        stand.recorder.record({ at: Date.now(), method, path, query, headers, body, ...(flag ? { flag } : {}) });
+        const text = roundedBodyTexts.get(req.raw);
+        stand.recorder.record({ at: Date.now(), method, path, query, headers, body, ...(text ? { text } : {}), ...(flag ? { flag } : {}) });
         const fault = stand.faults.take(method, path);
         if (fault) return answerFault(fault, req, reply);
         if (!route) return sendJson(reply, 404, fail(`No operation ${method} ${path}`));

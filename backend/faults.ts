@@ -14,6 +14,8 @@ export interface Fault {
   status?: number;
   /** The reply body for "status" (default a "Fail" envelope with `message`). */
   body?: unknown;
+  /** For "status": the reply's text as given instead of `body`, e.g. numbers beyond what JSON.stringify writes exactly. */
+  rawBody?: string;
   message?: string;
   /** How many requests it applies to; every request when absent. */
   times?: number;

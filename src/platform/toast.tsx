@@ -6,9 +6,9 @@ import type { ToastFacility } from '@/platform/toast.types';
 const VISIBILITY_MS = { short: 2000, long: 3500 } as const;
 
 export const toast: ToastFacility = {
-  show(message, duration = 'short') {
+  show(message, duration = 'short', placement = 'bottom') {
     if (!message) return;
-    Toast.show({ type: 'info', text1: message, position: 'bottom', visibilityTime: VISIBILITY_MS[duration] });
+    Toast.show({ type: 'info', text1: message, position: placement, visibilityTime: VISIBILITY_MS[duration] });
   },
 };
 
