@@ -50,7 +50,7 @@ function drawnTip(bmi: number, containerWidth: number): { x: number; y: number }
   const needle = StyleSheet.flatten(screen.getByTestId('bmi-scale-needle').props.style as ImageStyle);
   const scaleWidth = Number(scale.width);
   // Scaled to fit, never cropped: the picture's own proportions.
-  expect(scale.aspectRatio).toBeCloseTo(scalePicture.width / scalePicture.height);
+  expect(scaleWidth / Number(scale.height)).toBeCloseTo(scalePicture.width / scalePicture.height);
   const side = Number(needle.width);
   expect(needle.height).toBe(side);
   expect(needle.top).toBe(0);

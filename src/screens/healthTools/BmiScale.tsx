@@ -24,7 +24,8 @@ export function BmiScale({ bmi, containerWidth = AppMetrics.contentWidth }: BmiS
   useEffect(() => setAngle(bmiNeedleAngle(bmi)), [bmi]);
   return (
     <View style={styles.box} testID="bmi-scale" accessibilityRole="image" accessibilityLabel={`BMI ${bmi}`}>
-      <Image source={AppImages.bmi_scale} resizeMode="contain" testID="bmi-scale-picture" style={{ width: containerWidth, aspectRatio: SCALE_RATIO }} />
+      {/* The height is given: the browser would take the picture's own pixel height instead. */}
+      <Image source={AppImages.bmi_scale} resizeMode="contain" testID="bmi-scale-picture" style={{ width: containerWidth, height: containerWidth / SCALE_RATIO }} />
       <Image
         source={AppImages.bmi_scale_pin}
         resizeMode="contain"
