@@ -53,7 +53,7 @@ export function DoseCard({ dose, width, onChangeStatus }: DoseCardProps) {
             {String(reminder.pillName ?? '')}
           </Text>
           <Text style={reminderStyles.dose}>{doseText(reminder)}</Text>
-          <View style={reminderStyles.timeRow}>
+          <View style={reminderStyles.timeRow} testID="dose-time">
             <Feather name="clock" size={12} color={AppColors.textLight} />
             <Text style={reminderStyles.time}>{slot.time}</Text>
           </View>
