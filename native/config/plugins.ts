@@ -40,7 +40,6 @@ export interface PluginList {
 
 /** The packages whose config plugins must be in every build; the native check asserts their traces. */
 export const REQUIRED_PLUGIN_PACKAGES = [
-  'expo-dev-client',
   'expo-splash-screen',
   'expo-system-ui',
   'expo-font',
@@ -70,7 +69,9 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
   if (!mapsKey) warnings.push('MAP_API_KEY is empty: the maps show no Google map tiles.');
 
   const plugins: PluginEntry[] = [
-    'expo-dev-client',
+    // The development launcher, its local-network usage text, Bonjour service and exp+ scheme:
+    // development builds only, never a store build.
+    ...(native.buildProfile === 'development' ? ['expo-dev-client'] : []),
     [
       'expo-splash-screen',
       {
@@ -131,7 +132,8 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
         photosPermission: usage.photos,
         savePhotosPermission: usage.savePhotos,
         isAccessMediaLocationEnabled: false,
-        granularPermissions: ['photo'],
+        // Saving a picture goes through MediaStore, which needs no right to read the gallery.
+        granularPermissions: [],
       },
     ],
     [
@@ -144,8 +146,8 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
         enableBackgroundPlayback: false,
       },
     ],
-    // The sign-in token is kept out of device backups; no Face ID is used.
-    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    // No Face ID is used. Backups are the app's own rules (native/plugins/withBackupRules.ts).
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     'expo-sqlite',
     'expo-document-picker',
     ['expo-file-system', {}],
@@ -180,7 +182,8 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
 
   if (hasFirebaseFiles) {
     plugins.push(
-      '@react-native-firebase/app',
+      // Firebase from CocoaPods: its Swift packages cannot go with static frameworks.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/auth',
       // No advertising id is read on iOS either.
       ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
