@@ -29,7 +29,7 @@ const namespaceCounts: [string, number][] = [
   ['product_details', 37],
   ['filter', 18],
   ['health_record', 8],
-  ['pill_reminder', 17],
+  ['pill_reminder', 20],
   ['add_reminder', 40],
   ['add_health_record', 2],
   ['outlet', 24],
@@ -55,8 +55,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 700 entries in all', () => {
-    expect(englishTexts).toHaveLength(700);
+  it('holds 703 entries in all', () => {
+    expect(englishTexts).toHaveLength(703);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {
@@ -296,8 +296,8 @@ describe('regional catalogues of one language', () => {
   }
 
   it.each([
-    ['ar-EG', 'ar-IQ', 659, 269],
-    ['fr-BJ', 'fr-FR', 659, 335],
+    ['ar-EG', 'ar-IQ', 662, 272],
+    ['fr-BJ', 'fr-FR', 662, 338],
   ])('%s and %s share %i keys, %i of them with the same text', (first, second, shared, same) => {
     expect(sameTexts(byCulture[first], byCulture[second])).toEqual({ shared, same });
   });
