@@ -287,6 +287,16 @@ function checkFirebaseCocoaPods(podfile: string, at: (label: string) => string):
   check(at('Firebase from CocoaPods ($RNFirebaseDisableSPM)'), flags.length === 1 && firstTarget > flags[0][1], `${flags.length} flag line(s)`);
 }
 
+/** Medicine-notification taps reach the app: expo-notifications gets the delegate back after OneSignal starts. */
+function checkNotificationTapDelegate(dir: string, at: (label: string) => string): void {
+  const linked = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'], { cwd: dir, encoding: 'utf8' });
+  const modules = (JSON.parse(linked.stdout || '{"modules":[]}') as { modules: { pods?: { podName: string }[]; appDelegateSubscribers?: string[] }[] }).modules;
+  const alarm = modules.find((item) => item.pods?.some((pod) => pod.podName === 'AlarmModule'));
+  check(at('notification-tap delegate linked'), alarm?.appDelegateSubscribers?.includes('NotificationTapDelegateSubscriber') === true);
+  const source = read(path.join(dir, 'modules/alarm-module/ios/NotificationTapDelegateSubscriber.swift'));
+  check(at('expo-notifications is the notification delegate'), source.includes('center.delegate = NotificationCenterManager.shared'));
+}
+
 function checkIos(dir: string, c: Case): void {
   const at = (label: string) => `${c.label} ios: ${label}`;
   const ios = path.join(dir, 'ios');
@@ -317,6 +327,7 @@ function checkIos(dir: string, c: Case): void {
   check(at('static frameworks'), podProperties['ios.useFrameworks'] === 'static');
   check(at('no network inspector'), podProperties.EX_DEV_CLIENT_NETWORK_INSPECTOR === undefined);
   checkFirebaseCocoaPods(read(path.join(ios, 'Podfile')), at);
+  checkNotificationTapDelegate(dir, at);
 
   const entitlementsFile = readdirSync(app).find((entry) => entry.endsWith('.entitlements'));
   const entitlements = plist.parse(read(path.join(app, entitlementsFile ?? ''))) as Record<string, unknown>;
