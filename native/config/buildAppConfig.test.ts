@@ -139,6 +139,13 @@ describe('buildAppConfig: plugins', () => {
     expect(pluginOptions(config, '@react-native-google-signin/google-signin')).toEqual({ iosUrlScheme: 'com.googleusercontent.apps.1-abc' });
   });
 
+  it('registers Google Sign-In by the scheme of the iOS client id of the build settings when there is no Firebase file', () => {
+    const { config, warnings } = configFor({ GOOGLE_IOS_CLIENT_ID: '1-abc.apps.googleusercontent.com' });
+    expect(pluginOptions(config, '@react-native-google-signin/google-signin')).toEqual({ iosUrlScheme: 'com.googleusercontent.apps.1-abc' });
+    expect(warnings.join('\n')).not.toMatch(/Google Sign-In/);
+    expect(configFor({}).warnings.join('\n')).toMatch(/iOS does not offer Google Sign-In/);
+  });
+
   it('leaves out a plugin whose package is missing, and says so', () => {
     const { config, warnings } = configFor({}, { missing: ['onesignal-expo-plugin'] });
     expect(pluginNames(config)).not.toContain('onesignal-expo-plugin');

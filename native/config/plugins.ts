@@ -62,6 +62,12 @@ export const REQUIRED_PLUGIN_PACKAGES = [
   'expo-build-properties',
 ] as const;
 
+/** "123-abc.apps.googleusercontent.com" -> "com.googleusercontent.apps.123-abc", the scheme Google's answer comes back on. */
+export function googleUrlSchemeOf(iosClientId: string): string {
+  const prefix = /^(.+)\.apps\.googleusercontent\.com$/.exec(iosClientId.trim())?.[1];
+  return prefix ? `com.googleusercontent.apps.${prefix}` : '';
+}
+
 export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: PluginInputs): PluginList {
   const warnings: string[] = [];
   const usage = usageTexts(settings.APP_NAME);
@@ -194,11 +200,13 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
       `Firebase service files not found (${native.googleServicesJson}, ${native.googleServiceInfoPlist}): ` +
         'phone sign-in, analytics and the Firebase set-up are left out.',
     );
-    if (native.googleIosUrlScheme) {
-      plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }]);
+    const iosUrlScheme = native.googleIosUrlScheme || googleUrlSchemeOf(settings.GOOGLE_IOS_CLIENT_ID);
+    if (iosUrlScheme) {
+      plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
     } else {
-      warnings.push('No Firebase iOS file and no GOOGLE_IOS_URL_SCHEME: Google Sign-In is left out on iOS.');
+      warnings.push('No Firebase iOS file and no GOOGLE_IOS_CLIENT_ID: Google Sign-In is left out on iOS.');
     }
+    if (!settings.GOOGLE_IOS_CLIENT_ID) warnings.push('No Firebase iOS file and no GOOGLE_IOS_CLIENT_ID: iOS does not offer Google Sign-In.');
   }
 
   if (settings.FB_APPID) {
