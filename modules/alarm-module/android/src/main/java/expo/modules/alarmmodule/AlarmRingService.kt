@@ -12,6 +12,7 @@ import android.os.Handler
 import android.os.IBinder
 import android.os.Looper
 import android.os.PowerManager
+import androidx.core.app.ServiceCompat
 import androidx.core.content.ContextCompat
 
 /**
@@ -54,19 +55,12 @@ class AlarmRingService : Service() {
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.UPSIDE_DOWN_CAKE && AlarmScheduler.canScheduleExact(this@AlarmRingService)) {
         add(ServiceInfo.FOREGROUND_SERVICE_TYPE_SYSTEM_EXEMPTED)
       }
-      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) add(ServiceInfo.FOREGROUND_SERVICE_TYPE_MEDIA_PLAYBACK)
-    }
-    if (types.isEmpty()) {
-      return try {
-        startForeground(AlarmNotifications.RINGING_NOTIFICATION_ID, notification)
-        true
-      } catch (error: RuntimeException) {
-        false
-      }
+      // Ignored before Android 10, which has no types.
+      add(ServiceInfo.FOREGROUND_SERVICE_TYPE_MEDIA_PLAYBACK)
     }
     for (type in types) {
       try {
-        startForeground(AlarmNotifications.RINGING_NOTIFICATION_ID, notification, type)
+        ServiceCompat.startForeground(this, AlarmNotifications.RINGING_NOTIFICATION_ID, notification, type)
         return true
       } catch (error: RuntimeException) {
         // Not allowed from here (ForegroundServiceStartNotAllowedException), or the type refused
