@@ -213,6 +213,17 @@ describe('deleteNotification', () => {
     expect(scheduled().map((notification) => notification.message)).toEqual(['Bitte nehmen Sie PANADOL at 03:30 PM']);
   });
 
+  it.each([
+    ['en-US', 'Open the app to keep your medicine reminders coming.'],
+    ['de-DE', 'Öffnen Sie die App, damit Ihre Medikamentenerinnerungen weiter kommen.'],
+  ])('in %s ends a plan that leaves doses out with the text asking to open the app (iOS keeps 64)', async (culture, text) => {
+    await changeLanguage(culture);
+    standIns.localNotifications.state.maxPending = 2;
+    await deleteNotification([reminder(1, 'Daily', hourlySlots(3))], 'Alex');
+    expect(scheduled().map((notification) => notification.bigText)).toEqual([expect.not.stringContaining(text), text]);
+    expect(scheduled()[1].userInfo).toContain('"slotId":1001');
+  });
+
   it('only cancels for an empty list', async () => {
     await standIns.localNotifications.facility.schedule({ id: 99, title: 'old', message: 'old', date: NOW, channelId: 'x' });
     await deleteNotification([], 'Alex');
