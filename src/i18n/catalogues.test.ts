@@ -29,7 +29,7 @@ const namespaceCounts: [string, number][] = [
   ['product_details', 37],
   ['filter', 18],
   ['health_record', 8],
-  ['pill_reminder', 17],
+  ['pill_reminder', 20],
   ['add_reminder', 40],
   ['add_health_record', 2],
   ['outlet', 24],

@@ -8,6 +8,7 @@ import { translate } from '@/i18n/i18n';
 import { onForegroundPush, onPushTap } from '@/navigation/notificationTaps';
 import { getAlarmModule } from '@/platform/alarmModule';
 import { alert } from '@/platform/alert';
+import { appLifecycle } from '@/platform/appLifecycle';
 import { appUpdate } from '@/platform/appUpdate';
 import { pushService } from '@/platform/pushService';
 import { reachability } from '@/platform/reachability';
@@ -26,7 +27,7 @@ import { BuildSettings } from '@/theme/BuildSettings';
 /** The push subscription id is asked for this often until the service has one. */
 export const PUSH_ID_POLL_MS = 5000;
 
-/** Stops a medicine alarm still ringing when the app opens (Android only). */
+/** Stops a medicine alarm still ringing when the app opens or comes back to the foreground (Android only). */
 export function stopRingingAlarm(): void {
   if (Platform.OS !== 'android') return;
   try {
@@ -141,12 +142,15 @@ export function loadPharmacyDetails(dispatch: AppDispatch): void {
 /** Everything the root does once when it is first shown, in order; returns the clean-up. */
 export function runRootMountTasks(dispatch: AppDispatch, flavor: string = BuildSettings.FLAVOR): () => void {
   stopRingingAlarm();
+  // The patient has the app in hand: a ring still going is heard.
+  const stopWatchingForeground = appLifecycle.onForeground(stopRingingAlarm);
   const unsubscribeReachability = followReachability(dispatch);
   const stopPushService = startPushService();
   const stopPoll = startPushIdPoll();
   if (checksForUpdates(flavor)) void handleInAppUpdate();
   loadPharmacyDetails(dispatch);
   return () => {
+    stopWatchingForeground();
     unsubscribeReachability();
     stopPushService();
     stopPoll();

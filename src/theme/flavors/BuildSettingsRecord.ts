@@ -12,6 +12,11 @@ export interface BuildSettingsRecord {
   CURRENCY_CODE: string;
   LANGUAGE_CODE: string;
   GOOGLE_WEB_CLIENT_ID: string;
+  /**
+   * Google Sign-In's iOS client id ("...apps.googleusercontent.com") for an iOS build without
+   * Firebase's iOS file; without either, iOS does not offer Google Sign-In.
+   */
+  GOOGLE_IOS_CLIENT_ID: string;
   FB_APPID: string;
   FIREBASE_PID: string;
   MAP_API_KEY: string;
@@ -36,7 +41,7 @@ export interface BuildSettingsRecord {
 
 export type FlavorSettings = Omit<
   BuildSettingsRecord,
-  'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL' | 'PLACES_API_URL' | 'GEOCODER_API_URL' | 'MAP_TILE_URL' | 'RAZORPAY_CHECKOUT_URL'
+  'GOOGLE_IOS_CLIENT_ID' | 'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL' | 'PLACES_API_URL' | 'GEOCODER_API_URL' | 'MAP_TILE_URL' | 'RAZORPAY_CHECKOUT_URL'
 >;
 
 export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
@@ -52,6 +57,7 @@ export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
   'CURRENCY_CODE',
   'LANGUAGE_CODE',
   'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
   'FB_APPID',
   'FIREBASE_PID',
   'MAP_API_KEY',

@@ -38,6 +38,7 @@ export const FLAVOR_SETTINGS: Readonly<Record<string, FlavorSettings>> = {
 };
 
 const SHARED_SETTINGS = {
+  GOOGLE_IOS_CLIENT_ID: '',
   ROUTING_API_URL: 'https://api.openrouteservice.org',
   ROUTING_API_KEY: '',
   DELIVERY_TRACKING_URL: '',
