@@ -55,8 +55,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 703 entries in all', () => {
-    expect(englishTexts).toHaveLength(703);
+  it('holds 706 entries in all', () => {
+    expect(englishTexts).toHaveLength(706);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {
@@ -296,8 +296,8 @@ describe('regional catalogues of one language', () => {
   }
 
   it.each([
-    ['ar-EG', 'ar-IQ', 662, 272],
-    ['fr-BJ', 'fr-FR', 662, 338],
+    ['ar-EG', 'ar-IQ', 665, 275],
+    ['fr-BJ', 'fr-FR', 665, 341],
   ])('%s and %s share %i keys, %i of them with the same text', (first, second, shared, same) => {
     expect(sameTexts(byCulture[first], byCulture[second])).toEqual({ shared, same });
   });
