@@ -6,6 +6,7 @@ import { seedShippingTypes } from '../fixtures/shipping';
 import type { RouteTable } from '../routes';
 import type { CartLine, StandInState } from '../state';
 import { productSummary } from './catalogue';
+import { paymentRefusal } from './paymentChecks';
 import { bodyOf, num, ok, refused, roundMoney, withPatient, type Body } from './common';
 
 const CART = 1;
@@ -47,7 +48,8 @@ function replaceCart(state: StandInState, patient: PatientFixture, items: unknow
   return lines;
 }
 
-function totals(state: StandInState, patient: PatientFixture, body: Body): Body {
+/** The order's totals for the cart and the checkout's choices; also what the gateways charge. */
+export function totals(state: StandInState, patient: PatientFixture, body: Body): Body {
   const lines = state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId === CART);
   let subTotal = 0;
   let productDiscountAmount = 0;
@@ -149,6 +151,8 @@ export function addShopRoutes(routes: RouteTable): RouteTable {
         const body = bodyOf(ctx);
         const lines = ctx.state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId === CART);
         if (lines.length === 0) return refused('Your cart is empty.');
+        const unpaid = paymentRefusal(ctx.state, body);
+        if (unpaid) return refused(unpaid);
         const sum = totals(ctx.state, patient, body);
         const order = {
           ...body,

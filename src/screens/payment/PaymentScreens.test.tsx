@@ -230,6 +230,19 @@ describe('completing the payment', () => {
     expect(discount).toEqual({ amount: 0, couponCode: '' });
   });
 
+  it.each<[string, PaymentRoute, string, string, object]>([
+    ["ZainCash, from the return page at the DOMAIN's origin", 'ZainCashWebview', `${BuildSettings.DOMAIN}/zaincash/return?id=7`, '{"token":"zc_7"}', { paymentToken: 'zc_7' }],
+    ["PhonePe, from the return page at the API_URL's origin", 'PhonePe', `${BuildSettings.API_URL}phonepe/return?id=7`, '{"phonePeOrder":{"state":"COMPLETED"}}', { paymentDetails: { phonePeOrder: { state: 'COMPLETED' } } }],
+  ])('%s: the gateway sent the patient back to the merchant, and that page completes the payment once', async (_case, name, returnPage, message, added) => {
+    await openPayment(name);
+    expect(String(page().props.source.uri)).toBe(GATEWAY_PAGE);
+    await postMessage(message, returnPage);
+    const created = sent('v2/CreateOrder');
+    expect(created).toHaveLength(1);
+    expect(created[0].body).toMatchObject(added);
+    expect(stackNames()).toEqual(['TabNavigationStack', 'MyOrders']);
+  });
+
   it('PhonePe keeps the other payment details of the record', async () => {
     const params = PARAMS.PhonePe(METHOD.PhonePe) as { orderParams: object; orderTotal: number };
     await openPayment('PhonePe', { ...params, orderParams: { ...params.orderParams, paymentDetails: { upi: 'x@y' } } });
