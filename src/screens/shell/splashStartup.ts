@@ -27,15 +27,24 @@ async function readSavedLanguage(): Promise<string | null> {
   }
 }
 
-/** Applies the saved interface language, English when none is saved or it cannot be read. */
-export async function applySavedLanguage(): Promise<void> {
+/**
+ * Reads the saved interface language and makes it the one the backend hears ("Accept-Language");
+ * English when none is saved or it cannot be read. Answers the culture whose texts are to load.
+ */
+async function chooseSavedLanguage(): Promise<string | undefined> {
   const saved = await readSavedLanguage();
   if (!saved || session.defaultLanguageSavedThisRun) {
     dayjs.locale('en');
     session.activeLangKey = DEFAULT_CULTURE;
-    return;
+    return undefined;
   }
   session.activeLangKey = saved;
+  return saved;
+}
+
+/** Loads and switches to the texts and date words of a chosen culture. */
+async function showLanguage(saved: string | undefined): Promise<void> {
+  if (!saved) return;
   // Texts and date words of a language other than English are fetched side by side.
   await Promise.all([loadCatalogue(saved).catch(() => undefined), loadDateLocale(saved)]);
   applyDateLocale(saved);
@@ -44,6 +53,27 @@ export async function applySavedLanguage(): Promise<void> {
   } catch {
     // English stays, as the fallback of every lookup.
   }
+}
+
+/** Applies the saved interface language, English when none is saved or it cannot be read. */
+export async function applySavedLanguage(): Promise<void> {
+  await showLanguage(await chooseSavedLanguage());
+}
+
+let languageChoice: Promise<string | undefined> | undefined;
+
+/**
+ * The saved language chosen for the backend, once per start: the splash goes on from it, and the
+ * first pharmacy-details request waits for it, so that it goes out in the patient's language.
+ */
+export function savedLanguageChosen(): Promise<string | undefined> {
+  languageChoice ??= chooseSavedLanguage();
+  return languageChoice;
+}
+
+/** Tests: a new start. */
+export function forgetSavedLanguageStep(): void {
+  languageChoice = undefined;
 }
 
 /** Puts the saved bearer token (or none) in place for every backend call. */
@@ -57,7 +87,7 @@ export async function restoreToken(): Promise<void> {
 
 /** The splash screen's reads, one after the other. */
 export async function loadAppData(): Promise<void> {
-  await applySavedLanguage();
+  await showLanguage(await savedLanguageChosen());
   await restoreToken();
 }
 
