@@ -367,8 +367,14 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
 }
 
 /**
- * Listens on `port` and starts the demo gateway on the next port (both on free ports for 0);
- * answers the two origins.
+ * The demo gateway listens this many ports above the stand-in: the ports just above are taken by
+ * the browser tests' second stand-in (the other look).
+ */
+export const GATEWAY_PORT_OFFSET = 9;
+
+/**
+ * Listens on `port` and starts the demo gateway `GATEWAY_PORT_OFFSET` ports above it (both on
+ * free ports for 0); answers the two origins.
  */
 export async function listenStandIn(stand: StandIn, port: number, host = '127.0.0.1'): Promise<{ origin: string; gatewayOrigin: string }> {
   const listen = (server: Server, at: number) =>
@@ -380,7 +386,7 @@ export async function listenStandIn(stand: StandIn, port: number, host = '127.0.
       });
     });
   const apiPort = await listen(stand.server, port);
-  const gatewayPort = await listen(stand.gateway, port === 0 ? 0 : port + 1);
+  const gatewayPort = await listen(stand.gateway, port === 0 ? 0 : port + GATEWAY_PORT_OFFSET);
   return { origin: `http://${host}:${apiPort}`, gatewayOrigin: `http://${host}:${gatewayPort}` };
 }
 

@@ -6,6 +6,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { GATEWAY_PORT_OFFSET } from '../backend/app';
+
 import { BASE_URL, setUpBrowser } from './support/browser';
 import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
@@ -205,7 +207,7 @@ async function startForger(port: number, message: unknown): Promise<Server> {
 const stopServer = (server: Server) => new Promise<void>((done) => server.close(() => done()));
 
 const baseOrigin = new URL(BASE_URL);
-const GATEWAY_ORIGIN = `${baseOrigin.protocol}//${baseOrigin.hostname}:${Number(baseOrigin.port) + 1}`;
+const GATEWAY_ORIGIN = `${baseOrigin.protocol}//${baseOrigin.hostname}:${Number(baseOrigin.port) + GATEWAY_PORT_OFFSET}`;
 const FORGER_PORT = Number(baseOrigin.port) + 2;
 
 for (const [method, initiation, gateway, screenId] of [

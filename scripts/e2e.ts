@@ -33,7 +33,7 @@ async function main(): Promise<number> {
   if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(port, outputDir);
   const emulator = await startAuthEmulator(emulatorPorts);
   const stand = createStandIn({ staticDir: resolve(outputDir) });
-  // The demo payment gateway answers on the next port, its own origin.
+  // The demo payment gateway answers on a port of its own, its own origin.
   await listenStandIn(stand, port);
   try {
     const files = readdirSync('e2e')
