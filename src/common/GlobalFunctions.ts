@@ -11,6 +11,7 @@ import { OrdersApi } from '@/api/services/OrdersApi';
 import { PatientApi } from '@/api/services/PatientApi';
 import { DEFAULT_CHANNEL } from '@/common/alarmChannel';
 import { session } from '@/common/session';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { ModalLoader } from '@/components/ModalLoader';
 import { translate } from '@/i18n/i18n';
 import { savePostLoginScreen, showLoginAlert, showLoginRequiredAlert } from '@/navigation/loginGuard';
@@ -339,7 +340,8 @@ async function placeOrder(orderParams: OrderParams): Promise<void> {
     onSuccess: () => {
       created = true;
     },
-    onError: () => undefined,
+    // A refusal is told by the client; an order lost on the way is told here.
+    onError: tellWhenUnanswered,
   });
   if (!created) return;
   const { userReducer, appReducer } = state();
