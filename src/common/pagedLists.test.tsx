@@ -10,7 +10,8 @@ import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWal
 import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { type RootState, store } from '@/state/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Fault } from '@/api/testSupport/standIn';
+import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 
 const { running, signIn } = setUpStandIn();
@@ -69,7 +70,13 @@ const PAGED_SCREENS: PagedScreen[] = [
   },
 ];
 
-async function open(paged: PagedScreen) {
+const SAVED: Record<PagedScreen['route'], StateOverrides> = {
+  MyOrders: { userReducer: { orders: [{ id: 501, orderStatus: 'Pending', orderItems: [] }] as never } },
+  Notification: { userReducer: { notifications: [{ id: 502, title: 'Saved', subType: 'Order' }] as never } },
+  PharmacyWall: { appReducer: { pharmacyPost: [{ id: 503, description: 'Saved post', promotionPictures: [] }] as never } },
+};
+
+async function open(paged: PagedScreen, saved: StateOverrides = {}) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNavigationStack" component={Tabs} />
@@ -81,8 +88,8 @@ async function open(paged: PagedScreen) {
     </Stack.Navigator>,
     {
       state: {
-        userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } },
-        appReducer: { pharmacy: { currencyDto: { symbol: '$' } }, nearestOutlet: { id: 3 } as never },
+        userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' }, ...saved.userReducer },
+        appReducer: { pharmacy: { currencyDto: { symbol: '$' } }, nearestOutlet: { id: 3 } as never, ...saved.appReducer },
         excludeReducer: { isOnline: true },
       },
     },
@@ -130,4 +137,23 @@ describe('every paged list stops when the backend has no more to send', () => {
     expect(askedPages(paged)).toEqual([1, 2]);
     expect(paged.held(store.getState()) ?? []).not.toHaveLength(0);
   });
+
+  const FAULTS: [string, Omit<Fault, 'path'>][] = [
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['a "Fail" envelope', { kind: 'fail' }],
+    ['a malformed reply', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ];
+
+  it.each(PAGED_SCREENS.flatMap((paged) => FAULTS.map(([label, fault]) => [paged.route, label, paged, fault] as const)))(
+    '%s, its first page answered by %s: the saved list stays, asked once, the loading ends',
+    async (_route, _label, paged, fault) => {
+      running().fault({ path: paged.path, ...fault });
+      await open(paged, SAVED[paged.route]);
+      for (let reach = 0; reach < 3; reach += 1) await reachEnd(paged);
+      expect(askedPages(paged)).toEqual([1]);
+      expect(paged.held(store.getState())).toHaveLength(1);
+      expect(screen.queryByTestId('footer-api-loader-indicator')).toBeNull();
+    },
+  );
 });
