@@ -175,6 +175,7 @@ describe('the gateway request on opening', () => {
   it.each<[string, string]>([
     ['an https page as it stands', GATEWAY_PAGE],
     ["the DOMAIN's own origin (the demo build's stand-in)", `${BuildSettings.DOMAIN}/zaincash/pay?id=7`],
+    ["another port of a plain-http DOMAIN's host (the demo gateway)", 'http://localhost:8089/zaincash/pay?id=7'],
   ])('ZainCash opens %s', async (_case, redirectUrl) => {
     running().fault({ path: 'v1/ZainCashApi/Initiate', kind: 'status', status: 200, body: { status: 'Success', response: { redirectUrl } } });
     await openPayment('ZainCashWebview');
@@ -183,6 +184,7 @@ describe('the gateway request on opening', () => {
 
   it.each<[string, string]>([
     ['plain http elsewhere', 'http://pay.example/zc'],
+    ['plain http on a lookalike of the host', 'http://localhost.example:8089/zc'],
     ['a script address', 'javascript:alert(1)'],
     ['no address', ''],
   ])('a returned address that is %s opens no page', async (_case, redirectUrl) => {
