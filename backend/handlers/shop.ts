@@ -7,6 +7,7 @@ import type { RouteTable } from '../routes';
 import type { CartLine, StandInState } from '../state';
 import { productSummary } from './catalogue';
 import { priceRows } from '../pricing';
+import { paymentRefusal } from './paymentChecks';
 import { bodyOf, num, ok, refused, roundMoney, withPatient, type Body } from './common';
 
 const CART = 1;
@@ -48,8 +49,8 @@ function replaceCart(state: StandInState, patient: PatientFixture, items: unknow
   return lines;
 }
 
-/** The cart's totals as the backend's contract reports them: rows that add up to `grandTotal`. */
-function totals(state: StandInState, patient: PatientFixture, body: Body): Body {
+/** The order's totals for the cart and the checkout's choices, as rows that add up to `grandTotal`; also what the gateways charge. */
+export function totals(state: StandInState, patient: PatientFixture, body: Body): Body {
   const lines = state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId === CART);
   const items = lines.flatMap((line) => {
     const product = state.products.find((p) => p.id === line.productId);
@@ -141,6 +142,8 @@ export function addShopRoutes(routes: RouteTable): RouteTable {
         const body = bodyOf(ctx);
         const lines = ctx.state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId === CART);
         if (lines.length === 0) return refused('Your cart is empty.');
+        const unpaid = paymentRefusal(ctx.state, body);
+        if (unpaid) return refused(unpaid);
         const sum = totals(ctx.state, patient, body);
         const order = {
           ...body,

@@ -12,6 +12,7 @@ import { PatientApi } from '@/api/services/PatientApi';
 import { DEFAULT_CHANNEL } from '@/common/alarmChannel';
 import { nativeAlarmIdOf } from '@/common/alarmIds';
 import { session } from '@/common/session';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { ModalLoader } from '@/components/ModalLoader';
 import { translate } from '@/i18n/i18n';
 import { savePostLoginScreen, showLoginAlert, showLoginRequiredAlert } from '@/navigation/loginGuard';
@@ -349,7 +350,8 @@ async function placeOrder(orderParams: OrderParams): Promise<void> {
     onSuccess: () => {
       created = true;
     },
-    onError: () => undefined,
+    // A refusal is told by the client; an order lost on the way is told here.
+    onError: tellWhenUnanswered,
   });
   if (!created) return;
   const { userReducer, appReducer } = state();

@@ -7,6 +7,7 @@ import { session } from '@/common/session';
 import { translate } from '@/i18n/i18n';
 import { onForegroundPush, onPushTap } from '@/navigation/notificationTaps';
 import { getAlarmModule } from '@/platform/alarmModule';
+import { savedLanguageChosen } from '@/screens/shell/splashStartup';
 import { alert } from '@/platform/alert';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { appUpdate } from '@/platform/appUpdate';
@@ -132,11 +133,16 @@ export function applyPharmacyDetails(details: PharmacyDetailsRecord, dispatch: A
   dispatch(setDigitalDeliverySettings(details.digitalDeliverySettings ?? {}));
 }
 
-/** Asks once per process for the pharmacy's details (no spinner; a failure shows the server's message). */
+/**
+ * Asks once per process for the pharmacy's details (no spinner; a failure shows the server's
+ * message), once the saved language is chosen, so that the texts come in the patient's language.
+ */
 export function loadPharmacyDetails(dispatch: AppDispatch): void {
-  PharmacyApi.getPharmacyDetails({
-    onSuccess: (details: PharmacyDetailsRecord) => applyPharmacyDetails(details ?? {}, dispatch),
-  });
+  void savedLanguageChosen().then(() =>
+    PharmacyApi.getPharmacyDetails({
+      onSuccess: (details: PharmacyDetailsRecord) => applyPharmacyDetails(details ?? {}, dispatch),
+    }),
+  );
 }
 
 /** Everything the root does once when it is first shown, in order; returns the clean-up. */

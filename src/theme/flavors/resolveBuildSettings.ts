@@ -49,6 +49,7 @@ const SHARED_SETTINGS = {
   GEOCODER_API_URL: 'https://maps.googleapis.com/maps/api/geocode',
   MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   RAZORPAY_CHECKOUT_URL: 'https://checkout.razorpay.com/v1/checkout.js',
+  PAYMENT_RETURN_ORIGINS: '',
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;
