@@ -30,10 +30,9 @@ export function shippingKindOfName(name: string | undefined): ShippingKind {
   return 'other';
 }
 
-// Express is told apart by its animal and an orange, not red: red reads as an error.
 const LOOKS: Record<ShippingKind, ShippingTypeLook> = {
   normal: { color: AppColors.blue, picture: AppImages.tortoise },
-  express: { color: AppColors.orange, picture: AppImages.cheeta },
+  express: { color: AppColors.red, picture: AppImages.cheeta },
   other: { color: AppColors.green, picture: AppImages.fox },
 };
 

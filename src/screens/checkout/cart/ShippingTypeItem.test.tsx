@@ -39,7 +39,7 @@ describe('ShippingTypeItem', () => {
 
   it.each<[string | undefined, string, number]>([
     ['NormalDelivery', AppColors.blue, AppImages.tortoise as number],
-    ['ExpressDelivery', AppColors.orange, AppImages.cheeta as number],
+    ['ExpressDelivery', AppColors.red, AppImages.cheeta as number],
     ['SameDay', AppColors.green, AppImages.fox as number],
   ])('a selected %s is named in its colour with its animal', (kind, color, icon) => {
     render(<ShippingTypeItem data={type({ type: kind, deliveryCharge: 0 })} isSelected />);
