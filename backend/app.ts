@@ -1,5 +1,6 @@
 import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
@@ -12,6 +13,7 @@ import { fail } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { setPharmacyLanguages } from './languageControl';
 import { addPharmacistMessage } from './handlers/chat';
+import { isDemoGatewayPath } from './handlers/payments';
 import { hostileReply, isDatasetName, type DatasetName } from './hostile';
 import { renderMedia, withMediaOrigin } from './media';
 import { PushChannel } from './pushChannel';
@@ -29,6 +31,12 @@ export interface StandInOptions {
 export interface StandIn {
   /** Node's server: listen and close it as any other; requests wait until the routes are ready. */
   server: Server;
+  /**
+   * The demo gateway's origin: a second server that answers only the gateway pages, so that a
+   * payment leaves the app's origin and comes back to a return page on the stand-in's own, as with
+   * a real gateway. Started by `listenStandIn`; without it the pages are served on `server` alone.
+   */
+  gateway: Server;
   app: FastifyInstance;
   state: StandInState;
   recorder: RequestRecorder;
@@ -49,6 +57,16 @@ export function resetStandIn(stand: StandIn): void {
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const ALL_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
+
+/** The texts of small bodies whose numbers JSON.parse would round, for the request log. */
+const roundedBodyTexts = new WeakMap<object, string>();
+const MAX_KEPT_TEXT = 64 * 1024;
+
+function keepTextIfRounded(request: object, raw: Buffer): void {
+  if (raw.length > MAX_KEPT_TEXT) return;
+  const text = raw.toString('utf8');
+  if (/\d{16,}/.test(text)) roundedBodyTexts.set(request, text);
+}
 
 /** Bodies are kept as the app sent them: JSON when they read as JSON, else their text. */
 function lenientBody(raw: Buffer): unknown {
@@ -123,8 +141,26 @@ function answerFault(fault: Fault, request: FastifyRequest, reply: FastifyReply)
     case 'fail':
       return sendJson(reply, 200, fail(fault.message ?? 'Something went wrong'));
     case 'status':
+      if (fault.rawBody !== undefined) {
+        return reply.code(fault.status ?? 500).type('application/json; charset=utf-8').send(fault.rawBody);
+      }
       return sendJson(reply, fault.status ?? 500, fault.body ?? fail(fault.message ?? 'Server error'));
+    case 'overcount':
+      // Answered by the route, its count then raised (below).
+      return reply;
   }
+}
+
+const COUNT_FIELDS = ['count', 'totalCount'];
+
+/** A reply whose envelope's count of all records claims `count`, the records themselves unchanged. */
+function overcounted(body: unknown, count: number): unknown {
+  const response = body && typeof body === 'object' ? (body as { response?: unknown }).response : undefined;
+  if (!response || typeof response !== 'object' || Array.isArray(response)) return body;
+  const raised = Object.fromEntries(
+    Object.entries(response).map(([name, value]) => [name, COUNT_FIELDS.includes(name) && typeof value === 'number' ? count : value]),
+  );
+  return { ...(body as object), response: raised };
 }
 
 /** Where the request was sent, so that picture addresses work from the browser build too. */
@@ -133,6 +169,15 @@ function originOf(req: FastifyRequest): string {
   const scheme = typeof forwarded === 'string' && /^https?$/.test(forwarded) ? forwarded : 'http';
   const host = req.headers.host && /^[\w.:[\]-]+$/.test(req.headers.host) ? req.headers.host : 'localhost';
   return `${scheme}://${host}`;
+}
+
+/** The gateway's origin as seen from a request to `origin`: the same scheme and host, the gateway's port. */
+function gatewayOriginFor(gateway: Server, origin: string): string {
+  const address = gateway.listening ? gateway.address() : null;
+  if (!address || typeof address === 'string') return origin;
+  const url = new URL(origin);
+  url.port = String(address.port);
+  return url.origin;
 }
 
 function flattenHeaders(req: FastifyRequest): Record<string, string> {
@@ -214,23 +259,33 @@ function addMediaRoutes(app: FastifyInstance, stand: StandIn): void {
 
 export function createStandIn(options: StandInOptions = {}, contract: RouteTable = buildContract()): StandIn {
   // Requests that come before the plugins have loaded wait for them.
-  const startup: { ready?: PromiseLike<unknown> } = {};
+  const startup: { ready?: PromiseLike<unknown>; handler?: (req: IncomingMessage, res: ServerResponse) => void } = {};
+  const whenReady = (req: IncomingMessage, res: ServerResponse) => {
+    (startup.ready ?? Promise.resolve()).then(
+      () => startup.handler?.(req, res),
+      () => {
+        res.statusCode = 500;
+        res.end('stand-in failed to start');
+      },
+    );
+  };
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
-    serverFactory: (handler) =>
-      createServer((req: IncomingMessage, res: ServerResponse) => {
-        (startup.ready ?? Promise.resolve()).then(
-          () => handler(req, res),
-          () => {
-            res.statusCode = 500;
-            res.end('stand-in failed to start');
-          },
-        );
-      }),
+    serverFactory: (handler) => {
+      startup.handler = handler;
+      return createServer(whenReady);
+    },
+  });
+  // The gateway's origin answers its own pages only: nothing of the API or the app is reachable there.
+  const gateway = createServer((req, res) => {
+    if (isDemoGatewayPath(new URL(req.url ?? '/', 'http://gateway').pathname)) return whenReady(req, res);
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Not a page of the demo gateway');
   });
 
   const stand: StandIn = {
     server: app.server,
+    gateway,
     app,
     state: new StandInState(),
     recorder: new RequestRecorder(),
@@ -245,8 +300,12 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
     return closeServer(done);
   }) as Server['close'];
 
+
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (_req, raw: Buffer, done) => done(null, lenientBody(raw)));
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BODY_BYTES }, (req, raw: Buffer, done) => {
+    keepTextIfRounded(req.raw, raw);
+    done(null, lenientBody(raw));
+  });
   app.register(fastifyMultipart, { limits: { fileSize: MAX_BODY_BYTES, files: 20, fields: 50 } });
   app.register(fastifyCompress, { global: true });
   // Files are sent from the build's folder as it is when asked (it may be exported after the start).
@@ -284,13 +343,16 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
         const headers = flattenHeaders(req);
         const flag =
           route && !route.exactCase ? `path spelt "${path}", the contract spells it "${route.contractPath}"` : undefined;
-        stand.recorder.record({ at: Date.now(), method, path, query, headers, body, ...(flag ? { flag } : {}) });
+        const text = roundedBodyTexts.get(req.raw);
+        stand.recorder.record({ at: Date.now(), method, path, query, headers, body, ...(text ? { text } : {}), ...(flag ? { flag } : {}) });
         const fault = stand.faults.take(method, path);
-        if (fault) return answerFault(fault, req, reply);
+        if (fault && fault.kind !== 'overcount') return answerFault(fault, req, reply);
         if (!route) return sendJson(reply, 404, fail(`No operation ${method} ${path}`));
 
         const origin = originOf(req);
-        const answer = route.handler({ method, path, params: route.params, query, headers, body, parts, origin, state: stand.state });
+        const gatewayOrigin = gatewayOriginFor(stand.gateway, origin);
+        const answer = route.handler({ method, path, params: route.params, query, headers, body, parts, origin, gatewayOrigin, state: stand.state });
+        if ('redirect' in answer) return reply.code(302).header('Cache-Control', 'no-store').header('Location', answer.redirect).send();
         if ('page' in answer) {
           return reply
             .code(200)
@@ -305,7 +367,8 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
             .type(answer.file.contentType)
             .send(answer.file.data);
         }
-        const replyBody = withMediaOrigin(answer.body, origin);
+        const answered = withMediaOrigin(answer.body, origin);
+        const replyBody = fault?.kind === 'overcount' ? overcounted(answered, fault.count ?? 1000) : answered;
         return sendJson(reply, 'httpStatus' in answer ? answer.httpStatus : 200, stand.dataset === 'hostile' ? hostileReply(replyBody) : replyBody);
       },
     });
@@ -318,4 +381,39 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
 
   startup.ready = app.ready();
   return stand;
+}
+
+/**
+ * The demo gateway listens this many ports above the stand-in: the ports just above are taken by
+ * the browser tests' second stand-in (the other look).
+ */
+export const GATEWAY_PORT_OFFSET = 9;
+
+/**
+ * Listens on `port` and starts the demo gateway `GATEWAY_PORT_OFFSET` ports above it (both on
+ * free ports for 0); answers the two origins.
+ */
+export async function listenStandIn(stand: StandIn, port: number, host = '127.0.0.1'): Promise<{ origin: string; gatewayOrigin: string }> {
+  const listen = (server: Server, at: number) =>
+    new Promise<number>((done, failed) => {
+      server.once('error', failed);
+      server.listen(at, host, () => {
+        server.off('error', failed);
+        done((server.address() as AddressInfo).port);
+      });
+    });
+  const apiPort = await listen(stand.server, port);
+  const gatewayPort = await listen(stand.gateway, port === 0 ? 0 : port + GATEWAY_PORT_OFFSET);
+  return { origin: `http://${host}:${apiPort}`, gatewayOrigin: `http://${host}:${gatewayPort}` };
+}
+
+/** Closes both origins, kept-alive connections too, so that the process can end. */
+export async function closeStandIn(stand: StandIn): Promise<void> {
+  const close = (server: Server) =>
+    new Promise<void>((done) => {
+      if (!server.listening) return done();
+      server.closeAllConnections();
+      server.close(() => done());
+    });
+  await Promise.all([close(stand.server), close(stand.gateway)]);
 }

@@ -331,8 +331,9 @@ describe('patients, carts and orders', () => {
     // Product 3 costs 8.99 and was 11.24.
     await call('POST', 'v1/AddToCart', { orderItems: [{ productId: 3, shoppingCartTypeId: 1, quantity: 2 }, { productId: 9, shoppingCartTypeId: 2, quantity: 1 }] }, token);
     const totals = (await call('POST', 'v2/GetOrderTotals', { couponCode: 'WELCOME5', shippingMethod: 'CashOnDelivery' }, token)).json.response;
+    // The price total is before the item discount, so the rows add up to the amount to pay.
     expect(totals).toEqual({
-      subTotal: 17.98,
+      subTotal: 22.48,
       productDiscountAmount: 4.5,
       discountAmountByCoupon: 5,
       taxTotal: 0.65,
@@ -340,12 +341,15 @@ describe('patients, carts and orders', () => {
       grandTotal: 18.13,
       nextOrderGuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
     });
+    expect(totals.subTotal - totals.productDiscountAmount - totals.discountAmountByCoupon + totals.taxTotal + totals.shippingCharge).toBeCloseTo(totals.grandTotal, 10);
     expect((await call('POST', 'v2/GetOrderTotals', { couponCode: 'NOPE', shippingMethod: 'PickupOnStore' }, token)).json.response).toEqual(
       expect.objectContaining({ discountAmountByCoupon: 0, shippingCharge: 0 }),
     );
 
     const created = await call('POST', 'v2/CreateOrder', { pharmacyId: '1', patientId: 1, paymentMethodSystemName: 'Payment.CashOnDelivery', OrderGuid: totals.nextOrderGuid }, token);
     expect(created.json.status).toBe('Success');
+    // The order record names the item discount as the order details read it.
+    expect(created.json.response.order).toMatchObject({ subTotal: 22.48, productDiscount: 4.5, taxTotal: 0.9, shippingCharge: 4.5, grandTotal: 23.38 });
     // The order takes the cart lines; the wishlist line stays.
     expect((await call('POST', 'v1/GetCartItems', {}, token)).json.response.data).toEqual([expect.objectContaining({ productId: 9, shoppingCartTypeId: 2 })]);
     expect((await call('POST', 'v2/CreateOrder', {}, token)).json).toEqual({ status: 'Fail', response: { message: 'Your cart is empty.' } });

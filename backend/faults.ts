@@ -1,8 +1,9 @@
 /**
  * Failures the tests can order per endpoint: an HTTP status, a "Fail" envelope, a body that is
- * not JSON, no answer at all, or a connection dropped without an answer.
+ * not JSON, no answer at all, a connection dropped without an answer, or a true answer whose
+ * count of all records (`count`, `totalCount`) claims more than the list will ever send.
  */
-export type FaultKind = 'status' | 'fail' | 'malformed' | 'hang' | 'drop';
+export type FaultKind = 'status' | 'fail' | 'malformed' | 'hang' | 'drop' | 'overcount';
 
 export interface Fault {
   /** Path without the leading "/", e.g. "v1/GetCartItems"; matched on the path alone. */
@@ -14,7 +15,11 @@ export interface Fault {
   status?: number;
   /** The reply body for "status" (default a "Fail" envelope with `message`). */
   body?: unknown;
+  /** For "status": the reply's text as given instead of `body`, e.g. numbers beyond what JSON.stringify writes exactly. */
+  rawBody?: string;
   message?: string;
+  /** The count an "overcount" reply claims (default 1000). */
+  count?: number;
   /** How many requests it applies to; every request when absent. */
   times?: number;
 }

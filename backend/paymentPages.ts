@@ -12,23 +12,29 @@ function scriptValue(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
+/** What a button of a demo page does: post a message as a gateway page does, or go on to an address. */
+export type PageAction = { post: unknown } | { go: string };
+
 export interface GatewayPage {
   title: string;
   /** Lines shown above the buttons. */
   lines: string[];
-  /** The message "Pay" posts; none when there is nothing to pay. */
-  paid?: unknown;
-  /** The message "Cancel" posts. */
-  cancelled: unknown;
+  /** What "Pay" does; no "Pay" when there is nothing to pay. */
+  pay?: PageAction;
+  /** What "Cancel" does; no "Cancel" when absent. */
+  cancel?: PageAction;
+  /** A message posted as soon as the page has loaded (a return page's), with the status it shows. */
+  posts?: { message: unknown; status: string };
 }
 
 /**
- * A demo gateway page. "Pay" and "Cancel" post their message as a real gateway page does: to the
- * phone's web view, or to the window that framed the page (at the framing page's origin).
+ * A demo gateway page. Its buttons post their message as a real gateway page does, to the phone's
+ * web view or to the window that framed the page (at the framing page's origin), or go on to
+ * another address; a return page posts its message once loaded.
  */
 export function gatewayPage(page: GatewayPage): RouteReply {
   const nonce = randomBytes(16).toString('base64');
-  const buttons = page.paid === undefined ? '' : '<button id="pay" type="button">Pay</button>';
+  const button = (id: string, label: string, action: PageAction | undefined) => (action ? `<button id="${id}" type="button">${label}</button>` : '');
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(page.title)}</title>
@@ -42,14 +48,18 @@ button { display: block; width: 100%; min-height: 48px; margin-top: 16px; font-s
 <body>
 <h1>${escapeHtml(page.title)}</h1>
 ${page.lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n')}
-${buttons}
-<button id="cancel" type="button">Cancel</button>
+${button('pay', 'Pay', page.pay)}
+${button('cancel', 'Cancel', page.cancel)}
 <p id="status" role="status"></p>
 <script nonce="${nonce}">
 (function () {
-  var paid = ${scriptValue(page.paid ?? null)};
-  var cancelled = ${scriptValue(page.cancelled)};
+  var paid = ${scriptValue(page.pay ?? null)};
+  var cancelled = ${scriptValue(page.cancel ?? null)};
+  var posts = ${scriptValue(page.posts ?? null)};
   function target() {
+    // The framing page: a return page is reached through the gateway, so the referrer is not it.
+    var ancestors = window.location.ancestorOrigins;
+    if (ancestors && ancestors.length) return ancestors[0];
     try { return new URL(document.referrer).origin; } catch (e) { return '*'; }
   }
   function post(message, status) {
@@ -58,9 +68,15 @@ ${buttons}
     else if (window.parent !== window) window.parent.postMessage(text, target());
     document.getElementById('status').textContent = status;
   }
+  function act(action, status) {
+    if ('go' in action) window.location.assign(action.go);
+    else post(action.post, status);
+  }
   var pay = document.getElementById('pay');
-  if (pay) pay.addEventListener('click', function () { post(paid, 'Payment complete'); });
-  document.getElementById('cancel').addEventListener('click', function () { post(cancelled, 'Payment cancelled'); });
+  if (pay) pay.addEventListener('click', function () { act(paid, 'Payment complete'); });
+  var cancel = document.getElementById('cancel');
+  if (cancel) cancel.addEventListener('click', function () { act(cancelled, 'Payment cancelled'); });
+  if (posts) post(posts.message, posts.status);
 })();
 </script>
 </body></html>`;

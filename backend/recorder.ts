@@ -6,6 +6,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** A small JSON body's text as sent, where parsing would round a number (digits beyond 2^53). */
+  text?: string;
   /** Why the request breaks the contract although it was answered, e.g. a path spelt in another case. */
   flag?: string;
 }

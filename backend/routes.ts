@@ -13,6 +13,8 @@ export interface RouteContext {
   parts: FormPart[];
   /** Scheme and host the request came to, for absolute picture addresses. */
   origin: string;
+  /** The demo gateway's own origin (another port of the same host); `origin` while it does not listen. */
+  gatewayOrigin: string;
   state: StandInState;
 }
 
@@ -30,8 +32,11 @@ export interface PageReply {
   headers?: Record<string, string>;
 }
 
-/** A handler answers with a body (HTTP 200), with an explicit status and body, with a file, or with a page. */
-export type RouteReply = { httpStatus: number; body: unknown } | { body: unknown } | { file: FileReply } | { page: PageReply };
+/**
+ * A handler answers with a body (HTTP 200), with an explicit status and body, with a file, with a
+ * page, or by sending the browser on to another address (HTTP 302).
+ */
+export type RouteReply = { httpStatus: number; body: unknown } | { body: unknown } | { file: FileReply } | { page: PageReply } | { redirect: string };
 export type RouteHandler = (ctx: RouteContext) => RouteReply;
 
 interface Route {

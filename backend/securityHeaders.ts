@@ -4,10 +4,8 @@
  * memory instead of in its worker.
  */
 
-// Loopback on any port: the stand-in itself under either name, and the sign-in emulator.
+// Loopback on any port: the stand-in itself under either name, its demo gateway and the sign-in emulator.
 const LOOPBACK = 'http://localhost:* http://127.0.0.1:*';
-/** The Firebase Auth emulator runs beside the stand-in under this name. */
-const SIGN_IN_EMULATOR = 'http://127.0.0.1:*';
 
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -19,9 +17,10 @@ const CONTENT_SECURITY_POLICY = [
   "font-src 'self' data:",
   // blob: and data: are the pictures just picked or cropped, read back to be uploaded.
   `connect-src 'self' blob: data: ${LOOPBACK} ws://localhost:* ws://127.0.0.1:* https://identitytoolkit.googleapis.com https://securetoken.googleapis.com`,
-  // The demo build's payment pages live at its DOMAIN, the stand-in itself ('self'); beside them the
-  // sign-in emulator's helper frames, and PDF files shown from blob: addresses.
-  `frame-src 'self' blob: ${SIGN_IN_EMULATOR} https://*.firebaseapp.com https://apis.google.com`,
+  // The demo build's payment pages: the platform's at its DOMAIN, the stand-in itself ('self'), and
+  // the demo gateway on the stand-in's next port; beside them the sign-in emulator's helper frames,
+  // and PDF files shown from blob: addresses.
+  `frame-src 'self' blob: ${LOOPBACK} https://*.firebaseapp.com https://apis.google.com`,
   "worker-src 'self' blob:",
   `media-src 'self' blob: data: ${LOOPBACK}`,
   "object-src 'none'",

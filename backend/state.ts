@@ -71,6 +71,10 @@ export interface PaymentFixture {
   gateway: 'web' | 'zaincash' | 'phonepe' | 'razorpay';
   patientId: number;
   amount: number;
+  /** The stand-in's origin the payment was begun at: the gateway sends the patient back there. */
+  returnOrigin?: string;
+  /** How the patient left the demo gateway's page, once they have. */
+  outcome?: 'paid' | 'cancelled';
 }
 
 export class StandInState {

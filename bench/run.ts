@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createStandIn, type StandIn } from '../backend/app';
 import { LONG_LIST_CATEGORY, seedLongProductList } from '../backend/fixtures/manyProducts';
+import { demoSignIn, signedInScript } from '../e2e/support/journey';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { ensureChromium } from '../scripts/chromium';
 import { exportWebBuild } from '../scripts/exportWeb';
@@ -14,7 +15,7 @@ import { measureInitialBundle } from '../scripts/initialBundle';
 /*
  * npm run bench [-- --runs N --scroll-runs N --app-build DIR]
  * Builds the app and the blank Expo app beside it (bench/blank), serves both and prints the
- * figures side by side. Printed, not asserted: machines are noisy. --app-build measures an app
+ * figures side by side, at this machine's CPU speed and slowed 4x. Printed, not asserted: machines are noisy. --app-build measures an app
  * build exported before (another commit's, for a before/after), served by this stand-in.
  */
 
@@ -32,6 +33,8 @@ const LONG_LIST = 1000;
 // A steady scroll: this many points every frame.
 const SCROLL_STEP = 80;
 const LONG_FRAME_MS = 34;
+// This machine's speed, and 4x slower as a mid-range phone is.
+const CPU_RATES = [1, 4];
 // The splash picture's fixed hold (HAND_OVER_DELAY_MS of src/screens/shell/splashStartup.ts).
 const HAND_OVER_DELAY_MS = 2000;
 
@@ -54,27 +57,130 @@ interface LoadFigures {
   firstPaint: number;
   content: number;
   heapMb: number;
+  /** Scripts that had arrived when the content was visible, and their bytes on the wire. */
+  scripts: number;
+  scriptKb: number;
 }
 
-/** One cold load: first paint, the moment `ready` shows (page clock), heap after a collection. */
-async function coldLoad(browser: Browser, url: string, ready: string): Promise<LoadFigures> {
+/** A fresh browser context at a phone's size. */
+async function newContext(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  const content = await page.waitForFunction((selector) => document.querySelector(selector) !== null && performance.now(), ready, {
-    timeout: 60000,
-    polling: 'raf',
-  });
-  const at = Number(await content.jsonValue());
-  const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+  // tsx names functions through a helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return context;
+}
+
+/** What a patient must see before a page counts as shown, the same test for both apps. */
+interface Readiness {
+  /** Each must be drawn: a box of its own, not hidden, and inside the window. */
+  shown: string[];
+  /** Each must be gone or hidden (the splash). */
+  gone: string[];
+}
+
+/** The moment (page clock) `ready` holds, tested every frame. */
+async function whenReady(page: Page, ready: Readiness, timeout = 60000): Promise<number> {
+  const at = await page.waitForFunction(
+    ({ shown, gone }) => {
+      const drawn = (node: Element | null) => {
+        if (!node) return false;
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+      };
+      const firstDrawn = (selector: string) => [...document.querySelectorAll(selector)].some(drawn);
+      return shown.every(firstDrawn) && !gone.some(firstDrawn) && performance.now();
+    },
+    ready,
+    { timeout, polling: 'raf' },
   );
+  return Number(await at.jsonValue());
+}
+
+/** Slows the page's CPU as a mid-range phone is (1: this machine's speed). */
+async function throttle(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** One cold load: first paint, the moment `ready` holds (page clock), the scripts in by then, heap after a collection. */
+async function coldLoad(browser: Browser, url: string, ready: Readiness, cpuRate: number): Promise<LoadFigures> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await throttle(page, cpuRate);
+  await page.goto(url);
+  const at = await whenReady(page, ready, 120000);
+  const { firstPaint, scripts, scriptBytes } = await page.evaluate((readyAt) => {
+    const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.initiatorType === 'script' && entry.responseEnd <= readyAt,
+    );
+    return {
+      firstPaint:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      scripts: loaded.length,
+      scriptBytes: loaded.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    };
+  }, at);
   await page.waitForTimeout(1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
-  return { firstPaint, content: at, heapMb: heap.usedSize / 1024 / 1024 };
+  return { firstPaint, content: at, heapMb: heap.usedSize / 1024 / 1024, scripts, scriptKb: scriptBytes / 1024 };
+}
+
+/** A screen reached from Home, signed in: taps on the way, then the one tap measured and what shows once it is there. */
+interface FirstOpenWalk {
+  name: string;
+  via: string[];
+  tap: string;
+  shown: string;
+}
+
+const FIRST_OPENS: FirstOpenWalk[] = [
+  { name: 'cart', via: [], tap: '[data-testid="header-cart"]', shown: '[data-testid="cart-screen"]' },
+  { name: 'product details', via: [], tap: '[data-testid^="product-card-"]', shown: '[data-testid="product-details"]' },
+  { name: 'chat', via: ['[data-testid="tab-ChatList"]'], tap: '[data-testid^="chat-list-item-"]', shown: '[data-testid="chat-screen"]' },
+  {
+    name: 'order details',
+    via: ['[data-testid="tab-Account"]', '[data-testid="account-orders"]'],
+    tap: '[data-testid^="order-card-"]',
+    shown: '[data-testid="order-details-screen"]',
+  },
+  {
+    name: 'reminder editor',
+    via: ['[data-testid="tab-ManageHealth"]', '[data-testid="manage-health-reminders"]'],
+    tap: '[data-testid="reminder-add"]',
+    shown: '[data-testid="add-edit-pill-reminder"]',
+  },
+];
+
+async function tapVisible(page: Page, selector: string): Promise<void> {
+  const target = page.locator(`${selector}:visible`).first();
+  await target.waitFor({ timeout: 60000 });
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+/** Milliseconds from the measured tap to its screen drawn, in a fresh context (the screen's code not fetched before). */
+async function firstOpen(browser: Browser, url: string, home: Readiness, walk: FirstOpenWalk, cpuRate: number): Promise<number> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 60000 });
+  const { token, patientData } = await demoSignIn(new URL(url).origin);
+  await page.addInitScript({ content: signedInScript(token, patientData) });
+  await page.goto(url);
+  await whenReady(page, home);
+  for (const step of walk.via) await tapVisible(page, step);
+  await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
+  await throttle(page, cpuRate);
+  const tappedAt = await page.evaluate(() => performance.now());
+  await tapVisible(page, walk.tap);
+  const shownAt = await whenReady(page, { shown: [walk.shown], gone: [] });
+  await context.close();
+  return shownAt - tappedAt;
 }
 
 interface ScrollFigures {
@@ -85,9 +191,7 @@ interface ScrollFigures {
 
 /** Home, the long sub-category's product list, then a steady scroll to its very end. */
 async function longScroll(browser: Browser, url: string): Promise<ScrollFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx names functions through a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  const context = await newContext(browser);
   const page: Page = await context.newPage();
   await page.goto(url);
   const tile = (id: number) => page.locator(`[data-testid="category-tile-${id}"]:visible`).first();
@@ -185,16 +289,28 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: BROWSER_ARGS, timeout: LAUNCH_TIMEOUT_MS });
   const appUrl = `http://localhost:${APP_PORT}/`;
   const blankUrl = `http://localhost:${BLANK_PORT}/`;
-  const homeReady = '[data-testid="home-screen"] [data-testid^="category-tile-"]';
-  const blankReady = '[data-testid="blank-home"]';
-  const appLoads: LoadFigures[] = [];
-  const blankLoads: LoadFigures[] = [];
+  // Home's content: its category tiles, a banner and the prescription card drawn, the splash gone.
+  const homeReady: Readiness = {
+    shown: [
+      '[data-testid="home-screen"] [data-testid^="category-tile-"]',
+      '[data-testid="home-screen"] [data-testid="home-banner"]',
+      '[data-testid="home-screen"] [data-testid="home-prescription-card"]',
+    ],
+    gone: ['[data-testid="splash-picture"]'],
+  };
+  const blankReady: Readiness = { shown: ['[data-testid="blank-home"]'], gone: [] };
+  const appLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
+  const blankLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
+  const opens = new Map<string, number[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
   const scrolls: ScrollFigures[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      blankLoads.push(await coldLoad(browser, blankUrl, blankReady));
-      appLoads.push(await coldLoad(browser, appUrl, homeReady));
-      process.stdout.write(`load run ${run + 1}/${RUNS}\n`);
+    for (const rate of CPU_RATES) {
+      for (let run = 0; run < RUNS; run += 1) {
+        blankLoads.get(rate)!.push(await coldLoad(browser, blankUrl, blankReady, rate));
+        appLoads.get(rate)!.push(await coldLoad(browser, appUrl, homeReady, rate));
+        for (const walk of FIRST_OPENS) opens.get(`${walk.name}@${rate}`)!.push(await firstOpen(browser, appUrl, homeReady, walk, rate));
+        process.stdout.write(`CPU ${rate}x: load run ${run + 1}/${RUNS}\n`);
+      }
     }
     for (let run = 0; run < SCROLL_RUNS; run += 1) {
       scrolls.push(await longScroll(browser, appUrl));
@@ -209,19 +325,21 @@ async function main(): Promise<void> {
   }
 
   const kb = (bytes: number) => bytes / 1024;
-  console.log(`\n${RUNS} cold loads each, ${SCROLL_RUNS} scrolls; median (min-max); ratio of medians, app to blank`);
+  console.log(`\n${RUNS} cold loads each per CPU rate, ${SCROLL_RUNS} scrolls; median (min-max); ratio of medians, app to blank`);
   console.log(['figure'.padEnd(34), 'app'.padEnd(28), 'blank'.padEnd(28), 'ratio'].join(' '));
   console.log(row('initial JS raw (KB)', [kb(appBundle.raw)], [kb(blankBundle.raw)]));
   console.log(row('initial JS gzip (KB)', [kb(appBundle.gzip)], [kb(blankBundle.gzip)]));
-  console.log(row('first paint (ms)', appLoads.map((l) => l.firstPaint), blankLoads.map((l) => l.firstPaint)));
-  console.log(
-    row(
-      `Home's content - ${HAND_OVER_DELAY_MS} ms hold (ms)`,
-      appLoads.map((l) => l.content - HAND_OVER_DELAY_MS),
-      blankLoads.map((l) => l.content),
-    ),
-  );
-  console.log(row('JS heap after load (MB)', appLoads.map((l) => l.heapMb), blankLoads.map((l) => l.heapMb), 1));
+  for (const rate of CPU_RATES) {
+    const app = appLoads.get(rate)!;
+    const blank = blankLoads.get(rate)!;
+    console.log(`CPU ${rate}x`);
+    console.log(row('  first paint (ms)', app.map((l) => l.firstPaint), blank.map((l) => l.firstPaint)));
+    console.log(row(`  Home's content - ${HAND_OVER_DELAY_MS} ms hold (ms)`, app.map((l) => l.content - HAND_OVER_DELAY_MS), blank.map((l) => l.content)));
+    console.log(row('  scripts in by then', app.map((l) => l.scripts), blank.map((l) => l.scripts)));
+    console.log(row('  their bytes on the wire (KB)', app.map((l) => l.scriptKb), blank.map((l) => l.scriptKb)));
+    console.log(row('  JS heap after load (MB)', app.map((l) => l.heapMb), blank.map((l) => l.heapMb), 1));
+    for (const walk of FIRST_OPENS) console.log(row(`  first open of ${walk.name} (ms)`, opens.get(`${walk.name}@${rate}`)!, undefined));
+  }
   console.log(row(`${LONG_LIST}-product scroll (s)`, scrolls.map((s) => s.seconds), undefined, 1));
   console.log(row('  pages waited for', scrolls.map((s) => s.pagesWaited), undefined));
   console.log(row(`  frames over ${LONG_FRAME_MS} ms (%)`, scrolls.map((s) => s.longFramePercent), undefined, 1));

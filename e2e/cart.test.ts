@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, setUpBrowser, standIn } from './support/browser';
 import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { boxOf } from './support/layout';
 
 const browser = setUpBrowser({ resetEachTest: true });
 const ARTIFACTS = resolve('e2e/artifacts');
@@ -55,12 +56,17 @@ test('home delivery: the cart shows its line and totals, takes a shipping type a
 
   await visible(page, 'cart-line-3').waitFor();
   assert.match(await visible(page, 'cart-line-3-name').innerText(), /Migraine Relief Caplets/);
+  assert.ok((await page.getByRole('img', { name: 'Migraine Relief Caplets', exact: true }).count()) > 0, 'the line\'s picture is named');
+  const deliverAt = await boxOf(visible(page, 'cart-home-delivery'));
+  assert.ok(deliverAt.height >= 44, `"Deliver at" is ${deliverAt.height} high`);
   const opening = await lastTotals(since);
   assert.deepEqual(Object.keys(opening), ['patientId', 'pharmacyId', 'customerId', 'couponCode', 'shippingMethod', 'shippingTypeName', 'distanceFromStoreInMeter']);
   assert.equal(opening.shippingMethod, 'CashOnDelivery');
   // 8.99 + 4.50 delivery + 5 % tax on 8.99
   await visible(page, 'cart-total-payable').filter({ hasText: '$ 13.94' }).waitFor({ timeout: 10000 });
-  assert.equal(await visible(page, 'cart-subtotal').innerText(), '$ 8.99');
+  // The price total is the list price (11.24); the item discount takes off what the sale price saves.
+  assert.equal(await visible(page, 'cart-subtotal').innerText(), '$ 11.24');
+  assert.equal(await visible(page, 'cart-item-discount').innerText(), '- $ 2.25');
   assert.equal(await visible(page, 'cart-pay-using').innerText(), 'Pay using Cash');
 
   // The seeded address lies some 12 km by road from the nearest outlet: only the long-range type reaches it.
@@ -202,7 +208,8 @@ test('a coupon applied from the list goes into the totals, a quantity change dro
   await visible(page, 'cart-coupon-saved').filter({ hasText: 'You saved additional $ 10' }).waitFor({ timeout: 10000 });
   assert.equal((await lastTotals(step)).couponCode, 'VITA10');
   assert.equal(await page.getByTestId('cart-screen').count(), 1, 'back on the one cart of the stack');
-  await visible(page, 'cart-coupon-discount').filter({ hasText: '- $ 10' }).waitFor();
+  // The coupon is worth 10, more than the goods cost (8.99): the row shows what the totals took off.
+  await visible(page, 'cart-coupon-discount').filter({ hasText: '- $ 8.99' }).waitFor();
 
   step = await mark();
   await visible(page, 'cart-line-3-plus').click();
@@ -239,6 +246,13 @@ test('an order by prescription alone: two pictures uploaded, then placed from th
   await pickPicture(page, 1);
   await pickPicture(page, 2);
   await page.screenshot({ path: `${ARTIFACTS}/upload-prescription.png` });
+  // The remove crosses and the sample link are 44 by 44 to hit; the pictures are named.
+  for (const control of ['upload-strip-remove-0', 'upload-strip-remove-1', 'upload-view-sample']) {
+    const box = await boxOf(visible(page, control));
+    assert.ok(box.width >= 44 && box.height >= 44, `${control} is ${box.width} by ${box.height}`);
+  }
+  assert.equal(await visible(page, 'upload-strip-remove-1').getAttribute('aria-label'), 'Remove prescription 2');
+  assert.equal(await page.getByRole('img', { name: 'Prescription 1', exact: true }).count() > 0, true, 'the first picture is named');
 
   let step = await mark();
   await visible(page, 'upload-submit').click();
@@ -421,6 +435,11 @@ test('in Arabic the cart mirrors: the remove cross and the prices lead from the 
   assert.ok(line && cross && name);
   assert.ok(cross.x < line.x + line.width / 2, 'the remove cross sits at the start, on the left');
   assert.ok(name.x + name.width > cross.x + cross.width, 'the name reads from the right');
+  // The onward chevrons point to the reading end, the left.
+  for (const chevron of ['cart-coupon-chevron', 'cart-payment-method-chevron']) {
+    const transform = await visible(page, chevron).evaluate((element) => getComputedStyle(element).transform);
+    assert.match(transform, /^matrix\(-1,/, `${chevron} is turned round`);
+  }
   await page.screenshot({ path: `${ARTIFACTS}/cart-arabic.png` });
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, setUpBrowser } from './support/browser';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { boxOf, smallControls, textBoxOf } from './support/layout';
 
 const browser = setUpBrowser({ resetEachTest: true });
 const ARTIFACTS = resolve('e2e/artifacts');
@@ -169,5 +170,44 @@ test('chat links: a "javascript:" address does nothing, an https address opens a
   const tab = await opened;
   await tab.waitForURL('https://example.org/leaflet', { timeout: 10000 });
   await tab.close();
+  assert.deepEqual(errors, []);
+});
+
+test('chat in Arabic: the name beside the picture, the voice player left to right, links 44 high', async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await pharmacistWrites(201, 'Read https://example.org/leaflet please', false);
+  const { page, errors } = await openSignedIn(browser(), '/');
+  await visible(page, 'tab-ChatList').waitFor({ timeout: 30000 });
+  await page.evaluate(() => window.localStorage.setItem('lastlangkey', 'ar-EG'));
+  await page.reload();
+  await visible(page, 'tab-ChatList').waitFor({ timeout: 30000 });
+  await quiet();
+  await openChatList(page);
+  await visible(page, 'chat-list-item-201').click();
+  await visible(page, 'chat-screen').waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+
+  const header = visible(page, 'chat-header');
+  const name = visible(page, 'chat-pharmacist-name');
+  await name.filter({ hasText: /\S/ }).waitFor({ timeout: 10000 });
+  const picture = await boxOf(header.locator('img').first().locator('xpath=..'));
+  const nameText = await textBoxOf(name);
+  // Right to left: the picture after the back arrow, the name's text right beside it (8 apart).
+  assert.ok(Math.abs(picture.left - nameText.right - 8) <= 2, `the name ends ${picture.left - nameText.right} from the picture`);
+
+  const link = chatText(page, 'Read https://example.org/leaflet please');
+  await link.waitFor();
+  assert.deepEqual(await smallControls(link), [], 'the link is 44 high');
+
+  const player = visible(page, 'chat-voice-player').first();
+  await player.scrollIntoViewIfNeeded();
+  const play = await boxOf(player.getByTestId('chat-voice-play'));
+  const slider = await boxOf(player.getByTestId('chat-voice-slider'));
+  assert.ok(play.right <= slider.left + 1, 'play stays at the left of its progress');
+  const turned = await player
+    .getByTestId('chat-voice-icon')
+    .evaluate((icon) => new DOMMatrixReadOnly(getComputedStyle(icon).transform === 'none' ? '' : getComputedStyle(icon).transform).a);
+  assert.equal(turned, 1, 'the play triangle points right');
+  await page.screenshot({ path: `${ARTIFACTS}/chat-arabic.png` });
   assert.deepEqual(errors, []);
 });

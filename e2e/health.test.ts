@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
+import { localDay } from './support/days';
 import { smallControls } from './support/layout';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
@@ -16,13 +17,6 @@ type Body = Record<string, unknown>;
 type Slot = { id?: number; day: string; time: string; isTaken: boolean; isSkipped: boolean };
 type Reminder = Body & { id: number; pillReminderSlots: Slot[] };
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-/** "YYYY-MM-DD" of today + `offset` days in the page's zone (the browser runs in the machine's). */
-function localDay(offset: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-}
 
 async function confirm(page: Page, button: string): Promise<void> {
   const dialog = page.getByTestId('app-alert');

@@ -3,9 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
+import { Resvg } from '@resvg/resvg-js';
 import type { Locator, Page } from 'playwright-core';
 
-import { standIn, setUpBrowser } from './support/browser';
+import { GAUGE_ART, GAUGE_BANDS } from '../src/screens/healthTools/bmiGaugeArt';
+import { BASE_URL, standIn, setUpBrowser } from './support/browser';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 import { smallControls } from './support/layout';
 
@@ -244,5 +246,58 @@ test('the health screens draw the hostile data set, and every control is 44 each
   await visible(page, 'add-blood-pressure-screen').waitFor(SLOW);
   assert.deepEqual(await smallControls(visible(page, 'add-blood-pressure-screen')), [], 'the pressure entry\'s controls are 44 each way');
   await drawnSafely(page, errors, 'the entry screens');
+  await page.context().close();
+});
+
+/** The colour of one pixel of the page, as drawn. */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
+  const frame = `<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"><image width="1" height="1" href="data:image/png;base64,${png.toString('base64')}"/></svg>`;
+  const [r, g, b] = new Resvg(frame).render().pixels;
+  return [r, g, b];
+}
+
+const rgbOf = (hex: string): [number, number, number] => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [number, number, number];
+const near = (a: number[], b: number[]) => a.every((value, index) => Math.abs(value - b[index]) <= 24);
+
+test('the dashboard gauge points into the band of the BMI\'s category, for a value in each band', async () => {
+  const { page, errors } = await openDashboard();
+  const token = await page.evaluate(() => window.localStorage.getItem('accessToken'));
+  const INK = [0x45, 0x5a, 0x64];
+  for (const [weight, bmi, category] of [
+    [45, '15.57', 'manage_health.underweight'],
+    [66, '22.84', 'manage_health.normal'],
+    [80, '27.68', 'manage_health.overweight'],
+    [101, '34.95', 'manage_health.obese'],
+  ] as const) {
+    const record = { id: 0, patientId: 1, height: '170', weight, heightUnit: 'cm', weightUnit: 'kg', age: 40, gender: 'Male', createdOnUtc: new Date().toISOString(), type: 'bmi' };
+    const saved = await fetch(`${BASE_URL}/v1/CreateHealthRecord`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify(record) });
+    assert.equal(saved.status, 200);
+    // The dashboard asks for the summary again each time it is shown.
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-ManageHealth').click();
+    await visible(page, 'manage-health-bmi-value').filter({ hasText: bmi }).waitFor(SLOW);
+    await page.waitForTimeout(300);
+    const needle = await visible(page, 'bmi-scale-needle').evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const { a, b } = new DOMMatrix(getComputedStyle(element).transform);
+      // Turned about its own centre, the square keeps its centre: the pivot.
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2, side: (element as HTMLElement).offsetWidth, angle: Math.atan2(b, a) };
+    });
+    const along = (units: number) => {
+      const distance = (units / GAUGE_ART.width) * needle.side;
+      return { x: needle.x + distance * Math.sin(needle.angle), y: needle.y - distance * Math.cos(needle.angle) };
+    };
+    const body = along(GAUGE_ART.needleLength / 2);
+    const beyondTip = along(GAUGE_ART.needleLength + GAUGE_ART.ringWidth / 4);
+    const band = GAUGE_BANDS.find((candidate) => candidate.category === category);
+    assert.ok(band);
+    const drawnBody = await pixelAt(page, body.x, body.y);
+    const drawnBeyond = await pixelAt(page, beyondTip.x, beyondTip.y);
+    assert.ok(near(drawnBody, INK), `BMI ${bmi}: the needle is not drawn along its line (${drawnBody.join(',')})`);
+    assert.ok(near(drawnBeyond, rgbOf(band.colour)), `BMI ${bmi}: past the tip lies ${drawnBeyond.join(',')}, not the ${category} band ${band.colour}`);
+    await visible(page, 'bmi-scale').screenshot({ path: `${ARTIFACTS}/bmi-gauge-${bmi}.png` });
+  }
+  assert.deepEqual(errors, []);
   await page.context().close();
 });

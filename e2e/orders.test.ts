@@ -52,6 +52,12 @@ test('an order placed in the cart is listed, opens, downloads its invoice as a P
   assert.equal(await visible(page, 'order-status-flow-label-1').innerText(), 'Processing');
   await page.screenshot({ path: `${ARTIFACTS}/order-details.png`, fullPage: true });
 
+  // The invoice entry is named by its words, without the chevron's glyph.
+  assert.equal(await visible(page, 'order-download-invoice').getAttribute('aria-label'), 'Download invoice');
+  await page.getByRole('button', { name: 'Download invoice', exact: true }).filter({ visible: true }).waitFor();
+  // Each product picture carries its product's name.
+  assert.equal(await visible(page, 'order-summary-line-0-picture').locator('img').getAttribute('alt'), 'Migraine Relief Caplets');
+
   step = await mark();
   const arriving = page.waitForEvent('download', { timeout: 15000 });
   await visible(page, 'order-download-invoice').click();
@@ -78,6 +84,17 @@ test('an order placed in the cart is listed, opens, downloads its invoice as a P
   await waitForRequest(step, 'v1/GetOrderDetailsById/1001');
   await visible(page, 'order-status-flow-label-1').filter({ hasText: 'Cancelled' }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('order-cancel').filter({ visible: true }).count(), 0);
+  // The patient is told, and the status at the top is brought back into view.
+  await page.getByText('Your order has been cancelled.').filter({ visible: true }).waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    () => {
+      const label = Array.from(document.querySelectorAll('[data-testid="order-status-flow-label-1"]')).find((el) => (el as HTMLElement).offsetParent !== null);
+      const box = label?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
   await page.screenshot({ path: `${ARTIFACTS}/order-cancelled.png` });
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -127,6 +144,50 @@ test('a priced prescription order is approved after a line is removed', async ()
   await page.context().close();
 });
 
+/** What the browser drew for the marker titled `title`: its box, its picture's box, tint and address. */
+async function markerDrawing(page: Page, scope: string, title: string) {
+  return page.locator(`[data-testid="${scope}"] .leaflet-marker-icon[title="${title}"]`).first().evaluate((icon) => {
+    const picture = icon.querySelector('[data-map-picture]') as HTMLElement | null;
+    const map = icon.closest('.leaflet-container') as HTMLElement;
+    const style = picture ? getComputedStyle(picture) : undefined;
+    const mask = style ? style.maskImage || style.getPropertyValue('-webkit-mask-image') : '';
+    const [iconBox, mapBox, pictureBox] = [icon, map, picture].map((el) => (el ? (el.getBoundingClientRect().toJSON() as DOMRect) : undefined));
+    return {
+      icon: iconBox as DOMRect,
+      map: mapBox as DOMRect,
+      picture: pictureBox,
+      tint: style?.backgroundColor,
+      address: /url\("?([^")]+)"?\)/.exec(mask)?.[1],
+    };
+  });
+}
+
+/** The picture at an address loads as a PNG. */
+async function loadsAsPicture(page: Page, address: string | undefined): Promise<void> {
+  assert.ok(address, 'the marker names its picture');
+  const reply = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return { status: response.status, type: response.headers.get('content-type') ?? '', size: (await response.arrayBuffer()).byteLength };
+  }, address);
+  assert.equal(reply.status, 200);
+  assert.match(reply.type, /^image\/png/);
+  assert.ok(reply.size > 100);
+}
+
+/** A marker drawn as its picture, 24 across in a 44 target, wholly inside its map and tinted. */
+async function assertPictureMarker(page: Page, scope: string, title: string, picture: RegExp): Promise<void> {
+  const drawn = await markerDrawing(page, scope, title);
+  assert.ok(drawn.picture, `${title} is drawn as a picture`);
+  assert.equal(Math.round(drawn.picture.width), 24);
+  assert.equal(Math.round(drawn.picture.height), 24);
+  assert.equal(Math.round(drawn.icon.width), 44);
+  assert.ok(drawn.icon.top >= drawn.map.top && drawn.icon.bottom <= drawn.map.bottom, `${title} is not cut by the map's edges`);
+  assert.ok(drawn.icon.left >= drawn.map.left && drawn.icon.right <= drawn.map.right, `${title} lies inside the map`);
+  assert.notEqual(drawn.tint, 'rgba(0, 0, 0, 0)');
+  assert.match(drawn.address ?? '', picture);
+  await loadsAsPicture(page, drawn.address);
+}
+
 /** The page position of the map pin titled `title`. */
 async function pinAt(page: Page, title: string): Promise<{ x: number; y: number }> {
   const box = await page.locator(`.leaflet-marker-icon[title="${title}"]`).filter({ visible: true }).first().boundingBox();
@@ -147,6 +208,12 @@ test('a dispatched delivery shows its route, and the live map moves the courier 
   const [directions] = await waitForRequest(step, 'ors/v2/directions/driving-car/geojson');
   assert.deepEqual(directions.body, { coordinates: [[-87.6278, 41.8837], [-87.6359, 41.8789]], format: 'geojson' });
   assert.equal(await visible(page, 'order-status-flow-label-3').innerText(), 'Out For Delivery');
+  // The shop and home pictures stand wholly inside the short map, and the time is the route's.
+  await page.locator('[data-testid="order-delivery-map"] [data-map-picture="end"]').first().waitFor({ timeout: 10000 });
+  await assertPictureMarker(page, 'order-delivery-map', 'Start Point', /shop/);
+  await assertPictureMarker(page, 'order-delivery-map', 'End Point', /home/);
+  await visible(page, 'order-delivery-expected-time').filter({ hasText: /^\d{2}:\d{2} (am|pm)$/ }).waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="order-delivery-map"]').first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${ARTIFACTS}/order-delivery-card.png` });
 
   step = await mark();
@@ -158,6 +225,9 @@ test('a dispatched delivery shows its route, and the live map moves the courier 
   await page.locator('.leaflet-marker-icon[title="Deliveryman Point"]').filter({ visible: true }).waitFor({ timeout: 10000 });
   await visible(page, 'live-tracking-time').filter({ hasText: /^[1-9]\d* min \(on the way\)$/ }).waitFor({ timeout: 10000 });
   const before = await pinAt(page, 'Deliveryman Point');
+  await assertPictureMarker(page, 'live-tracking-map', 'Deliveryman Point', /bike/);
+  await assertPictureMarker(page, 'live-tracking-map', 'Start Point', /shop/);
+  await assertPictureMarker(page, 'live-tracking-map', 'End Point', /home/);
   await page.screenshot({ path: `${ARTIFACTS}/live-tracking-1.png` });
 
   // The next poll, 10 s later, brings the courier one step nearer the door.
@@ -172,6 +242,9 @@ test('a dispatched delivery shows its route, and the live map moves the courier 
   const routes = await requestsSince(step, 'ors/v2/directions/driving-car/geojson');
   assert.equal(routes.length, 1);
   assert.equal(await visible(page, 'live-tracking-courier').innerText(), 'Jordan Reyes');
+  // A tap on a marker tells its title and description.
+  await page.locator('[data-testid="live-tracking-map"] .leaflet-marker-icon[title="End Point"]').first().click();
+  await visible(page, 'map-callout-end').filter({ hasText: 'This is our destination.' }).waitFor({ timeout: 5000 });
   await page.screenshot({ path: `${ARTIFACTS}/live-tracking-2.png` });
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -196,6 +269,18 @@ test('a tapped order notification opens that order; one with a malformed id open
   await waitForRequest(step, 'v1/GetOrderDetailsById/907');
   await visible(page, 'order-facts-id-value').filter({ hasText: '907' }).waitFor({ timeout: 10000 });
   assert.equal(await visible(page, 'order-status-flow-label-2').innerText(), 'Ready To Pick');
+
+  // The outlet's map: its zoom buttons are targets of 44 by 44.
+  await visible(page, 'order-facts-outlet-map').click();
+  const zoomIn = page.locator('.leaflet-control-zoom-in').filter({ visible: true }).first();
+  await zoomIn.waitFor({ timeout: 15000 });
+  for (const button of [zoomIn, page.locator('.leaflet-control-zoom-out').filter({ visible: true }).first()]) {
+    const box = await button.boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `zoom button ${JSON.stringify(box)}`);
+  }
+  await page.screenshot({ path: `${ARTIFACTS}/outlet-map-zoom.png` });
+  await visible(page, 'header-back').click();
+  await visible(page, 'order-details-screen').waitFor({ timeout: 15000 });
 
   step = await mark();
   await tapNotification(page, { notificationType: 'Order', orderId: '907/../../v1/DeletePatientProfile' });

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+
+import { GATEWAY_PORT_OFFSET } from '../backend/app';
 
 import { BASE_URL, setUpBrowser } from './support/browser';
 import { addToCartAndOpenCart, mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
@@ -190,29 +193,94 @@ test('RazorPay closed returns to the cart at once, with no dialog and no order',
   await page.context().close();
 });
 
-for (const [method, initiation, pagePath, screenId] of [
-  ['Payment.ZainCash', 'v1/ZainCashApi/Initiate', 'zaincash/pay', 'zaincash-payment-screen'],
-  ['Payment.PhonePe', 'v1/PhonePe/InitiateOrder', 'phonepe/pay', 'phonepe-payment-screen'],
+/** A page of an origin that is neither the gateway's nor the pharmacy's, posting a payment's proof to the app. */
+async function startForger(port: number, message: unknown): Promise<Server> {
+  const html = `<!doctype html><html><body><p>Forged</p><script>window.parent.postMessage(${JSON.stringify(JSON.stringify(message))}, '*');</script></body></html>`;
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(html);
+  });
+  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  return server;
+}
+
+const stopServer = (server: Server) => new Promise<void>((done) => server.close(() => done()));
+
+const baseOrigin = new URL(BASE_URL);
+const GATEWAY_ORIGIN = `${baseOrigin.protocol}//${baseOrigin.hostname}:${Number(baseOrigin.port) + GATEWAY_PORT_OFFSET}`;
+const FORGER_PORT = Number(baseOrigin.port) + 2;
+
+for (const [method, initiation, gateway, screenId] of [
+  ['Payment.ZainCash', 'v1/ZainCashApi/Initiate', 'zaincash', 'zaincash-payment-screen'],
+  ['Payment.PhonePe', 'v1/PhonePe/InitiateOrder', 'phonepe', 'phonepe-payment-screen'],
 ] as const) {
-  test(`${method}: the gateway page the stand-in hands out pays, and the order carries its proof`, async () => {
-    const { page, errors, since } = await checkOutWith(method);
+  /** Checks out with the gateway and waits for its page on the gateway's own origin; returns the payment's id. */
+  async function openGatewayPage() {
+    const opened = await checkOutWith(method);
+    const { page, since } = opened;
     await visible(page, screenId).waitFor({ timeout: 10000 });
     const [initiated] = await waitForRequest(since, initiation);
     assert.equal((initiated.body as Body).patientId, 1);
     assert.equal(typeof (initiated.body as Body).amount, 'number');
-    const [shown] = await waitForRequest(since, pagePath);
+    const [shown] = await waitForRequest(since, `${gateway}/pay`);
+    assert.equal(shown.headers.host, new URL(GATEWAY_ORIGIN).host);
+    assert.equal(await page.locator('iframe[title="Payment"]').getAttribute('src'), `${GATEWAY_ORIGIN}/${gateway}/pay?id=${shown.query.id}`);
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).waitFor({ timeout: 10000 });
+    return { ...opened, id: shown.query.id };
+  }
+
+  test(`${method}: paid on the gateway's own origin, the patient comes back to the pharmacy's return page, whose message places exactly one order`, async () => {
+    const { page, errors, since, id } = await openGatewayPage();
+    await page.screenshot({ path: `${ARTIFACTS}/payment-${gateway}-gateway.png` });
     await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    // Through the gateway, sent on to the return page of the stand-in's own origin.
+    const [left] = await waitForRequest(since, `${gateway}/pay/paid`);
+    assert.equal(left.headers.host, new URL(GATEWAY_ORIGIN).host);
+    const [returned] = await waitForRequest(since, `${gateway}/return`);
+    assert.equal(returned.headers.host, baseOrigin.host);
+    assert.equal(returned.query.id, id);
     const [created] = await waitForRequest(since, 'v2/CreateOrder');
     const order = created.body as Body;
     if (method === 'Payment.ZainCash') {
       assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'paymentToken']);
-      assert.equal(order.paymentToken, `zc_${shown.query.id}`);
+      assert.equal(order.paymentToken, `zc_${id}`);
     } else {
       assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'paymentDetails']);
-      assert.equal((order.paymentDetails as { phonePeOrder: Body }).phonePeOrder.merchantTransactionId, shown.query.id);
+      const phonePeOrder = (order.paymentDetails as { phonePeOrder: Body }).phonePeOrder;
+      assert.equal(phonePeOrder.merchantTransactionId, id);
+      assert.equal(phonePeOrder.state, 'COMPLETED');
     }
     await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: `${ARTIFACTS}/payment-${gateway}-placed.png` });
     await untilCartLines(page, 0);
+    await quiet();
+    assert.equal((await requestsSince(since, 'v2/CreateOrder')).length, 1);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test(`${method}: the same proof posted from a third origin places no order; the gateway's way back still does`, async () => {
+    const { page, errors, since, id } = await openGatewayPage();
+    const proof = method === 'Payment.ZainCash' ? { token: `zc_${id}` } : { phonePeOrder: { merchantTransactionId: id, state: 'COMPLETED' } };
+    const forger = await startForger(FORGER_PORT, proof);
+    try {
+      const frame = page.frames().find((candidate) => candidate.url().startsWith(`${GATEWAY_ORIGIN}/`));
+      assert.ok(frame, 'the payment frame shows the gateway');
+      await frame.goto(`http://localhost:${FORGER_PORT}/return?id=${id}`);
+      await paymentFrame(page).getByText('Forged').waitFor();
+      await page.waitForTimeout(1500);
+      assert.equal((await requestsSince(since, 'v2/CreateOrder')).length, 0);
+      await visible(page, screenId).waitFor();
+      assert.equal(await page.getByTestId('app-alert').count(), 0);
+
+      await frame.goto(`${GATEWAY_ORIGIN}/${gateway}/pay?id=${id}`);
+      await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+      await visible(page, 'my-orders-screen').waitFor({ timeout: 15000 });
+      await quiet();
+      assert.equal((await requestsSince(since, 'v2/CreateOrder')).length, 1);
+    } finally {
+      await stopServer(forger);
+    }
     assert.deepEqual(errors, []);
     await page.context().close();
   });

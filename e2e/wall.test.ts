@@ -81,6 +81,13 @@ test('signed out, the wall shows bold, italic, the grids and "+7"; a like asks t
   assert.equal(await likeCount(page, 1).innerText(), '4 Likes');
   assert.deepEqual(await requestsSince(since, 'v1/LikeOnPromotion'), []);
 
+  // The buttons say their action before the count, in words only; every picture has a text.
+  await visible(page, 'wall-post-1').getByRole('button', { name: 'Like, 4 Likes', exact: true }).waitFor();
+  const tree = await visible(page, 'wall-post-1').ariaSnapshot();
+  assert.doesNotMatch(tree, /\p{Co}/u, 'an icon glyph in a name');
+  const namesOfPictures = await page.locator('[data-testid="wall-post-1"] img, [data-testid="wall-grid-7"] img').evaluateAll((nodes) => nodes.map((node) => (node as HTMLImageElement).alt));
+  assert.ok(namesOfPictures.length > 0 && namesOfPictures.every((alt) => /\p{L}/u.test(alt)), `pictures without a text: ${JSON.stringify(namesOfPictures)}`);
+
   since = await mark();
   const url = page.url();
   const popups: string[] = [];

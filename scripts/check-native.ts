@@ -42,6 +42,7 @@ const REQUIRED_PERMISSIONS = [
   'SCHEDULE_EXACT_ALARM',
   'RECEIVE_BOOT_COMPLETED',
   'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_SYSTEM_EXEMPTED',
   'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'ACCESS_COARSE_LOCATION',
   'ACCESS_FINE_LOCATION',
@@ -56,6 +57,9 @@ const ABSENT_PERMISSIONS = [
   'USE_EXACT_ALARM',
   'READ_MEDIA_VIDEO',
   'READ_MEDIA_AUDIO',
+  // Saving a picture through MediaStore needs no right to read the gallery.
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
   'FOREGROUND_SERVICE_LOCATION',
 ].map((name) => `android.permission.${name}`);
 
@@ -147,11 +151,13 @@ async function checkAndroid(dir: string, c: Case): Promise<void> {
   check(at('notification channel'), metaData['com.google.firebase.messaging.default_notification_channel_id'] === 'default-channel-id');
   check(at('notification icon'), metaData['expo.modules.notifications.default_notification_icon'] === '@drawable/notification_icon');
 
-  check(at('sign-in token kept out of backups'), application.$?.['android:dataExtractionRules'] === '@xml/secure_store_data_extraction_rules');
+  checkBackupRules(android, application, at);
   check(at('unsigned updates off'), metaData['expo.modules.updates.ENABLED'] === 'false');
 
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   const filters = JSON.stringify(activity['intent-filter'] ?? []);
+  check(at('no development-launcher scheme'), !read(path.join(android, 'app/src/main/AndroidManifest.xml')).includes('exp+'));
+  check(at('no network inspector'), !/EX_DEV_CLIENT_NETWORK_INSPECTOR=true/.test(read(path.join(android, 'gradle.properties'))));
   check(at(`scheme ${c.scheme}`), filters.includes(`"android:scheme":"${c.scheme}"`));
   if (c.domain) {
     const host = c.domain.host;
@@ -175,6 +181,8 @@ async function checkAndroid(dir: string, c: Case): Promise<void> {
   check(at('brand colour'), colors.includes(`<color name="notification_icon_color">${c.brandColor}</color>`));
   check(at('RazorPay keep rules'), read(path.join(android, 'app/proguard-rules.pro')).includes('-keep class com.razorpay.** {*;}'));
 
+  await checkAlarmModule(dir, at);
+
   const googleServices = appGradle.includes('com.google.gms.google-services');
   const mapsKey = 'com.google.android.geo.API_KEY' in metaData;
   const facebook = strings.includes('name="facebook_app_id"');
@@ -184,9 +192,109 @@ async function checkAndroid(dir: string, c: Case): Promise<void> {
   check(at('Facebook app id'), facebook === c.keyed);
 }
 
+// Every domain a backup or a device transfer could take files from.
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+
+/** No backup and no device transfer: the sign-in token, identity sessions and armed alarms stay on the phone. */
+function checkBackupRules(android: string, application: AndroidConfig.Manifest.ManifestApplication, at: (label: string) => string): void {
+  check(at('backup off'), application.$?.['android:allowBackup'] === 'false', application.$?.['android:allowBackup']);
+  check(at('no backup rules of a library'), application.$?.['android:fullBackupContent'] === undefined, application.$?.['android:fullBackupContent']);
+  const rules = application.$?.['android:dataExtractionRules'] ?? '';
+  check(at('backup rules of the app'), rules === '@xml/tamrivo_data_extraction_rules', rules);
+  const xml = read(path.join(android, 'app/src/main/res/xml/tamrivo_data_extraction_rules.xml'));
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+    check(at(`${section} includes nothing`), body !== '' && !body.includes('<include'));
+    for (const domain of BACKUP_DOMAINS) check(at(`${section} excludes ${domain}`), body.includes(`<exclude domain="${domain}" path="." />`));
+  }
+}
+
+type ComponentCheck = { name: string; actions: string[]; directBootAware: boolean; serviceTypes?: string[] };
+
+// The alarm module's components, written out here so that dropping one from its manifest fails the check.
+const ALARM_COMPONENTS: ComponentCheck[] = [
+  { name: 'AlarmReceiver', actions: [], directBootAware: true },
+  {
+    name: 'BootReceiver',
+    actions: ['android.intent.action.LOCKED_BOOT_COMPLETED', 'android.intent.action.BOOT_COMPLETED', 'android.intent.action.MY_PACKAGE_REPLACED'],
+    directBootAware: true,
+  },
+  { name: 'TimeChangeReceiver', actions: ['android.intent.action.TIMEZONE_CHANGED', 'android.intent.action.TIME_SET'], directBootAware: true },
+  { name: 'ExactAlarmPermissionReceiver', actions: ['android.app.action.SCHEDULE_EXACT_ALARM_PERMISSION_STATE_CHANGED'], directBootAware: false },
+  { name: 'AlarmRingService', actions: [], directBootAware: true, serviceTypes: ['systemExempted', 'mediaPlayback'] },
+];
+
+const ALARM_MODULE = 'modules/alarm-module/android';
+const ALARM_SOURCES = `${ALARM_MODULE}/src/main/java/expo/modules/alarmmodule`;
+// The app's languages as Android names its resource folders (Indonesian is "in").
+const ALARM_STRING_FOLDERS = ['values', 'values-ar', 'values-de', 'values-es', 'values-fr', 'values-in'];
+const ALARM_STRINGS = ['tamrivo_alarm_channel_name', 'tamrivo_alarm_stop', 'tamrivo_alarm_text'];
+
+/** The medicine-alarm module: linked into the build, its receivers and service, its texts. */
+async function checkAlarmModule(dir: string, at: (label: string) => string): Promise<void> {
+  const linked = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: dir, encoding: 'utf8' });
+  check(at('alarm module linked'), (linked.stdout ?? '').includes('expo.modules.alarmmodule.AlarmModule'));
+
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(dir, ALARM_MODULE, 'src/main/AndroidManifest.xml'));
+  const application = (manifest.manifest.application ?? [])[0] as unknown as Record<string, ManifestElement[]> | undefined;
+  const components = [...(application?.receiver ?? []), ...(application?.service ?? [])];
+  for (const expected of ALARM_COMPONENTS) {
+    const component = components.find((item) => item.$?.['android:name'] === `expo.modules.alarmmodule.${expected.name}`);
+    const label = (what: string) => at(`alarm ${expected.name} ${what}`);
+    check(label('declared'), component !== undefined);
+    if (!component) continue;
+    check(label('not exported'), component.$?.['android:exported'] === 'false');
+    check(label(expected.directBootAware ? 'direct-boot aware' : 'not direct-boot aware'), (component.$?.['android:directBootAware'] === 'true') === expected.directBootAware);
+    const actions = JSON.stringify(component['intent-filter'] ?? []);
+    for (const action of expected.actions) check(label(`hears ${action}`), actions.includes(`"android:name":"${action}"`));
+    const types = (component.$?.['android:foregroundServiceType'] ?? '').split('|');
+    for (const type of expected.serviceTypes ?? []) check(label(`type ${type}`), types.includes(type));
+  }
+
+  const sources = readdirSync(path.join(dir, ALARM_SOURCES)).map((file) => read(path.join(dir, ALARM_SOURCES, file))).join('\n');
+  // The way to the exact-alarm permission: asked, opened at the app's own page, re-armed when granted.
+  check(at('alarm module tells whether exact alarms are allowed'), sources.includes('Function("canScheduleExactAlarms")') && sources.includes('canScheduleExactAlarms()'));
+  check(
+    at('alarm module opens the exact-alarm page'),
+    sources.includes('Function("openExactAlarmSettings")') && sources.includes('Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM') && sources.includes('Uri.parse("package:'),
+  );
+  check(at('alarm module re-arms when exact alarms are granted'), sources.includes('AlarmManager.ACTION_SCHEDULE_EXACT_ALARM_PERMISSION_STATE_CHANGED'));
+  check(at('alarm module rings by alarm clock'), sources.includes('setAlarmClock('));
+  check(at('alarm store in device-protected storage'), sources.includes('createDeviceProtectedStorageContext()'));
+
+  for (const folder of ALARM_STRING_FOLDERS) {
+    const strings = read(path.join(dir, ALARM_MODULE, 'src/main/res', folder, 'strings.xml'));
+    for (const name of ALARM_STRINGS) check(at(`alarm text ${name} in ${folder}`), strings.includes(`<string name="${name}">`));
+  }
+}
+
 function infoPlistDir(ios: string): string {
   const folder = readdirSync(ios).find((entry) => entry !== 'OneSignalNotificationServiceExtension' && existsSync(path.join(ios, entry, 'Info.plist')));
   return path.join(ios, folder ?? '');
+}
+
+function schemesOf(info: Record<string, unknown>): string[] {
+  return ((info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[]).flatMap((type) => type.CFBundleURLSchemes ?? []);
+}
+
+/**
+ * react-native-firebase's pods are linked in every build and its `pod install` hook refuses
+ * Swift packages with static frameworks: the flag once, before the first target block.
+ */
+function checkFirebaseCocoaPods(podfile: string, at: (label: string) => string): void {
+  const flags = podfile.split('\n').map((line, index) => [line.trim(), index] as const).filter(([line]) => line === '$RNFirebaseDisableSPM = true');
+  const firstTarget = podfile.split('\n').findIndex((line) => /^\s*target '/.test(line));
+  check(at('Firebase from CocoaPods ($RNFirebaseDisableSPM)'), flags.length === 1 && firstTarget > flags[0][1], `${flags.length} flag line(s)`);
+}
+
+/** Medicine-notification taps reach the app: expo-notifications gets the delegate back after OneSignal starts. */
+function checkNotificationTapDelegate(dir: string, at: (label: string) => string): void {
+  const linked = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'], { cwd: dir, encoding: 'utf8' });
+  const modules = (JSON.parse(linked.stdout || '{"modules":[]}') as { modules: { pods?: { podName: string }[]; appDelegateSubscribers?: string[] }[] }).modules;
+  const alarm = modules.find((item) => item.pods?.some((pod) => pod.podName === 'AlarmModule'));
+  check(at('notification-tap delegate linked'), alarm?.appDelegateSubscribers?.includes('NotificationTapDelegateSubscriber') === true);
+  const source = read(path.join(dir, 'modules/alarm-module/ios/NotificationTapDelegateSubscriber.swift'));
+  check(at('expo-notifications is the notification delegate'), source.includes('center.delegate = NotificationCenterManager.shared'));
 }
 
 function checkIos(dir: string, c: Case): void {
@@ -205,9 +313,11 @@ function checkIos(dir: string, c: Case): void {
   for (const key of ['NSLocationAlwaysAndWhenInUseUsageDescription', 'NSLocationAlwaysUsageDescription', 'NSMotionUsageDescription', 'NSFaceIDUsageDescription', 'NSUserTrackingUsageDescription']) {
     check(at(`no ${key}`), !(key in info));
   }
+  check(at('no development-launcher scheme'), !schemesOf(info).some((scheme) => scheme.startsWith('exp+')));
+  for (const key of ['NSBonjourServices', 'NSLocalNetworkUsageDescription']) check(at(`no ${key}`), !(key in info));
   check(at('background modes'), JSON.stringify(info.UIBackgroundModes) === JSON.stringify(['remote-notification']), JSON.stringify(info.UIBackgroundModes));
   check(at('display name'), info.CFBundleDisplayName === c.displayName);
-  const schemes = ((info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[]).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  const schemes = schemesOf(info);
   check(at(`scheme ${c.scheme}`), schemes.includes(c.scheme));
 
   const project = read(path.join(ios, `${path.basename(app)}.xcodeproj/project.pbxproj`));
@@ -215,10 +325,14 @@ function checkIos(dir: string, c: Case): void {
   check(at('OneSignal service extension'), existsSync(path.join(ios, 'OneSignalNotificationServiceExtension')) && read(path.join(ios, 'Podfile')).includes("target 'OneSignalNotificationServiceExtension'"));
   const podProperties = JSON.parse(read(path.join(ios, 'Podfile.properties.json')) || '{}') as Record<string, string>;
   check(at('static frameworks'), podProperties['ios.useFrameworks'] === 'static');
+  check(at('no network inspector'), podProperties.EX_DEV_CLIENT_NETWORK_INSPECTOR === undefined);
+  checkFirebaseCocoaPods(read(path.join(ios, 'Podfile')), at);
+  checkNotificationTapDelegate(dir, at);
 
   const entitlementsFile = readdirSync(app).find((entry) => entry.endsWith('.entitlements'));
   const entitlements = plist.parse(read(path.join(app, entitlementsFile ?? ''))) as Record<string, unknown>;
   check(at('push entitlement'), typeof entitlements['aps-environment'] === 'string');
+  check(at('time-sensitive notifications'), entitlements['com.apple.developer.usernotifications.time-sensitive'] === true);
   check(at('Sign in with Apple'), Array.isArray(entitlements['com.apple.developer.applesignin']));
   if (c.domain?.verified) {
     check(at('universal links'), JSON.stringify(entitlements['com.apple.developer.associated-domains']) === JSON.stringify([`applinks:${c.domain.host}`]));

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { createStandIn } from '../backend/app';
+import { closeStandIn, createStandIn, listenStandIn } from '../backend/app';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { authEmulatorPorts, startAuthEmulator } from './authEmulator';
 import { ChromiumMissing, ensureChromium } from './chromium';
@@ -33,7 +33,8 @@ async function main(): Promise<number> {
   if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(port, outputDir);
   const emulator = await startAuthEmulator(emulatorPorts);
   const stand = createStandIn({ staticDir: resolve(outputDir) });
-  await new Promise<void>((done) => stand.server.listen(port, '127.0.0.1', done));
+  // The demo payment gateway answers on a port of its own, its own origin.
+  await listenStandIn(stand, port);
   try {
     const files = readdirSync('e2e')
       .filter((name) => name.endsWith('.test.ts'))
@@ -52,8 +53,7 @@ async function main(): Promise<number> {
     });
     return await new Promise<number>((done) => child.on('exit', (code) => done(code ?? 1)));
   } finally {
-    stand.server.closeAllConnections();
-    stand.server.close();
+    await closeStandIn(stand);
     await emulator.stop();
   }
 }

@@ -8,6 +8,8 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
+import { GAUGE_ART, GAUGE_BANDS } from '../src/screens/healthTools/bmiGaugeArt';
+
 const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'src/assets');
 const FONT_DIR = path.join(ROOT, 'node_modules/@expo-google-fonts/roboto');
@@ -197,6 +199,25 @@ interface Picture {
 
 const icon = (file: string, body: string, size = 96): Picture => ({ file, svg: svg(body), size });
 const illustration = (file: string, drawing: string): Picture => ({ file, svg: emptyState(drawing), size: 192 });
+
+/** The gauge's coloured arc, one band per category, centred half the width below its top. */
+function bmiScale(): Picture {
+  const { width, scaleHeight, centre, ringRadius, ringWidth, pixels } = GAUGE_ART;
+  // Needle angles count from upright; the arc's from the right.
+  const bands = GAUGE_BANDS.map(
+    (band) => `<path d="${arc(centre, centre, ringRadius, band.from + 270, band.to + 270)}" ${stroke(band.colour, ringWidth).replace('round', 'butt')}/>`,
+  );
+  return { file: 'bmi_scale.png', size: pixels, svg: svg(bands.join(''), width, scaleHeight) };
+}
+
+/** The needle upright, its hub at the centre of its square picture. */
+function bmiNeedle(): Picture {
+  const { width, centre, needleLength, pixels } = GAUGE_ART;
+  const tip = centre - needleLength;
+  const body = `<path d="M${centre - 4} ${centre} L${centre - 0.75} ${tip} H${centre + 0.75} L${centre + 4} ${centre} Z" fill="${INK}"/>`;
+  const hub = `<circle cx="${centre}" cy="${centre}" r="10" fill="${INK}"/><circle cx="${centre}" cy="${centre}" r="4" fill="${WHITE}"/>`;
+  return { file: 'bmi_scale_pin.png', size: pixels, svg: svg(body + hub, width) };
+}
 
 const sharedPictures: Picture[] = [
   // tab bar: one flat colour so the tab bar can tint them
@@ -413,19 +434,8 @@ const sharedPictures: Picture[] = [
   ),
 
   // health tools
-  {
-    file: 'bmi_scale.png',
-    size: 240,
-    svg: svg(
-      `<path d="${arc(120, 124, 100, 180, 225)}" ${stroke(BLUE, 24).replace('round', 'butt')}/>` +
-        `<path d="${arc(120, 124, 100, 225, 270)}" ${stroke('#22B34B', 24).replace('round', 'butt')}/>` +
-        `<path d="${arc(120, 124, 100, 270, 315)}" ${stroke(YELLOW, 24).replace('round', 'butt')}/>` +
-        `<path d="${arc(120, 124, 100, 315, 360)}" ${stroke(RED, 24).replace('round', 'butt')}/>`,
-      240,
-      130,
-    ),
-  },
-  icon('bmi_scale_pin.png', `<path d="M58 100 L64 10 L70 100 Z" fill="${INK}"/><circle cx="64" cy="104" r="14" fill="${INK}"/><circle cx="64" cy="104" r="5" fill="${WHITE}"/>`),
+  bmiScale(),
+  bmiNeedle(),
   icon('scale_pointer.png', `<path d="M24 28 H104 L64 104 Z" fill="${INK}" stroke="${INK}" stroke-width="8" stroke-linejoin="round"/>`, 64),
   icon(
     'human_body.png',

@@ -14,6 +14,7 @@ import { eventBus } from '@/platform/eventBus';
 import { runRootMountTasks } from '@/screens/shell/rootTasks';
 import { store } from '@/state/store';
 import { DbClass } from '@/storage/DbClass';
+import { appLifecycleStandIn } from '@/testing/appLifecycleStandIn';
 import { standIns } from '@/testing/platformStandIns';
 import { renderApp, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
@@ -198,6 +199,20 @@ describe('root mount tasks', () => {
     renderApp();
     await advance(0);
     expect(standIns.alarm.state.stopAlarmCalls).toBe(stops);
+  });
+
+  it('stops a ringing alarm each time the app comes back to the foreground, until the root goes away', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    standIns.alarm.install();
+    const stop = runRootMountTasks(store.dispatch, 'MIRVANT');
+    expect(standIns.alarm.state.stopAlarmCalls).toBe(1);
+    appLifecycleStandIn.comeToForeground();
+    appLifecycleStandIn.comeToForeground();
+    expect(standIns.alarm.state.stopAlarmCalls).toBe(3);
+    stop();
+    appLifecycleStandIn.comeToForeground();
+    expect(standIns.alarm.state.stopAlarmCalls).toBe(3);
+    await advance(0);
   });
 });
 

@@ -18,11 +18,13 @@ function orderOf(state: StandInState, patientId: number, orderId: unknown): Orde
 
 function prescriptionTotals(state: StandInState, order: OrderFixture, couponCode: unknown): Body {
   const subTotal = num(order.subTotal, 0);
+  const productDiscount = num(order.productDiscount, 0);
   const coupon = state.coupons.find((c) => c.couponCode === couponCode);
-  const discountAmountByCoupon = coupon ? Math.min(coupon.discountAmount, subTotal) : 0;
+  // A coupon takes off at most what the goods cost after their own discounts.
+  const discountAmountByCoupon = coupon ? Math.min(coupon.discountAmount, Math.max(subTotal - productDiscount, 0)) : 0;
   return {
     subTotal,
-    productDiscountAmount: num(order.productDiscountAmount, 0),
+    productDiscountAmount: productDiscount,
     discountAmountByCoupon: roundMoney(discountAmountByCoupon),
     taxTotal: num(order.taxTotal, 0),
     shippingCharge: num(order.shippingCharge, 0),

@@ -81,7 +81,11 @@ describe('orders stand-in', () => {
     const update = await call('POST', 'v1/PrescriptionOrder/UpdateOrderItems', { orderId: 909, orderItems: [{ id: 9092, quantity: 9 }, { id: 9093, quantity: 1 }] }, bearer());
     const reply = update.json.response as { orderResponse: { orderItems: { id: number; quantity: number }[]; subTotal: number }; notAddedItems?: unknown[] };
     expect(reply.orderResponse.orderItems.map((line) => [line.id, line.quantity])).toEqual([[9092, 4], [9093, 1]]);
-    expect(reply.orderResponse.subTotal).toBe(38.3);
+    // Before the item discount: the price total at list prices, the discount its own row.
+    const repriced = reply.orderResponse as unknown as Record<string, number>;
+    expect(repriced.subTotal).toBe(46.09);
+    expect(repriced.subTotal - repriced.productDiscount).toBeCloseTo(38.3, 10);
+    expect(repriced.subTotal - repriced.productDiscount - repriced.discountAmountByCoupon + repriced.taxTotal + repriced.shippingCharge).toBeCloseTo(repriced.grandTotal, 10);
     expect(reply.notAddedItems).toHaveLength(1);
 
     const approved = await call('POST', 'v1/PrescriptionOrder/UpdateOrderApprovalStatus', { orderId: 909, approvalStatus: 1, couponCode: 'WELCOME5' }, bearer());

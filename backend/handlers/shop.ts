@@ -6,6 +6,8 @@ import { seedShippingTypes } from '../fixtures/shipping';
 import type { RouteTable } from '../routes';
 import type { CartLine, StandInState } from '../state';
 import { productSummary } from './catalogue';
+import { priceRows } from '../pricing';
+import { paymentRefusal } from './paymentChecks';
 import { bodyOf, num, ok, refused, roundMoney, withPatient, type Body } from './common';
 
 const CART = 1;
@@ -47,30 +49,21 @@ function replaceCart(state: StandInState, patient: PatientFixture, items: unknow
   return lines;
 }
 
-function totals(state: StandInState, patient: PatientFixture, body: Body): Body {
+/** The order's totals for the cart and the checkout's choices, as rows that add up to `grandTotal`; also what the gateways charge. */
+export function totals(state: StandInState, patient: PatientFixture, body: Body): Body {
   const lines = state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId === CART);
-  let subTotal = 0;
-  let productDiscountAmount = 0;
-  for (const line of lines) {
+  const items = lines.flatMap((line) => {
     const product = state.products.find((p) => p.id === line.productId);
-    if (!product) continue;
-    subTotal += product.price * line.quantity;
-    if (product.oldPrice > product.price) productDiscountAmount += (product.oldPrice - product.price) * line.quantity;
-  }
+    return product ? [{ price: product.price, oldPrice: product.oldPrice, quantity: line.quantity }] : [];
+  });
   const coupon = state.coupons.find((c) => c.couponCode === body.couponCode);
-  const discountAmountByCoupon = coupon ? Math.min(coupon.discountAmount, subTotal) : 0;
-  const taxRate = num(state.pharmacyDetails.settings.taxBasedParcentage, 0) / 100;
-  const taxTotal = (subTotal - discountAmountByCoupon) * taxRate;
-  const shippingCharge = lines.length > 0 && body.shippingMethod !== 'PickupOnStore' ? deliveryCharge(body.shippingTypeName) : 0;
-  return {
-    subTotal: roundMoney(subTotal),
-    productDiscountAmount: roundMoney(productDiscountAmount),
-    discountAmountByCoupon: roundMoney(discountAmountByCoupon),
-    taxTotal: roundMoney(taxTotal),
-    shippingCharge,
-    grandTotal: roundMoney(subTotal - discountAmountByCoupon + taxTotal + shippingCharge),
-    nextOrderGuid: randomUUID(),
-  };
+  const rows = priceRows(items, {
+    couponAmount: coupon?.discountAmount ?? 0,
+    taxPercent: num(state.pharmacyDetails.settings.taxBasedParcentage, 0),
+    shippingCharge: lines.length > 0 && body.shippingMethod !== 'PickupOnStore' ? deliveryCharge(body.shippingTypeName) : 0,
+  });
+  const { productDiscount, ...others } = rows;
+  return { ...others, productDiscountAmount: productDiscount, nextOrderGuid: randomUUID() };
 }
 
 function outletView(outlet: OutletFixture, lat?: number, lon?: number): Body {
@@ -149,10 +142,14 @@ export function addShopRoutes(routes: RouteTable): RouteTable {
         const body = bodyOf(ctx);
         const lines = ctx.state.cartOf(patient.id).filter((l) => l.shoppingCartTypeId === CART);
         if (lines.length === 0) return refused('Your cart is empty.');
+        const unpaid = paymentRefusal(ctx.state, body);
+        if (unpaid) return refused(unpaid);
         const sum = totals(ctx.state, patient, body);
         const order = {
           ...body,
           ...sum,
+          // The order record names the item discount `productDiscount`; the totals reply `productDiscountAmount`.
+          productDiscount: sum.productDiscountAmount,
           id: ctx.state.nextId('order'),
           patientId: patient.id,
           orderStatus: 'Pending',

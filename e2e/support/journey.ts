@@ -1,15 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, openApp, standIn } from './browser';
+import { BASE_URL, type Device, openApp, standIn } from './browser';
 
 export type Recorded = Awaited<ReturnType<typeof standIn.requests>>[number];
 
 /** The seeded demo patient's sign-in. */
 const DEMO_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' };
 
-/** Signs the demo patient in at the stand-in and returns the token and the patient record. */
-async function demoSignIn(): Promise<{ token: string; patientData: Record<string, unknown> }> {
-  const reply = await fetch(`${BASE_URL}/v1/PatientLogin`, {
+/** Signs the demo patient in at the stand-in at `origin` and returns the token and the patient record. */
+export async function demoSignIn(origin = BASE_URL): Promise<{ token: string; patientData: Record<string, unknown> }> {
+  const reply = await fetch(`${origin}/v1/PatientLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(DEMO_PHONE),
@@ -26,20 +26,20 @@ export interface OpenedPage {
   token: string;
 }
 
+export interface SignedInOptions {
+  /** The stand-in serving the build (the new look runs on a stand-in of its own). */
+  origin?: string;
+  device?: Device;
+  /** Script text run in the signed-in page before the app's own code (a saved language). */
+  beforeLoad?: string;
+}
+
 /**
- * Opens the app once so it writes its saved state, puts the signed-in demo patient into it (every
- * other saved field keeps its own start value), then opens `path` from that saved state.
+ * A page script that puts the signed-in patient into the saved state the app has written (every
+ * other saved field keeps its own start value), once per tab.
  */
-export async function openSignedIn(browser: Browser, path = '/'): Promise<OpenedPage> {
-  const page = await openApp(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
-  const { token, patientData } = await demoSignIn();
-  // Written as the next document starts, before the app's own code: the app still running now
-  // may save its state again at any moment and undo a change made from here. Once per tab.
-  await page.addInitScript({
-    content: `(() => {
+export function signedInScript(token: string, patientData: Record<string, unknown>): string {
+  return `(() => {
       // Frames without storage of their own (a document shown from a blob: address) are left alone.
       if (!window.sessionStorage || !window.localStorage) return;
       if (window.sessionStorage.getItem('__signedInOnce')) return;
@@ -49,9 +49,25 @@ export async function openSignedIn(browser: Browser, path = '/'): Promise<Opened
       saved.userReducer = JSON.stringify(Object.assign({}, user, { isLogedIn: true, user: ${JSON.stringify(patientData)} }));
       window.localStorage.setItem('persist:root', JSON.stringify(saved));
       window.localStorage.setItem('accessToken', ${JSON.stringify(token)});
-    })();`,
-  });
-  await page.goto(`${BASE_URL}${path}`);
+    })();`;
+}
+
+/**
+ * Opens the app once so it writes its saved state, puts the signed-in demo patient into it (every
+ * other saved field keeps its own start value), then opens `path` from that saved state.
+ */
+export async function openSignedIn(browser: Browser, path = '/', options: SignedInOptions = {}): Promise<OpenedPage> {
+  const origin = options.origin ?? BASE_URL;
+  const page = await openApp(browser, '/', undefined, origin, options.device);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
+  const { token, patientData } = await demoSignIn(origin);
+  // Written as the next document starts, before the app's own code: the app still running now
+  // may save its state again at any moment and undo a change made from here.
+  await page.addInitScript({ content: signedInScript(token, patientData) });
+  if (options.beforeLoad) await page.addInitScript({ content: options.beforeLoad });
+  await page.goto(`${origin}${path}`);
   return { page, errors, token };
 }
 

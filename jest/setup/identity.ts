@@ -1,6 +1,9 @@
 // Stand-ins for the social sign-in providers: Google, Facebook and Sign in with Apple. Each test
 // starts with a provider that signs a person in; tests change one answer with a spy.
 
+// The tests' build has Google's iOS client id, as a real iOS build without Firebase's file gets one.
+process.env.GOOGLE_IOS_CLIENT_ID = process.env.GOOGLE_IOS_CLIENT_ID || 'test-ios.apps.googleusercontent.com';
+
 jest.mock('@react-native-google-signin/google-signin', () => ({
   __esModule: true,
   GoogleSignin: {

@@ -111,6 +111,20 @@ describe('buildAppConfig: plugins', () => {
     expect(warnings.join('\n')).not.toMatch(/Firebase|FB_/);
   });
 
+  it('takes Firebase from CocoaPods wherever its plugin is applied (static frameworks refuse its Swift packages)', () => {
+    const { config } = configFor(withFirebase, { files: FIREBASE_FILES });
+    expect(pluginOptions(config, '@react-native-firebase/app')).toEqual({ ios: { disableSPM: true } });
+    expect(pluginOptions(config, 'expo-build-properties')).toMatchObject({ ios: { useFrameworks: 'static' } });
+  });
+
+  it.each([
+    ['no profile (a store build)', {}, false],
+    ['the release profile', { APP_BUILD_PROFILE: 'release' }, false],
+    ['the development profile', { APP_BUILD_PROFILE: 'development' }, true],
+  ])('carries the development launcher with %s: %p', (_label, env, carried) => {
+    expect(pluginNames(configFor(env).config).includes('expo-dev-client')).toBe(carried);
+  });
+
   it.each([
     ['only the Android file', [FIREBASE_FILES[0]]],
     ['only the iOS file', [FIREBASE_FILES[1]]],
@@ -123,6 +137,13 @@ describe('buildAppConfig: plugins', () => {
   it('registers Google Sign-In by its URL scheme when there is no Firebase file', () => {
     const { config } = configFor({ GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.1-abc' });
     expect(pluginOptions(config, '@react-native-google-signin/google-signin')).toEqual({ iosUrlScheme: 'com.googleusercontent.apps.1-abc' });
+  });
+
+  it('registers Google Sign-In by the scheme of the iOS client id of the build settings when there is no Firebase file', () => {
+    const { config, warnings } = configFor({ GOOGLE_IOS_CLIENT_ID: '1-abc.apps.googleusercontent.com' });
+    expect(pluginOptions(config, '@react-native-google-signin/google-signin')).toEqual({ iosUrlScheme: 'com.googleusercontent.apps.1-abc' });
+    expect(warnings.join('\n')).not.toMatch(/Google Sign-In/);
+    expect(configFor({}).warnings.join('\n')).toMatch(/iOS does not offer Google Sign-In/);
   });
 
   it('leaves out a plugin whose package is missing, and says so', () => {

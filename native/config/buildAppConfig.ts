@@ -3,6 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 import type { BuildSettingsRecord } from '../../src/theme/flavors/BuildSettingsRecord';
 import { associatedDomains, domainIntentFilters } from './deepLinks';
 import { withAndroidDrawable } from '../plugins/withAndroidDrawable';
+import { withBackupRules } from '../plugins/withBackupRules';
+import { withFirebaseCocoaPods } from '../plugins/withFirebaseCocoaPods';
+import { withoutDevClient } from '../plugins/withoutDevClient';
 import { ADAPTIVE_ICON_FOREGROUND, flavorIdentity, NOTIFICATION_ICON } from './identity';
 import { resolveNativeSettings } from './nativeSettings';
 import { ANDROID_PERMISSIONS, BLOCKED_ANDROID_PERMISSIONS, localizedUsageTexts } from './permissions';
@@ -108,6 +111,8 @@ export function buildAppConfig({
       ...(domains.length ? { associatedDomains: domains } : {}),
       ...(hasFirebaseFiles ? { googleServicesFile: native.googleServiceInfoPlist } : {}),
       config: { usesNonExemptEncryption: false },
+      // Medicine reminders break through a Focus as time-sensitive notifications.
+      entitlements: { 'com.apple.developer.usernotifications.time-sensitive': true },
       // The store page (update prompt), the contact page's phone and e-mail links, and the UPI
       // apps RazorPay's checkout can hand a payment to.
       infoPlist: { LSApplicationQueriesSchemes: ['itms-apps', 'tel', 'mailto', ...UPI_APP_SCHEMES] },
@@ -119,5 +124,10 @@ export function buildAppConfig({
     extra: { buildSettings },
   };
   // The app's own alarm notification names its small icon "ic_notification".
-  return { config: withAndroidDrawable(config, { name: 'ic_notification', image: NOTIFICATION_ICON }), warnings };
+  let withNative = withAndroidDrawable(config, { name: 'ic_notification', image: NOTIFICATION_ICON });
+  withNative = withBackupRules(withNative);
+  // Firebase's own plugin sets the CocoaPods flag where it is applied; its pods are linked in every build.
+  if (!hasFirebaseFiles) withNative = withFirebaseCocoaPods(withNative);
+  if (native.buildProfile !== 'development') withNative = withoutDevClient(withNative);
+  return { config: withNative, warnings };
 }

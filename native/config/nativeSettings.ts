@@ -15,6 +15,11 @@ export interface NativeSettings {
   /** Google Sign-In's iOS URL scheme ("com.googleusercontent.apps..."), needed only without Firebase's iOS file. */
   googleIosUrlScheme: string;
   appleTeamId: string;
+  /**
+   * "development" for a development build (with the development launcher), "release" for
+   * everything else, store builds included: `APP_BUILD_PROFILE=development` asks for the former.
+   */
+  buildProfile: 'development' | 'release';
   /** The push environment of iOS builds: "development" for debug builds, "production" for the stores. */
   pushEnvironment: 'development' | 'production';
   /** Over-the-air updates: both the address and the code-signing certificate, or none at all. */
@@ -39,6 +44,7 @@ export function resolveNativeSettings(env: Environment, flavor: string, version:
     facebookClientToken: text(env, 'FB_CLIENT_TOKEN'),
     googleIosUrlScheme: text(env, 'GOOGLE_IOS_URL_SCHEME'),
     appleTeamId: text(env, 'APPLE_TEAM_ID'),
+    buildProfile: text(env, 'APP_BUILD_PROFILE') === 'development' ? 'development' : 'release',
     pushEnvironment: text(env, 'PUSH_ENVIRONMENT') === 'production' ? 'production' : 'development',
     updatesUrl: text(env, 'UPDATES_URL'),
     updatesCertificate: text(env, 'UPDATES_CODE_SIGNING_CERTIFICATE'),

@@ -81,13 +81,15 @@ const android = (name: string) => `android.permission.${name}`;
 
 /**
  * The medicine alarms: the app's own alarm module (a local Expo module under modules/, which
- * declares its receiver and ringing service in its own manifest) sets exact alarms, re-arms them
- * after a restart and rings through a media-playback foreground service until stopped.
+ * declares its receivers and ringing service in its own manifest) sets exact alarms, re-arms them
+ * after a restart and rings through a foreground service until stopped: `systemExempted` on
+ * Android 14+ while exact alarms are allowed, `mediaPlayback` otherwise (the module's README).
  */
 export const ALARM_PERMISSIONS = [
   android('SCHEDULE_EXACT_ALARM'),
   android('RECEIVE_BOOT_COMPLETED'),
   android('FOREGROUND_SERVICE'),
+  android('FOREGROUND_SERVICE_SYSTEM_EXEMPTED'),
   android('FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
   android('WAKE_LOCK'),
 ];
@@ -107,9 +109,8 @@ export const ANDROID_PERMISSIONS = [
   android('CAMERA'),
   android('RECORD_AUDIO'),
   android('MODIFY_AUDIO_SETTINGS'),
-  // Saving a picture to a named album of the gallery (older systems need the storage pair).
-  android('READ_MEDIA_IMAGES'),
-  android('READ_MEDIA_VISUAL_USER_SELECTED'),
+  // Saving a picture to the gallery: MediaStore needs no permission from Android 10; older
+  // systems need the storage pair (limited to Android 12 and older by the library).
   android('READ_EXTERNAL_STORAGE'),
   android('WRITE_EXTERNAL_STORAGE'),
 ];
@@ -121,6 +122,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   android('FOREGROUND_SERVICE_LOCATION'),
   android('FOREGROUND_SERVICE_MICROPHONE'),
   android('USE_EXACT_ALARM'),
+  // Nothing reads the gallery: pictures are picked through the system's photo picker.
+  android('READ_MEDIA_IMAGES'),
+  android('READ_MEDIA_VISUAL_USER_SELECTED'),
   android('READ_MEDIA_VIDEO'),
   android('READ_MEDIA_AUDIO'),
   android('ACCESS_MEDIA_LOCATION'),

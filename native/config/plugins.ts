@@ -40,7 +40,6 @@ export interface PluginList {
 
 /** The packages whose config plugins must be in every build; the native check asserts their traces. */
 export const REQUIRED_PLUGIN_PACKAGES = [
-  'expo-dev-client',
   'expo-splash-screen',
   'expo-system-ui',
   'expo-font',
@@ -63,6 +62,12 @@ export const REQUIRED_PLUGIN_PACKAGES = [
   'expo-build-properties',
 ] as const;
 
+/** "123-abc.apps.googleusercontent.com" -> "com.googleusercontent.apps.123-abc", the scheme Google's answer comes back on. */
+export function googleUrlSchemeOf(iosClientId: string): string {
+  const prefix = /^(.+)\.apps\.googleusercontent\.com$/.exec(iosClientId.trim())?.[1];
+  return prefix ? `com.googleusercontent.apps.${prefix}` : '';
+}
+
 export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: PluginInputs): PluginList {
   const warnings: string[] = [];
   const usage = usageTexts(settings.APP_NAME);
@@ -70,7 +75,9 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
   if (!mapsKey) warnings.push('MAP_API_KEY is empty: the maps show no Google map tiles.');
 
   const plugins: PluginEntry[] = [
-    'expo-dev-client',
+    // The development launcher, its local-network usage text, Bonjour service and exp+ scheme:
+    // development builds only, never a store build.
+    ...(native.buildProfile === 'development' ? ['expo-dev-client'] : []),
     [
       'expo-splash-screen',
       {
@@ -131,7 +138,8 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
         photosPermission: usage.photos,
         savePhotosPermission: usage.savePhotos,
         isAccessMediaLocationEnabled: false,
-        granularPermissions: ['photo'],
+        // Saving a picture goes through MediaStore, which needs no right to read the gallery.
+        granularPermissions: [],
       },
     ],
     [
@@ -144,8 +152,8 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
         enableBackgroundPlayback: false,
       },
     ],
-    // The sign-in token is kept out of device backups; no Face ID is used.
-    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    // No Face ID is used. Backups are the app's own rules (native/plugins/withBackupRules.ts).
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     'expo-sqlite',
     'expo-document-picker',
     ['expo-file-system', {}],
@@ -180,7 +188,8 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
 
   if (hasFirebaseFiles) {
     plugins.push(
-      '@react-native-firebase/app',
+      // Firebase from CocoaPods: its Swift packages cannot go with static frameworks.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/auth',
       // No advertising id is read on iOS either.
       ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
@@ -191,11 +200,13 @@ export function buildPlugins({ settings, native, identity, hasFirebaseFiles }: P
       `Firebase service files not found (${native.googleServicesJson}, ${native.googleServiceInfoPlist}): ` +
         'phone sign-in, analytics and the Firebase set-up are left out.',
     );
-    if (native.googleIosUrlScheme) {
-      plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: native.googleIosUrlScheme }]);
+    const iosUrlScheme = native.googleIosUrlScheme || googleUrlSchemeOf(settings.GOOGLE_IOS_CLIENT_ID);
+    if (iosUrlScheme) {
+      plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme }]);
     } else {
-      warnings.push('No Firebase iOS file and no GOOGLE_IOS_URL_SCHEME: Google Sign-In is left out on iOS.');
+      warnings.push('No Firebase iOS file and no GOOGLE_IOS_CLIENT_ID: Google Sign-In is left out on iOS.');
     }
+    if (!settings.GOOGLE_IOS_CLIENT_ID) warnings.push('No Firebase iOS file and no GOOGLE_IOS_CLIENT_ID: iOS does not offer Google Sign-In.');
   }
 
   if (settings.FB_APPID) {

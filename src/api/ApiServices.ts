@@ -37,8 +37,19 @@ type Spinner = 'now' | 'late' | 'none';
 
 const later = (action: () => void) => setTimeout(action, SPINNER_DELAY_MS);
 
+/** Told of a reply that is an envelope but no "Success", with the server's words when it has any. */
+export type OnRefused = (serverMessage: string | undefined) => void;
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+function serverMessage(envelope: ResponseEnvelope | null | undefined): string | undefined {
+  const response = envelope?.response;
+  const nested = typeof response === 'object' && response !== null ? (response as { message?: unknown }).message : undefined;
+  return textOf(nested) ?? textOf(envelope?.message);
+}
+
 /** Sends, reads the envelope and hands over its payload on "Success" only. */
-async function run<T>(spinner: Spinner, send: () => Promise<string>, onSuccess: (response: T) => void): Promise<void> {
+async function run<T>(spinner: Spinner, send: () => Promise<string>, onSuccess: (response: T) => void, onRefused?: OnRefused): Promise<void> {
   if (spinner === 'now') store.dispatch(showSpinner());
   if (spinner === 'late') later(() => store.dispatch(showSpinner()));
   let text: string;
@@ -49,7 +60,10 @@ async function run<T>(spinner: Spinner, send: () => Promise<string>, onSuccess: 
   }
   // Null list elements are left out and numbers read where the reply enters.
   const envelope = readReply(JSON.parse(text) as ResponseEnvelope<T> | null);
-  if (envelope?.status !== SUCCESS) return;
+  if (envelope?.status !== SUCCESS) {
+    onRefused?.(serverMessage(envelope));
+    return;
+  }
   try {
     onSuccess(envelope.response as T);
   } catch {
@@ -125,8 +139,13 @@ export function UpdatePrescriptionOrderItemsApiService<T = unknown>(
   return run('now', () => authenticatePostRequest(ApiEndpoints.updatePrescriptionOrderItem, request), callback);
 }
 
-export function GetOrderTotalsApiService(request: object, callback: (totals: OrderTotalsModel) => void): Promise<void> {
-  return run('now', () => authenticatePostRequest(ApiEndpoints.getOrderTotals, request), callback);
+/** `onRefused` lets the cart know its totals are not known; the service itself stays silent. */
+export function GetOrderTotalsApiService(
+  request: object,
+  callback: (totals: OrderTotalsModel) => void,
+  onRefused?: OnRefused,
+): Promise<void> {
+  return run('now', () => authenticatePostRequest(ApiEndpoints.getOrderTotals, request), callback, onRefused);
 }
 
 export function GetOrderTotalsPrescriptionApiService(

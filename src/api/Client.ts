@@ -1,5 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
+import { withTickDigitsKept } from '@/api/records/chatTick';
 import { readReply } from '@/api/records/readers';
 import { acceptLanguage, authorization } from '@/api/requestHeaders';
 import { toast } from '@/platform/toast';
@@ -36,6 +37,8 @@ export interface ClientOptions<T = unknown> {
   showIndicator?: boolean;
   /** Never toast the server's message for this call. */
   hideToast?: boolean;
+  /** The reply's update ticks are taken as their digits (text), which a number would round. */
+  keepTickDigits?: boolean;
   /** Given the envelope's `response` when `status` is "Success". */
   onSuccess?(response: T): void;
   /**
@@ -78,11 +81,11 @@ const SENDERS: Record<ClientMethod, (body: unknown) => Pick<AxiosRequestConfig, 
 
 type Parsed = { readable: true; value: unknown } | { readable: false };
 
-function parse(text: unknown): Parsed {
+function parse(text: unknown, keepTickDigits = false): Parsed {
   if (typeof text !== 'string') return { readable: true, value: text ?? undefined };
   if (text.trim() === '') return { readable: true, value: undefined };
   try {
-    return { readable: true, value: JSON.parse(text) as unknown };
+    return { readable: true, value: JSON.parse(keepTickDigits ? withTickDigitsKept(text) : text) as unknown };
   } catch {
     return { readable: false };
   }
@@ -170,7 +173,7 @@ export async function Client<T = unknown>(
   } finally {
     clearTimeout(timer);
   }
-  const parsed = parse(replyText);
+  const parsed = parse(replyText, options?.keepTickDigits);
   // Null list elements are left out and numbers read here, where every reply enters the app.
   return parsed.readable ? completed(readReply(parsed.value), options) : (failed(undefined, options) as undefined);
 }

@@ -22,16 +22,26 @@ function jsonHeaders(withToken: boolean): Record<string, string> {
   return headers;
 }
 
+/** A reply as it came: its HTTP status beside its body's text. */
+export interface PlainReply {
+  status: number;
+  text: string;
+}
+
 // Without a limit a hanging reply would keep a screen's loader on for good.
-async function send(url: string, init: RequestInit, limitMs = REQUEST_TIMEOUT_MS): Promise<string> {
+async function sendForReply(url: string, init: RequestInit, limitMs = REQUEST_TIMEOUT_MS): Promise<PlainReply> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), limitMs);
   try {
     const reply = await fetch(url, { ...init, signal: abort.signal });
-    return await reply.text();
+    return { status: reply.status, text: await reply.text() };
   } finally {
     clearTimeout(timer);
   }
+}
+
+async function send(url: string, init: RequestInit, limitMs = REQUEST_TIMEOUT_MS): Promise<string> {
+  return (await sendForReply(url, init, limitMs)).text;
 }
 
 export const getRequest = (url: string) => send(url, { method: 'GET', headers: jsonHeaders(false) });
@@ -43,6 +53,10 @@ export const postRequest = (url: string, body: unknown) =>
 
 export const authenticatePostRequest = (url: string, body: unknown) =>
   send(url, { method: 'POST', headers: jsonHeaders(true), body: JSON.stringify(body) });
+
+/** As `authenticatePostRequest`, with the reply's HTTP status, for callers that tell an error page from an answer. */
+export const authenticatePostForReply = (url: string, body: unknown) =>
+  sendForReply(url, { method: 'POST', headers: jsonHeaders(true), body: JSON.stringify(body) });
 
 export const deleteRequest = (url: string, body: unknown) =>
   send(url, { method: 'DELETE', headers: jsonHeaders(false), body: JSON.stringify(body) });

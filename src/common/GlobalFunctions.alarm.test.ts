@@ -53,6 +53,32 @@ describe('setPillalarm', () => {
     expect([...standIns.alarm.state.armed.keys()]).toEqual(present ? [103] : []);
   });
 
+  it.each([
+    ['a whole number that fits', 103, 103],
+    ['its decimal text', '2147483647', 2147483647],
+    ['past 2^31-1', 2147483648, 'mapped'],
+    ['negative', -5, 'mapped'],
+    ['with decimals', 10.5, 'mapped'],
+    ['a text id', 'slot-abc', 'mapped'],
+  ] as const)('arms the native alarm of a slot id that is %s with a whole number from 0 to 2^31-1', async (_label, slotId, expected) => {
+    standIns.alarm.install();
+    await GlobalFunctions.setPillalarm({ ...info, slotId }, message, bigText, at);
+    await GlobalFunctions.setPillalarm({ ...info, slotId }, message, bigText, at);
+    const ids = [...standIns.alarm.state.armed.keys()];
+    // The same slot keeps its one alarm.
+    expect(ids).toHaveLength(1);
+    expect(Number.isInteger(ids[0]) && ids[0] >= 0 && ids[0] <= 2 ** 31 - 1).toBe(true);
+    if (expected !== 'mapped') expect(ids[0]).toBe(expected);
+  });
+
+  it('takes the planned native alarm id and local day and time when it is given them', async () => {
+    standIns.alarm.install();
+    await GlobalFunctions.setPillalarm(info, message, bigText, at, { alarmId: 42, wallClock: '2031-05-04T18:00' });
+    expect([...standIns.alarm.state.wallClocks]).toEqual([[42, '2031-05-04T18:00']]);
+    // The notification keeps the slot's own id.
+    expect(standIns.localNotifications.state.scheduled[0].id).toBe(103);
+  });
+
   it('passes a point in the past on unchanged', async () => {
     standIns.alarm.install();
     const past = new Date('2001-01-01T08:00:00');
@@ -73,6 +99,8 @@ describe('setPillalarm', () => {
       },
       stopAlarm: () => undefined,
       cancelAll: () => undefined,
+      canScheduleExactAlarms: () => false,
+      openExactAlarmSettings: () => false,
     });
     await expect(GlobalFunctions.setPillalarm(info, message, bigText, at)).resolves.toBeUndefined();
     expect(standIns.localNotifications.state.scheduled).toHaveLength(1);

@@ -10,7 +10,9 @@ import type { PatientRecord } from '@/api/records/patient';
 import { OrdersApi } from '@/api/services/OrdersApi';
 import { PatientApi } from '@/api/services/PatientApi';
 import { DEFAULT_CHANNEL } from '@/common/alarmChannel';
+import { nativeAlarmIdOf } from '@/common/alarmIds';
 import { session } from '@/common/session';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { ModalLoader } from '@/components/ModalLoader';
 import { translate } from '@/i18n/i18n';
 import { savePostLoginScreen, showLoginAlert, showLoginRequiredAlert } from '@/navigation/loginGuard';
@@ -270,8 +272,17 @@ function currencyFormatted(amount: Amount): string {
 
 // ---- Medicine alarms ----
 
-/** One medicine-alarm notification at `date`, and the native alarm where the phone has one. */
-async function setPillalarm(info: PillAlarmInfo, message: string, bigText: string, date: Date): Promise<void> {
+/** The native alarm of a slot: its id (0 to 2^31-1) and the local day and time it stands for. */
+export interface NativeAlarmPlan {
+  alarmId: number;
+  wallClock?: string;
+}
+
+/**
+ * One medicine-alarm notification at `date`, and the native alarm where the phone has one. The
+ * native alarm takes the planned id; without one, the slot's id mapped into the native range.
+ */
+async function setPillalarm(info: PillAlarmInfo, message: string, bigText: string, date: Date, native?: NativeAlarmPlan): Promise<void> {
   try {
     await localNotifications.schedule({
       id: info.slotId,
@@ -287,7 +298,7 @@ async function setPillalarm(info: PillAlarmInfo, message: string, bigText: strin
     // A missing notification is the only consequence.
   }
   try {
-    getAlarmModule()?.setAlarm(date.getTime(), Number(info.slotId));
+    getAlarmModule()?.setAlarm(date.getTime(), native?.alarmId ?? nativeAlarmIdOf(info.slotId), native?.wallClock);
   } catch {
     // As above: the alarm is simply missing.
   }
@@ -339,7 +350,8 @@ async function placeOrder(orderParams: OrderParams): Promise<void> {
     onSuccess: () => {
       created = true;
     },
-    onError: () => undefined,
+    // A refusal is told by the client; an order lost on the way is told here.
+    onError: tellWhenUnanswered,
   });
   if (!created) return;
   const { userReducer, appReducer } = state();

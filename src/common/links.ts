@@ -18,6 +18,23 @@ export function isServerAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\//i.test(value);
 }
 
+// Traffic to the device itself never crosses a network: the development stand-in may use it.
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether a file may be downloaded from the address: https only, so that nothing the patient
+ * keeps comes over a plain connection (or from a file already on the device); plain http only
+ * to the device itself.
+ */
+export function isSecureDownloadAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(value);
+  if (!match) return false;
+  if (match[1].toLowerCase() === 'https') return true;
+  const host = match[2].replace(/^[^@]*@/, '').replace(/:\d*$/, '').toLowerCase();
+  return LOOPBACK_HOSTS.has(host);
+}
+
 // Links from the backend may only open the web, mail or the dialler: a "javascript:" address
 // would run code in the browser build.
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

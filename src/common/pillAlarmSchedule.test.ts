@@ -4,13 +4,18 @@
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
 import { changeLanguage, i18n } from '@/i18n/i18n';
 import { slotMoment } from '@/common/slotTime';
-import { deleteNotification, pendingAlarmCap, plannedPillAlarms } from '@/common/pillAlarmSchedule';
+import { resetExactAlarmPromptForTests } from '@/common/exactAlarmPermission';
+import { deleteNotification, MAX_ALARM_SLOTS, pendingAlarmCap, plannedPillAlarms } from '@/common/pillAlarmSchedule';
+import { alert } from '@/platform/alert';
+import type { AlertRequest } from '@/platform/alert.types';
+import { appLifecycleStandIn } from '@/testing/appLifecycleStandIn';
 import { standIns } from '@/testing/platformStandIns';
 import { setTimeZone } from '@/testing/timeZone';
 
 // A fixed clock: 18 December 2026, 14:30:20 local time.
 const NOW = new Date(2026, 11, 18, 14, 30, 20);
 const TEXTS = { pleaseTake: 'Please take ', bigText: 'Did you take your medication yet? ' };
+const KEEP_COMING = 'Open the app to keep your medicine reminders coming.';
 
 function slot(id: number, day: string, time: string, marks: Partial<PillSlotRecord> = {}): PillSlotRecord {
   return { id, day, time, isTaken: false, isSkipped: false, ...marks };
@@ -34,6 +39,7 @@ function hourlySlots(count: number): PillSlotRecord[] {
 const scheduled = () => standIns.localNotifications.state.scheduled;
 
 afterEach(async () => {
+  resetExactAlarmPromptForTests();
   await changeLanguage('en-US');
 });
 
@@ -114,7 +120,9 @@ describe('plannedPillAlarms', () => {
 
   it.each([
     ['iOS, 64 pending notifications', 64, false, 64],
-    ['Android, 500 alarms, two per slot with the native alarm', 500, true, 250],
+    // 2 x 200 of the 500 alarms Android holds: room for those of the push service and others.
+    ['Android, 500 alarms, two per slot with the native alarm', 500, true, MAX_ALARM_SLOTS],
+    ['Android without the native module (Expo Go)', 500, false, MAX_ALARM_SLOTS],
   ])('on %s plans no more than %p / slot share, keeping the soonest', (_label, maxPending, nativeAlarm, cap) => {
     standIns.localNotifications.state.maxPending = maxPending;
     if (nativeAlarm) standIns.alarm.install();
@@ -128,6 +136,34 @@ describe('plannedPillAlarms', () => {
     expect(planned[cap - 1].info.slotId).toBe(1000 + cap - 1);
     const times = planned.map((alarm) => alarm.date.getTime());
     expect(times).toEqual([...times].sort((a, b) => a - b));
+  });
+
+  it('holds the Android cap in one constant of 200 slots', () => {
+    expect(MAX_ALARM_SLOTS).toBe(200);
+  });
+
+  it.each([
+    ['more doses than it keeps', 5, 3, [TEXTS.bigText, TEXTS.bigText, KEEP_COMING]],
+    ['every dose', 3, 3, [TEXTS.bigText, TEXTS.bigText, TEXTS.bigText]],
+  ])('when it plans %s, the last alarm asks to open the app only if doses are left out', (_label, count, cap, bigTexts) => {
+    const planned = plannedPillAlarms([reminder(1, 'Daily', hourlySlots(count))], 'Alex', { ...TEXTS, keepComing: KEEP_COMING }, NOW, cap);
+    expect(planned.map((alarm) => alarm.bigText)).toEqual(bigTexts);
+    // Still the dose's own notification, with its message and payload.
+    expect(planned[cap - 1].message).toBe('AlexPlease take DAILY at 02:00 AM');
+  });
+
+  it('gives each planned alarm a native id from 0 to 2^31-1 and its local day and time', () => {
+    const planned = plannedPillAlarms(
+      [reminder(1, 'Iron', [slot(2 ** 31 + 9, '2026-12-19', '08:00 AM'), slot(9, '2026-12-19', '09:00 PM'), slot(12, '2026-12-20', '12:00 AM')])],
+      'Alex',
+      TEXTS,
+      NOW,
+    );
+    expect(planned.map((alarm) => alarm.wallClock)).toEqual(['2026-12-19T08:00', '2026-12-19T21:00', '2026-12-20T00:00']);
+    expect(planned[0].alarmId).not.toBe(2 ** 31 + 9);
+    expect(planned[0].alarmId).toBeLessThanOrEqual(2 ** 31 - 1);
+    expect(planned.slice(1).map((alarm) => alarm.alarmId)).toEqual([9, 12]);
+    expect(new Set(planned.map((alarm) => alarm.alarmId)).size).toBe(3);
   });
 });
 
@@ -175,6 +211,17 @@ describe('deleteNotification', () => {
     await changeLanguage('xx-XX');
     await deleteNotification([reminder(7, 'Panadol', [slot(72, '2026-12-18', '03:30 PM')])], undefined);
     expect(scheduled().map((notification) => notification.message)).toEqual(['Bitte nehmen Sie PANADOL at 03:30 PM']);
+  });
+
+  it.each([
+    ['en-US', 'Open the app to keep your medicine reminders coming.'],
+    ['de-DE', 'Öffnen Sie die App, damit Ihre Medikamentenerinnerungen weiter kommen.'],
+  ])('in %s ends a plan that leaves doses out with the text asking to open the app (iOS keeps 64)', async (culture, text) => {
+    await changeLanguage(culture);
+    standIns.localNotifications.state.maxPending = 2;
+    await deleteNotification([reminder(1, 'Daily', hourlySlots(3))], 'Alex');
+    expect(scheduled().map((notification) => notification.bigText)).toEqual([expect.not.stringContaining(text), text]);
+    expect(scheduled()[1].userInfo).toContain('"slotId":1001');
   });
 
   it('only cancels for an empty list', async () => {
@@ -293,5 +340,89 @@ describe('native alarms', () => {
     jest.spyOn(module, 'setAlarm').mockImplementation((_epoch, id) => calls.push(`alarm ${id}`));
     await deleteNotification([reminder(7, 'Panadol', [slot(72, '2026-12-19', '08:00 AM'), slot(71, '2026-12-18', '03:30 PM')])], 'A');
     expect(calls).toEqual(['cancel notifications', 'cancel alarms', 'notification 71', 'alarm 71', 'notification 72', 'alarm 72']);
+  });
+});
+
+describe('the exact-alarm permission', () => {
+  let prompts: AlertRequest[];
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    standIns.alarm.install();
+    standIns.alarm.state.exactAllowed = false;
+    prompts = [];
+    jest.spyOn(alert, 'show').mockImplementation((request) => {
+      prompts.push(request);
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const doses = [reminder(7, 'Panadol', [slot(71, '2026-12-18', '03:30 PM'), slot(72, '2026-12-19', '08:00 AM')])];
+
+  it('is asked for with its reason, once per start however often the alarms are planned', async () => {
+    await deleteNotification(doses, 'A');
+    await deleteNotification(doses, 'A');
+    await deleteNotification(doses, 'A');
+    expect(prompts).toHaveLength(1);
+    expect(prompts[0]).toMatchObject({
+      title: 'Medicine alarms on time',
+      message: 'To ring your medicine alarms at the exact time, allow this app to set alarms and reminders on the next page.',
+    });
+    expect(prompts[0].buttons.map((button) => [button.text, button.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Settings', undefined],
+    ]);
+    // Declining opens nothing, and asks nothing again.
+    prompts[0].buttons[0].onPress?.();
+    expect(standIns.alarm.state.openSettingsCalls).toBe(0);
+  });
+
+  it.each([
+    ['it is allowed', [reminder(7, 'Panadol', [slot(71, '2026-12-18', '03:30 PM')])], true],
+    ['no dose lies ahead', [reminder(7, 'Panadol', [slot(71, '2026-12-18', '08:00 AM')])], false],
+    ['there are no reminders', [], false],
+  ] as const)('is not asked for when %s', async (_label, reminders, allowed) => {
+    standIns.alarm.state.exactAllowed = allowed;
+    await deleteNotification(reminders, 'A');
+    expect(prompts).toEqual([]);
+  });
+
+  it('is not asked for where the phone has no alarm module (iOS)', async () => {
+    standIns.alarm.reset();
+    await deleteNotification(doses, 'A');
+    expect(prompts).toEqual([]);
+  });
+
+  it('opens the system page, and back in the app with it granted plans the alarms again', async () => {
+    await deleteNotification(doses, 'A');
+    prompts[0].buttons[1].onPress?.();
+    expect(standIns.alarm.state.openSettingsCalls).toBe(1);
+    const cancelsBefore = standIns.alarm.state.cancelAllCalls;
+
+    standIns.alarm.state.exactAllowed = true;
+    appLifecycleStandIn.comeToForeground();
+    // The re-plan runs in the background.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(standIns.alarm.state.cancelAllCalls).toBe(cancelsBefore + 1);
+    expect([...standIns.alarm.state.armed.keys()]).toEqual([71, 72]);
+    expect(prompts).toHaveLength(1);
+
+    // Watching ends with that return.
+    appLifecycleStandIn.comeToForeground();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(standIns.alarm.state.cancelAllCalls).toBe(cancelsBefore + 1);
+  });
+
+  it('plans nothing again when the patient comes back without granting it, and does not ask again', async () => {
+    await deleteNotification(doses, 'A');
+    prompts[0].buttons[1].onPress?.();
+    const cancelsBefore = standIns.alarm.state.cancelAllCalls;
+    appLifecycleStandIn.comeToForeground();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(standIns.alarm.state.cancelAllCalls).toBe(cancelsBefore);
+    await deleteNotification(doses, 'A');
+    expect(prompts).toHaveLength(1);
   });
 });

@@ -1,4 +1,6 @@
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
+import { distinctAlarmIds } from '@/common/alarmIds';
+import { askForExactAlarms } from '@/common/exactAlarmPermission';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { slotMoment } from '@/common/slotTime';
 import { translate } from '@/i18n/i18n';
@@ -7,12 +9,20 @@ import { localNotifications } from '@/platform/localNotifications';
 import type { PillAlarmInfo } from '@/platform/localNotifications.types';
 
 /**
+ * The most slots that get an alarm. Android holds at most 500 alarms per app and refuses more;
+ * a slot takes two there (its notification and its native alarm), and the push service and
+ * other libraries keep alarms of their own, so the app leaves them room.
+ */
+export const MAX_ALARM_SLOTS = 200;
+
+/**
  * How many slots get an alarm: what the platform keeps pending, halved where every slot also sets
- * a native alarm through the same alarm service (Android), so that the soonest always fit.
+ * a native alarm through the same alarm service (Android), and never more than `MAX_ALARM_SLOTS`,
+ * so that the soonest always fit.
  */
 export function pendingAlarmCap(): number {
   const alarmsPerSlot = getAlarmModule() ? 2 : 1;
-  return Math.floor(localNotifications.maxPending / alarmsPerSlot);
+  return Math.min(Math.floor(localNotifications.maxPending / alarmsPerSlot), MAX_ALARM_SLOTS);
 }
 
 /** One alarm to set: what `GlobalFunctions.setPillalarm` is given. */
@@ -21,6 +31,10 @@ export interface PlannedAlarm {
   message: string;
   bigText: string;
   date: Date;
+  /** The native alarm's id (0 to 2^31-1), distinct within a plan. */
+  alarmId: number;
+  /** The local day and time the alarm stands for, "YYYY-MM-DDTHH:mm". */
+  wallClock: string;
 }
 
 /** The catalogue texts of the alarms, in the language of the moment. */
@@ -29,6 +43,17 @@ export interface PillAlarmTexts {
   pleaseTake: string;
   /** The expanded text. */
   bigText: string;
+  /**
+   * The expanded text of the last alarm when more doses lie beyond it than the platform keeps:
+   * the patient opens the app to have the next ones planned.
+   */
+  keepComing?: string;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+function wallClockOf(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}T${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 function alarmMessage(patientName: string | undefined, texts: PillAlarmTexts, pillName: string, time: string): string {
@@ -47,7 +72,9 @@ function slotAlarm(
   // A slot without an id cannot be addressed as a notification; the backend always sends one.
   if (!date || date.getTime() <= now.getTime() || slot.id === undefined || slot.id === null) return [];
   const info: PillAlarmInfo = { id: reminder.id, time: slot.time, slotId: slot.id, notificationType: 'pillReminder' };
-  return [{ info, message: alarmMessage(patientName, texts, reminder.pillName ?? '', slot.time), bigText: texts.bigText, date }];
+  const message = alarmMessage(patientName, texts, reminder.pillName ?? '', slot.time);
+  // The alarm id is given once the plan is known (`plannedPillAlarms`).
+  return [{ info, message, bigText: texts.bigText, date, alarmId: 0, wallClock: wallClockOf(date) }];
 }
 
 /**
@@ -72,7 +99,8 @@ export function createNotifications(
 
 /**
  * Every future slot of the reminders, soonest first (list order among equal moments), cut to what
- * the platform keeps pending, so that the next doses always ring.
+ * the platform keeps pending, so that the next doses always ring. When the cut leaves doses out,
+ * the last planned alarm asks the patient to open the app, where the next ones are planned.
  */
 export function plannedPillAlarms(
   reminders: readonly PillReminderRecord[],
@@ -81,16 +109,24 @@ export function plannedPillAlarms(
   now: Date,
   cap: number = pendingAlarmCap(),
 ): PlannedAlarm[] {
-  return reminders
+  const future = reminders
     .flatMap((reminder) => createNotifications(reminder, patientName, texts, now))
-    .sort((a, b) => a.date.getTime() - b.date.getTime())
-    .slice(0, cap);
+    .sort((a, b) => a.date.getTime() - b.date.getTime());
+  const planned = future.slice(0, cap);
+  const alarmIds = distinctAlarmIds(planned.map((alarm) => alarm.info.slotId));
+  return planned.map((alarm, index) => {
+    const last = index === planned.length - 1 && future.length > planned.length;
+    return { ...alarm, alarmId: alarmIds[index], bigText: last && texts.keepComing ? texts.keepComing : alarm.bigText };
+  });
 }
 
 // Runs one after another: the scheduler is asynchronous, and a run still setting alarms after a
 // newer run's cancel would leave alarms of an old list (a signed-out patient's, say).
 let latestRun = 0;
 let runs: Promise<void> = Promise.resolve();
+
+// The latest list, for planning again once the patient has allowed exact alarms.
+let latestList: { reminders: readonly PillReminderRecord[]; patientName: string | undefined } = { reminders: [], patientName: undefined };
 
 async function reschedule(run: number, reminders: readonly PillReminderRecord[], patientName: string | undefined, now: Date) {
   // A newer run cancels and schedules anyway.
@@ -108,7 +144,11 @@ async function reschedule(run: number, reminders: readonly PillReminderRecord[],
   }
   let planned: PlannedAlarm[] = [];
   try {
-    const texts = { pleaseTake: translate('pill_reminder.plztakemedicine'), bigText: translate('pill_reminder.didUtakeMedicine') };
+    const texts = {
+      pleaseTake: translate('pill_reminder.plztakemedicine'),
+      bigText: translate('pill_reminder.didUtakeMedicine'),
+      keepComing: translate('pill_reminder.keepRemindersComing'),
+    };
     planned = plannedPillAlarms(reminders, patientName, texts, now);
   } catch {
     return;
@@ -116,10 +156,17 @@ async function reschedule(run: number, reminders: readonly PillReminderRecord[],
   for (const alarm of planned) {
     if (run !== latestRun) return;
     try {
-      await GlobalFunctions.setPillalarm(alarm.info, alarm.message, alarm.bigText, alarm.date);
+      await GlobalFunctions.setPillalarm(alarm.info, alarm.message, alarm.bigText, alarm.date, {
+        alarmId: alarm.alarmId,
+        wallClock: alarm.wallClock,
+      });
     } catch {
       // This slot has no alarm; the others still get theirs.
     }
+  }
+  // A dose is coming and the phone would ring it late: the patient is asked (once per start).
+  if (planned.length > 0 && run === latestRun) {
+    askForExactAlarms(() => void deleteNotification(latestList.reminders, latestList.patientName));
   }
 }
 
@@ -135,6 +182,7 @@ export function deleteNotification(
 ): Promise<void> {
   latestRun += 1;
   const run = latestRun;
+  latestList = { reminders, patientName };
   runs = runs.then(() => reschedule(run, reminders, patientName, now)).catch(() => undefined);
   return runs;
 }

@@ -25,7 +25,7 @@ const pageOf = (page: number, mark = ''): Page => ({
 });
 
 /** A list on the shared hook whose requests the test answers by hand, in any order. */
-function renderPages() {
+function renderPages({ pageSize }: { pageSize?: number } = {}) {
   const asked: Asked[] = [];
   function Pages() {
     const [items, setItems] = useState<{ id: number; mark?: string }[]>([]);
@@ -38,6 +38,7 @@ function renderPages() {
         itemsOf: (reply) => reply?.items ?? [],
         totalOf: (reply) => reply?.total,
         idOf: (item) => item.id,
+        pageSize,
         held: () => held.current,
         store: (next) => {
           held.current = next;
@@ -128,5 +129,47 @@ describe('a list read in pages', () => {
     await act_(() => asked[2].answer(pageOf(1, ' new')));
     expect(shown()[0]).toBe('Item 1 new');
     expect(spinning()).toBe(false);
+  });
+
+  it.each<[string, Page, { pageSize?: number }]>([
+    ['an empty page', { items: [], total: TOTAL }, {}],
+    ['a short page', { items: [{ id: 6 }, { id: 7 }], total: TOTAL }, { pageSize: PAGE }],
+    ['a page of records already held (the first again)', pageOf(1), {}],
+  ])('asks nothing more after %s, though the count says more', async (_case, last, options) => {
+    const asked = renderPages(options);
+    await refresh();
+    await act_(() => asked[0].answer(pageOf(1)));
+    await nearEnd();
+    await act_(() => asked[1].answer(last));
+    await nearEnd();
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(spinning()).toBe(false);
+    // Read afresh, the list pages again from the first.
+    await refresh();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+  });
+
+  it('a short first page is the whole list', async () => {
+    const asked = renderPages({ pageSize: PAGE });
+    await refresh();
+    await act_(() => asked[0].answer({ items: [{ id: 1 }], total: TOTAL }));
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1]);
+  });
+
+  it('asks a failed page again only once the list is read afresh', async () => {
+    const asked = renderPages();
+    await refresh();
+    await act_(() => asked[0].answer(pageOf(1)));
+    await nearEnd();
+    await act_(() => asked[1].fail());
+    await nearEnd();
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    await refresh();
+    await act_(() => asked[2].answer(pageOf(1)));
+    await nearEnd();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 2]);
   });
 });

@@ -18,6 +18,10 @@ export interface PagedListSource<Reply, Item> {
   store(items: Item[]): void;
   /** Number of the first page; 1 unless told. */
   firstPage?: number;
+  /** The page size asked for: a page with fewer records is the last. */
+  pageSize?: number;
+  /** How many records the reply's page held as sent, drawable or not; the read items' count unless told. */
+  sentOf?(reply: Reply | undefined): number;
   /** A further page is asked for offline too (the request fails and the flag clears). */
   loadMoreOffline?: boolean;
   /**
@@ -27,10 +31,17 @@ export interface PagedListSource<Reply, Item> {
   appendToAsked?: boolean;
 }
 
+/** The length of a reply's list as sent, unread records included; 0 for anything but a list. */
+export function sentCount(list: unknown): number {
+  return Array.isArray(list) ? list.length : 0;
+}
+
 /**
  * A list read in pages: a first page replaces the list, a further page is appended without
- * repeating an id, nothing more is asked once every item is held, one request is in flight at a
- * time, and a reply that answers after a later first page was asked for is dropped.
+ * repeating an id, one request is in flight at a time, and a reply that answers after a later
+ * first page was asked for is dropped. Nothing more is asked once every item is held, nor after an
+ * empty or short page or a page that brought nothing new (a backend whose count is more than it
+ * will ever send), and no page is asked twice until the list is read again from its first page.
  */
 export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) {
   const [isLoading, setIsLoading] = useState(false);
@@ -41,6 +52,10 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
   const loading = useRef(false);
   /** Grows with each first-page load; a further page belongs to the generation it was asked in. */
   const generation = useRef(0);
+  /** The last page has come: the list is read again only from its first page. */
+  const exhausted = useRef(false);
+  /** The pages asked in this generation, answered or not. */
+  const askedPages = useRef(new Set<number>());
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -63,10 +78,21 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
     [finish],
   );
 
+  /** True when the page just read is the last one there is. */
+  const isLastPage = useCallback(
+    (reply: Reply | undefined, items: Item[], added: number) => {
+      const sent = source.sentOf ? source.sentOf(reply) : items.length;
+      return sent === 0 || added === 0 || (source.pageSize !== undefined && sent < source.pageSize);
+    },
+    [source],
+  );
+
   const loadFirst = useCallback(() => {
     if (!GlobalFunctions.hasInternet()) return;
     generation.current += 1;
     const asked = generation.current;
+    askedPages.current = new Set([firstPage]);
+    exhausted.current = false;
     loading.current = true;
     setIsLoading(true);
     source.request(firstPage, {
@@ -77,31 +103,40 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
         nextPage.current = firstPage + 1;
         total.current = Math.max(Number(source.totalOf(reply)) || 0, 0);
         if (mounted.current) setTotalCount(total.current);
-        source.store(source.itemsOf(reply));
+        const items = source.itemsOf(reply);
+        exhausted.current = isLastPage(reply, items, items.length);
+        source.store(items);
       },
       onError: () => finishIfCurrent(asked),
     });
-  }, [source, firstPage, finish, finishIfCurrent]);
+  }, [source, firstPage, finish, finishIfCurrent, isLastPage]);
 
   const loadMore = useCallback(() => {
     const heldWhenAsked = source.held();
     if (!source.loadMoreOffline && !store.getState().excludeReducer.isOnline) return;
-    if (loading.current || total.current <= heldWhenAsked.length) return;
+    if (loading.current || exhausted.current || total.current <= heldWhenAsked.length) return;
+    const pageNumber = nextPage.current;
+    // A page that failed is asked again only with the list read afresh (a refresh), not at every scroll.
+    if (askedPages.current.has(pageNumber)) return;
+    askedPages.current.add(pageNumber);
     const asked = generation.current;
     loading.current = true;
     setIsLoading(true);
-    source.request(nextPage.current, {
+    source.request(pageNumber, {
       onSuccess: (reply) => {
         // A first page asked meanwhile is still in flight; a further page is not asked beside it.
         if (asked !== generation.current) return;
         finish();
-        nextPage.current += 1;
+        nextPage.current = pageNumber + 1;
         const base = source.appendToAsked ? heldWhenAsked : source.held();
-        source.store(appendNew(base, source.itemsOf(reply), source.idOf));
+        const items = source.itemsOf(reply);
+        const next = appendNew(base, items, source.idOf);
+        exhausted.current = isLastPage(reply, items, next.length - base.length);
+        source.store(next);
       },
       onError: () => finishIfCurrent(asked),
     });
-  }, [source, finish, finishIfCurrent]);
+  }, [source, finish, finishIfCurrent, isLastPage]);
 
   return { isLoading, totalCount, loadFirst, loadMore };
 }

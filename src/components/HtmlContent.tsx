@@ -9,6 +9,10 @@ export interface HtmlContentProps {
   contentWidth: number;
   /** Colour and font of text outside any styled tag. */
   baseStyle?: TextStyle;
+  /** Adjacent vertical margins collapse into the larger one, as in a browser. */
+  collapseMargins?: boolean;
+  /** Lines that hold nothing take no room. */
+  suppressEmptyLines?: boolean;
   testID?: string;
 }
 
@@ -16,6 +20,8 @@ export interface HtmlRendererProps {
   markup: string;
   contentWidth: number;
   baseStyle?: TextStyle;
+  collapseMargins?: boolean;
+  suppressEmptyLines?: boolean;
 }
 
 // The renderer and its parser are large and only a few screens show markup: they load with the
@@ -26,12 +32,18 @@ const renderer = lazyComponent<HtmlRendererProps>(
 );
 
 /** Backend HTML drawn with the shared tag and class styles. */
-export function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
+export function HtmlContent({ html, contentWidth, baseStyle, collapseMargins, suppressEmptyLines, testID }: HtmlContentProps) {
   const markup = AppHelper.formateHTMLLinebreak(html);
   if (markup === '') return null;
   return (
     <View testID={testID}>
-      <renderer.Component markup={markup} contentWidth={contentWidth} baseStyle={baseStyle} />
+      <renderer.Component
+        markup={markup}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        collapseMargins={collapseMargins}
+        suppressEmptyLines={suppressEmptyLines}
+      />
     </View>
   );
 }

@@ -46,10 +46,12 @@ const ENGINE_DEFAULTS = {
 };
 
 /** The renderer itself, with its parser: a file of its own in the web build (HtmlContent.tsx). */
-export function HtmlRenderer({ markup, contentWidth, baseStyle }: HtmlRendererProps) {
+export function HtmlRenderer({ markup, contentWidth, baseStyle, collapseMargins = false, suppressEmptyLines = false }: HtmlRendererProps) {
   return (
     <RenderHtml
       {...ENGINE_DEFAULTS}
+      enableExperimentalMarginCollapsing={collapseMargins}
+      enableExperimentalGhostLinesPrevention={suppressEmptyLines}
       source={{ html: markup }}
       contentWidth={contentWidth}
       baseStyle={(baseStyle as MixedStyleDeclaration | undefined) ?? DEFAULT_BASE_STYLE}

@@ -55,6 +55,14 @@ describe('PrescriptionView', () => {
     expect(shownRoute()).toEqual({ name: 'FullSizePic', params: { imageURL: 'http://h/b.pdf', isImage: false } });
   });
 
+  it('names each picture and its remove cross in words, and gives the cross a 44 by 44 box', () => {
+    renderStrip(<PrescriptionView imageArray={[{ pictureUrl: 'http://h/a.jpg' }, { pictureUrl: 'http://h/b.jpg' }]} />);
+    expect(screen.getByTestId('prescription-view-tile-1')).toHaveProp('accessibilityLabel', 'Prescription 2');
+    const cross = screen.getByTestId('prescription-view-remove-1');
+    expect(cross).toHaveProp('accessibilityLabel', 'Remove prescription 2');
+    expect(cross).toHaveStyle({ minWidth: 44, minHeight: 44 });
+  });
+
   it('shows no remove marks when told so', () => {
     renderStrip(<PrescriptionView imageArray={[{ pictureUrl: 'http://h/a.jpg' }]} hideCloseButton />);
     expect(screen.getByTestId('prescription-view-tile-0')).toBeOnTheScreen();

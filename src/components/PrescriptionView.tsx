@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaRecord } from '@/api/records/health';
+import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
 import { navigate } from '@/navigation/NavigationService';
 import { PdfView } from '@/platform/pdfView';
@@ -17,6 +19,7 @@ export interface PrescriptionViewProps {
 
 const TILE_HEIGHT = 174;
 const RADIUS = 12;
+const CROSS_SIZE = 20;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -39,6 +42,8 @@ const ignoreTap = () => undefined;
 
 /** The pictures and documents of a prescription as a strip of tiles; the caller owns the list. */
 export function PrescriptionView({ imageArray, removeItem = ignoreTap, hideCloseButton = false, testID = 'prescription-view' }: PrescriptionViewProps) {
+  const { t } = useTranslation();
+  const pictureName = (index: number) => `${t('upload_prescription.picture_name')} ${index + 1}`;
   const [width, setWidth] = useState(0);
   const tileWidth = width * 0.3;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -53,27 +58,33 @@ export function PrescriptionView({ imageArray, removeItem = ignoreTap, hideClose
           <View key={`${String(entry?.pictureId ?? '')}-${address ?? ''}-${index}`} style={[styles.tile, { width: tileWidth }]}>
             <Pressable
               accessibilityRole={address ? 'imagebutton' : undefined}
-              accessibilityLabel={address ? `prescription ${index + 1}` : undefined}
+              accessibilityLabel={address ? pictureName(index) : undefined}
               onPress={open}
               style={styles.fill}
               testID={`${testID}-tile-${index}`}
             >
               {address && isPdf ? <PdfView uri={address} style={styles.fill} testID={`${testID}-pdf-${index}`} /> : null}
               {address && !isPdf && tileWidth > 0 ? (
-                <ImageLoader source={address} width={tileWidth} height={TILE_HEIGHT} borderRadius={RADIUS} resizeMode="cover" testID={`${testID}-image-${index}`} />
+                <ImageLoader
+                  source={address}
+                  width={tileWidth}
+                  height={TILE_HEIGHT}
+                  borderRadius={RADIUS}
+                  resizeMode="cover"
+                  accessibilityLabel={pictureName(index)}
+                  testID={`${testID}-image-${index}`}
+                />
               ) : null}
             </Pressable>
             {hideCloseButton ? null : (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`remove prescription ${index + 1}`}
+              <HitArea
+                accessibilityLabel={`${t('upload_prescription.remove_picture')} ${index + 1}`}
                 onPress={() => removeItem(index)}
-                hitSlop={12}
                 style={styles.remove}
                 testID={`${testID}-remove-${index}`}
               >
-                <MaterialIcons name="cancel" size={20} color={AppColors.black} />
-              </TouchableOpacity>
+                <MaterialIcons name="cancel" size={CROSS_SIZE} color={AppColors.black} />
+              </HitArea>
             )}
           </View>
         );
@@ -93,5 +104,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
-  remove: { position: 'absolute', top: 4, end: 4 },
+  // A 44 by 44 box in the tile's top end corner, the cross drawn 4 in from both edges as before:
+  // the tile clips what lies outside it, so the box cannot reach past the corner.
+  remove: { position: 'absolute', top: 0, end: 0, padding: 4, alignItems: 'flex-end', justifyContent: 'flex-start' },
 });

@@ -17,19 +17,19 @@ const namespaceCounts: [string, number][] = [
   ['validation', 44],
   ['home_screen', 9],
   ['categories', 5],
-  ['upload_prescription', 14],
+  ['upload_prescription', 16],
   ['cart', 39],
   ['payment', 3],
   ['coupon', 14],
   ['wishlist', 4],
-  ['order', 48],
+  ['order', 49],
   ['address', 13],
   ['profile_screen', 47],
   ['temperature', 4],
   ['product_details', 37],
   ['filter', 18],
   ['health_record', 8],
-  ['pill_reminder', 17],
+  ['pill_reminder', 20],
   ['add_reminder', 40],
   ['add_health_record', 2],
   ['outlet', 24],
@@ -55,8 +55,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 700 entries in all', () => {
-    expect(englishTexts).toHaveLength(700);
+  it('holds 706 entries in all', () => {
+    expect(englishTexts).toHaveLength(706);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {
@@ -296,8 +296,8 @@ describe('regional catalogues of one language', () => {
   }
 
   it.each([
-    ['ar-EG', 'ar-IQ', 659, 269],
-    ['fr-BJ', 'fr-FR', 659, 335],
+    ['ar-EG', 'ar-IQ', 665, 275],
+    ['fr-BJ', 'fr-FR', 665, 341],
   ])('%s and %s share %i keys, %i of them with the same text', (first, second, shared, same) => {
     expect(sameTexts(byCulture[first], byCulture[second])).toEqual({ shared, same });
   });

@@ -5,7 +5,13 @@ import type { AlarmModule } from '@/platform/alarmModule.types';
 // The real facility over a stand-in of the native module (it exists only in an Android build).
 jest.unmock('@/platform/alarmModule');
 
-const native: AlarmModule = { setAlarm: jest.fn(), stopAlarm: jest.fn(), cancelAll: jest.fn() };
+const native: AlarmModule = {
+  setAlarm: jest.fn(),
+  stopAlarm: jest.fn(),
+  cancelAll: jest.fn(),
+  canScheduleExactAlarms: jest.fn(() => true),
+  openExactAlarmSettings: jest.fn(() => true),
+};
 const mockLookUp = jest.fn<AlarmModule | null, [string]>();
 jest.mock('expo', () => ({ requireOptionalNativeModule: (name: string) => mockLookUp(name) }));
 

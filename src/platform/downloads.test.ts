@@ -33,6 +33,17 @@ describe('downloads on the phone', () => {
     expect(androidFileName(name, new Date(2027, 0, 1, 10, 0, 0, ms))).toBe(expected);
   });
 
+  it.each<[string, string]>([
+    ['android', 'http://api.test/v1/Pdf/InvoiceForOrder/901'],
+    ['ios', 'http://api.test/v1/Pdf/InvoiceForOrder/901'],
+    ['ios', 'file:///docs/Invoice.pdf'],
+  ])('on %s fetches nothing from %s, which is not https', async (os, url) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    await expect(downloads.downloadFile({ ...request, url })).rejects.toThrow('https');
+    expect(mockConfig).not.toHaveBeenCalled();
+    expect(mockFetch).not.toHaveBeenCalled();
+  });
+
   it('hands an Android download to the download manager with its notice, in the downloads folder', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     mockFetch.mockResolvedValue({});

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { isSecureDownloadAddress } from '@/common/links';
 import type { DownloadsFacility } from '@/platform/downloads.types';
 
 type BlobUtil = (typeof import('react-native-blob-util'))['default'];
@@ -19,6 +20,8 @@ export function androidFileName(fileName: string, now: Date = new Date()): strin
 
 export const downloads: DownloadsFacility = {
   async downloadFile({ url, headers, fileName, title, mimeType }) {
+    // The file and its bearer token never travel over a plain connection.
+    if (!isSecureDownloadAddress(url)) throw new Error('Files are downloaded over https only');
     const blobUtil = loadBlobUtil();
     const { dirs } = blobUtil.fs;
     if (Platform.OS === 'android') {

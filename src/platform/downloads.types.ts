@@ -14,7 +14,8 @@ export interface DownloadsFacility {
   /**
    * Fetches the file and gives it to the patient the platform's way: the download manager with its
    * notice on Android, the document viewer on iPhone, the browser's own download on the web.
-   * Rejects when the file could not be fetched (a transport failure or an error status).
+   * Rejects when the file could not be fetched (a transport failure or an error status), and
+   * fetches nothing from an address that is not https (plain http only to the device itself).
    */
   downloadFile(request: DownloadRequest): Promise<void>;
 }

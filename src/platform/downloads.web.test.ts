@@ -33,6 +33,17 @@ afterEach(() => {
 });
 
 describe('downloads in the browser', () => {
+  it.each(['http://api.test/v1/Pdf/InvoiceForOrder/901', 'file:///tmp/Invoice.pdf', 'ftp://api.test/Invoice.pdf'])(
+    'fetches nothing from %s, which is not https',
+    async (url) => {
+      const fetched = jest.fn();
+      global.fetch = fetched as unknown as typeof fetch;
+      await expect(downloads.downloadFile({ ...request, url })).rejects.toThrow('https');
+      expect(fetched).not.toHaveBeenCalled();
+      expect(clicked).toEqual([]);
+    },
+  );
+
   it('fetches with the given headers only and saves the file under its name', async () => {
     const fetched = jest.fn(async () => ({ ok: true, status: 200, blob: async () => ({ size: 8 }) }));
     global.fetch = fetched as unknown as typeof fetch;

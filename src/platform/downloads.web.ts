@@ -1,8 +1,10 @@
+import { isSecureDownloadAddress } from '@/common/links';
 import type { DownloadsFacility } from '@/platform/downloads.types';
 
 /** The browser's own download: the file is fetched with its headers, then saved from memory. */
 export const downloads: DownloadsFacility = {
   async downloadFile({ url, headers, fileName }) {
+    if (!isSecureDownloadAddress(url)) throw new Error('Files are downloaded over https only');
     const reply = await fetch(url, { method: 'GET', headers, credentials: 'omit' });
     if (!reply.ok) throw new Error(`The download failed with status ${reply.status}`);
     const blob = await reply.blob();

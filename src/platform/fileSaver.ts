@@ -19,9 +19,14 @@ export const fileSaver: FileSaver = {
       if (!permission.granted) return false;
       const file = await download(address, fileName);
       const asset = await createAssetAsync(file.uri);
-      const album = await getAlbumAsync(ALBUM);
-      if (album) await addAssetsToAlbumAsync([asset], album, false);
-      else await createAlbumAsync(ALBUM, asset, false);
+      try {
+        const album = await getAlbumAsync(ALBUM);
+        if (album) await addAssetsToAlbumAsync([asset], album, false);
+        else await createAlbumAsync(ALBUM, asset, false);
+      } catch {
+        // Finding the album needs the right to read the gallery, which the app does not ask for:
+        // the picture is saved all the same, in the gallery's own folder.
+      }
       return true;
     } catch {
       return false;

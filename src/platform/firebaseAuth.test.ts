@@ -1,6 +1,26 @@
 import * as auth from '@react-native-firebase/auth';
+import { Platform } from 'react-native';
 
 import { firebaseAuth } from '@/platform/firebaseAuth';
+import { BuildSettings } from '@/theme/BuildSettings';
+
+// The embedded app config, as expo-constants gives it; tests set its iOS part.
+const mockIosConfig: { current: Record<string, unknown> | undefined } = { current: undefined };
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      // Read while modules load, before the test's own values exist.
+      const ios = typeof mockIosConfig === 'undefined' ? undefined : mockIosConfig.current;
+      return ios ? { name: 'Tamrivo', slug: 'tamrivo', ios } : null;
+    },
+  },
+}));
+
+// A copy that tests may change (the real one is frozen).
+jest.mock('@/theme/BuildSettings', () => ({
+  BuildSettings: { ...jest.requireActual('@/theme/BuildSettings').BuildSettings },
+}));
 
 describe('firebaseAuth (device)', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -73,5 +93,42 @@ describe('firebaseAuth (device) sign-ins', () => {
     const apple = jest.requireMock('expo-apple-authentication') as { signInAsync: () => Promise<unknown> };
     jest.spyOn(apple, 'signInAsync').mockResolvedValue({ identityToken: null });
     await expect(firebaseAuth.signInWithApple()).rejects.toThrow('Apple Sign-In failed - no identify token returned');
+  });
+});
+
+describe('firebaseAuth (device) Google Sign-In on iOS', () => {
+  const { GoogleSignin } = jest.requireMock<typeof import('@react-native-google-signin/google-signin')>('@react-native-google-signin/google-signin');
+  const withIosConfig = (ios: Record<string, unknown>) => {
+    mockIosConfig.current = ios;
+  };
+
+  afterEach(() => {
+    mockIosConfig.current = undefined;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['with Firebase iOS file', { googleServicesFile: 'GoogleService-Info.plist' }, '', true],
+    ['with the iOS client id setting', {}, '1-abc.apps.googleusercontent.com', true],
+    ['with neither (it would fail when tapped)', {}, '', false],
+  ])('is offered %s: %p', (_label, ios, clientId, offered) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.replaceProperty(BuildSettings, 'GOOGLE_IOS_CLIENT_ID', clientId);
+    withIosConfig(ios);
+    expect(firebaseAuth.offers('Google')).toBe(offered);
+  });
+
+  it('is always offered on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    withIosConfig({});
+    expect(firebaseAuth.offers('Google')).toBe(true);
+  });
+
+  it('hands the iOS client id of the build setting to Google Sign-In', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.replaceProperty(BuildSettings, 'GOOGLE_IOS_CLIENT_ID', '1-abc.apps.googleusercontent.com');
+    const configure = jest.spyOn(GoogleSignin, 'configure');
+    firebaseAuth.prepareProviders();
+    expect(configure).toHaveBeenCalledWith(expect.objectContaining({ iosClientId: '1-abc.apps.googleusercontent.com' }));
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '@react-native-firebase/auth';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
@@ -26,6 +27,19 @@ function identityUser(user: { providerData?: readonly { providerId?: string }[] 
 }
 
 const isIosSimulator = () => Platform.OS === 'ios' && !Device.isDevice;
+
+/**
+ * Google Sign-In on iOS needs its client id: from Firebase's iOS file when the build carries one,
+ * otherwise from the build setting. Without either it would fail when tapped, so it is not offered.
+ */
+function googleIosClientId(): string | undefined {
+  return BuildSettings.GOOGLE_IOS_CLIENT_ID || undefined;
+}
+
+function offersGoogle(): boolean {
+  if (Platform.OS !== 'ios') return true;
+  return Boolean(Constants.expoConfig?.ios?.googleServicesFile) || googleIosClientId() !== undefined;
+}
 
 export const firebaseAuth: FirebaseAuthFacility = {
   async signOut() {
@@ -58,12 +72,13 @@ export const firebaseAuth: FirebaseAuthFacility = {
   offers(provider) {
     if (provider === 'Facebook') return BuildSettings.FB_APPID !== '';
     if (provider === 'Apple') return Platform.OS === 'ios';
-    return true;
+    return offersGoogle();
   },
 
   prepareProviders() {
     if (BuildSettings.FB_APPID) Settings.initializeSDK();
-    GoogleSignin.configure({ webClientId: BuildSettings.GOOGLE_WEB_CLIENT_ID });
+    const iosClientId = Platform.OS === 'ios' ? googleIosClientId() : undefined;
+    GoogleSignin.configure({ webClientId: BuildSettings.GOOGLE_WEB_CLIENT_ID, ...(iosClientId ? { iosClientId } : {}) });
   },
 
   async signInWithGoogle() {

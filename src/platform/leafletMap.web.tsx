@@ -3,9 +3,11 @@ import 'leaflet/dist/leaflet.css';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import L from 'leaflet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { CircleMarker, MapContainer, Marker, Polyline, TileLayer, useMapEvents } from 'react-leaflet';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMapEvents } from 'react-leaflet';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import '@/platform/leafletMap.web.css';
+import { markerIconSpec, pictureUri } from '@/platform/leafletMarkers.web';
 import { isMapPoint, type MapMarker, type MapPoint, type MapRegion, type MapViewProps } from '@/platform/map.types';
 import { BuildSettings } from '@/theme/BuildSettings';
 
@@ -18,11 +20,21 @@ const MAX_ZOOM = 19;
 const DEFAULT_WIDTH = 390;
 const POSITION_TIMEOUT_MS = 20000;
 
-/** The zoom at which `longitudeDelta` degrees fill `widthPx`. */
-function zoomFor(region: MapRegion, widthPx: number): number {
+/** Web Mercator's y of a latitude, in radians of the projected world. */
+const mercatorY = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (Math.max(Math.min(latitude, 85), -85) * Math.PI) / 360));
+
+/**
+ * The zoom at which `longitudeDelta` degrees fill `widthPx` and, given the map's height,
+ * `latitudeDelta` fits in it too: a short map must not cut off what lies near its edges.
+ */
+function zoomFor(region: MapRegion, widthPx: number, heightPx?: number): number {
   const delta = region.longitudeDelta > 0 ? region.longitudeDelta : 0.4;
-  const zoom = Math.log2((360 * widthPx) / (TILE_SIZE * delta));
-  return Math.min(Math.max(Math.round(zoom), MIN_ZOOM), MAX_ZOOM);
+  let zoom = Math.round(Math.log2((360 * widthPx) / (TILE_SIZE * delta)));
+  if (heightPx && region.latitudeDelta > 0) {
+    const span = Math.abs(mercatorY(region.latitude + region.latitudeDelta / 2) - mercatorY(region.latitude - region.latitudeDelta / 2));
+    if (span > 0) zoom = Math.min(zoom, Math.floor(Math.log2((2 * Math.PI * heightPx) / (TILE_SIZE * span))));
+  }
+  return Math.min(Math.max(zoom, MIN_ZOOM), MAX_ZOOM);
 }
 
 function regionOf(map: L.Map): MapRegion {
@@ -36,21 +48,8 @@ function regionOf(map: L.Map): MapRegion {
   };
 }
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** A drawn pin: Metro does not resolve the pictures of Leaflet's own marker. */
-function pinIcon(marker: MapMarker): L.DivIcon {
-  const color = marker.color ?? '#E55165';
-  return L.divIcon({
-    className: 'tamrivo-map-pin',
-    iconSize: [28, 40],
-    iconAnchor: [14, 40],
-    html:
-      `<svg width="28" height="40" viewBox="0 0 28 40" role="img" aria-label="${escapeHtml(marker.title ?? '')}">` +
-      `<path d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z" fill="${escapeHtml(color)}"/>` +
-      '<circle cx="14" cy="14" r="5.5" fill="#ffffff"/></svg>',
-  });
-}
+/** A marker's picture or pin; Metro does not resolve the pictures of Leaflet's own marker. */
+const markerIcon = (marker: MapMarker): L.DivIcon => L.divIcon(markerIconSpec(marker, pictureUri(marker.picture)));
 
 interface EventsProps {
   onSettled?: MapViewProps['onSettled'];
@@ -105,11 +104,18 @@ export function MapArea({
   const readyRef = useRef(onReady);
   readyRef.current = onReady;
   const start = useMemo(() => (isMapPoint(initialRegion) ? initialRegion : { latitude: 0, longitude: 0, latitudeDelta: 0.3, longitudeDelta: 0.4 }), [initialRegion]);
+  const startRef = useRef(start);
+  startRef.current = start;
 
   useEffect(() => {
     if (!map || readyOnce.current) return;
     readyOnce.current = true;
     map.whenReady(() => {
+      // Laid out now: a map shorter than its region is tall opens further out.
+      const size = map.getSize();
+      const opening = startRef.current;
+      const fitted = zoomFor(opening, size.x || DEFAULT_WIDTH, size.y);
+      if (fitted !== map.getZoom()) map.setView([opening.latitude, opening.longitude], fitted, { animate: false });
       readyRef.current?.();
       // The phone map reports its first rest; Leaflet's first move happens before anyone listens.
       const region = regionOf(map);
@@ -122,7 +128,7 @@ export function MapArea({
     () => ({
       animateToRegion: (region, durationMs) => {
         if (!map || !isMapPoint(region)) return;
-        const zoom = zoomFor(region, map.getSize().x || DEFAULT_WIDTH);
+        const zoom = zoomFor(region, map.getSize().x || DEFAULT_WIDTH, map.getSize().y);
         map.flyTo([region.latitude, region.longitude], zoom, { duration: Math.max(durationMs, 1) / 1000 });
       },
     }),
@@ -157,10 +163,20 @@ export function MapArea({
             <Marker
               key={marker.key}
               position={[marker.coordinate.latitude, marker.coordinate.longitude]}
-              icon={pinIcon(marker)}
+              icon={markerIcon(marker)}
               title={marker.title}
               alt={marker.title}
-            />
+            >
+              {marker.title || marker.description ? (
+                // Closed by a tap elsewhere on the map: Leaflet's own close cross is a small target named in English.
+                <Popup closeButton={false}>
+                  <View testID={`map-callout-${marker.key}`}>
+                    {marker.title ? <Text style={styles.calloutTitle}>{marker.title}</Text> : null}
+                    {marker.description ? <Text style={styles.calloutText}>{marker.description}</Text> : null}
+                  </View>
+                </Popup>
+              ) : null}
+            </Marker>
           ))}
         {polylines.map((line) => (
           <Polyline
@@ -184,6 +200,8 @@ export function MapArea({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', position: 'relative' },
+  calloutTitle: { fontSize: 14, fontWeight: '600', color: '#202124' },
+  calloutText: { fontSize: 13, color: '#3c4043', marginTop: 2 },
   myLocation: {
     position: 'absolute',
     top: 10,

@@ -11,7 +11,7 @@ jest.mock('expo-notifications', () => {
     DEFAULT_ACTION_IDENTIFIER: 'default',
     AndroidImportance: { HIGH: 4, DEFAULT: 3 },
     AndroidNotificationPriority: { MAX: 'max' },
-    SchedulableTriggerInputTypes: { DATE: 'date' },
+    SchedulableTriggerInputTypes: { DATE: 'date', CALENDAR: 'calendar' },
     setNotificationHandler: jest.fn(),
     addNotificationResponseReceivedListener: jest.fn((mockListener: (response: unknown) => void) => {
       mockState.listener = mockListener;
@@ -58,6 +58,7 @@ describe('local notifications (device)', () => {
   });
 
   it('schedules with the id, channel, payload and action buttons it is given', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const date = new Date(2030, 0, 1, 8, 0);
     await load().schedule({
       id: 77,
@@ -78,6 +79,20 @@ describe('local notifications (device)', () => {
         trigger: { type: 'date', date, channelId: 'default-channel-id' },
       }),
     );
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['android', { type: 'date', date: new Date(2030, 0, 1, 8, 0), channelId: 'default-channel-id' }],
+    // The local day and time, so that a dose keeps its clock time in another time zone.
+    ['ios', { type: 'calendar', year: 2030, month: 1, day: 1, hour: 8, minute: 0, second: 0, repeats: false }],
+  ])('on %s triggers at the local moment, time-sensitive', async (os, trigger) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await load().schedule({ id: 79, title: 't', message: 'm', date: new Date(2030, 0, 1, 8, 0), channelId: 'default-channel-id' });
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ trigger, content: expect.objectContaining({ interruptionLevel: 'timeSensitive' }) }),
+    );
+    jest.restoreAllMocks();
   });
 
   it('shows the message with the expanded text after it, which Android draws in its big-text style', async () => {

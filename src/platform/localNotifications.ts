@@ -16,6 +16,25 @@ function toTap(response: Notifications.NotificationResponse): LocalNotificationT
   };
 }
 
+/**
+ * iOS: a calendar trigger of the local day and time, which keeps its wall-clock time when the
+ * phone moves to another time zone (a medicine taken at 08:00 stays at 08:00). Android keeps the
+ * instant; the app's alarm module re-plans its own alarms there.
+ */
+export function triggerOf(date: Date, channelId: string): Notifications.SchedulableNotificationTriggerInput {
+  if (Platform.OS !== 'ios') return { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId };
+  return {
+    type: Notifications.SchedulableTriggerInputTypes.CALENDAR,
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    repeats: false,
+  };
+}
+
 function categoryOf(actions: string[]): string {
   return `actions-${actions.join('-')}`;
 }
@@ -101,8 +120,10 @@ export const localNotifications: LocalNotifications = {
           priority: Notifications.AndroidNotificationPriority.MAX,
           autoDismiss: true,
           categoryIdentifier,
+          // A dose reaches the patient through a Focus (the time-sensitive entitlement is the app's).
+          interruptionLevel: 'timeSensitive',
         },
-        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+        trigger: triggerOf(date, channelId),
       });
     } catch {
       // A missing alarm is the only consequence.

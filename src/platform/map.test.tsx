@@ -42,6 +42,29 @@ describe('map (device)', () => {
     expect(screen.getByTestId('native-polyline').props.coordinates).toEqual([{ latitude: 1, longitude: 2 }]);
   });
 
+  it('draws a marker with a picture as that picture tinted in a white circle centred on its point, with its description', () => {
+    const picture = { uri: 'https://x.test/shop.png' };
+    render(
+      <MapArea
+        initialRegion={REGION}
+        markers={[
+          { key: 'shop', title: 'Start Point', description: 'This is where we start our journey.', picture, color: '#123456', coordinate: { latitude: 41.9, longitude: -87.6 } },
+          { key: 'pin', title: 'Plain', color: '#ff0000', coordinate: { latitude: 41.8, longitude: -87.6 } },
+        ]}
+      />,
+    );
+    const shop = screen.getByTestId('native-marker-Start Point');
+    expect(shop.props.description).toBe('This is where we start our journey.');
+    expect(shop.props.anchor).toEqual({ x: 0.5, y: 0.5 });
+    expect(shop.props.pinColor).toBeUndefined();
+    expect(screen.getByTestId('map-marker-shop-circle')).toHaveStyle({ width: 28, height: 28, borderRadius: 14, backgroundColor: '#ffffff' });
+    const drawn = screen.getByTestId('map-marker-shop-picture');
+    expect(drawn.props.source).toEqual(picture);
+    expect(drawn).toHaveStyle({ width: 24, height: 24, tintColor: '#123456' });
+    expect(screen.getByTestId('native-marker-Plain').props.pinColor).toBe('#ff0000');
+    expect(screen.queryByTestId('map-marker-pin-picture')).toBeNull();
+  });
+
   it('reports each rest with its centre, and animates only to a point on the globe', () => {
     const onSettled = jest.fn();
     const ref = createRef<MapHandle>();

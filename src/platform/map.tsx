@@ -1,11 +1,26 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { isMapPoint, type MapViewProps } from '@/platform/map.types';
+import { isMapPoint, MARKER_CIRCLE_SIDE, MARKER_PICTURE_SIDE, type MapMarker, type MapViewProps } from '@/platform/map.types';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, MapRegion, MapViewProps } from '@/platform/map.types';
+
+/** A picture marker stands centred on its point, so nothing of it hangs above the point. */
+const CENTRE = { x: 0.5, y: 0.5 };
+
+function MarkerOnMap({ marker }: { marker: MapMarker }) {
+  const { key: _key, coordinate, title, description, color, picture } = marker;
+  if (!picture) return <Marker coordinate={coordinate} title={title} description={description} pinColor={color} />;
+  return (
+    <Marker coordinate={coordinate} title={title} description={description} anchor={CENTRE} calloutAnchor={{ x: 0.5, y: 0 }}>
+      <View style={styles.circle} testID={`map-marker-${marker.key}-circle`}>
+        <Image source={picture} style={[styles.picture, color ? { tintColor: color } : null]} testID={`map-marker-${marker.key}-picture`} />
+      </View>
+    </Marker>
+  );
+}
 
 /** The Google map of the phone, with the device's position and zoom buttons where asked. */
 export function MapArea({
@@ -46,7 +61,7 @@ export function MapArea({
       onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
     >
       {markers.filter((marker) => isMapPoint(marker.coordinate)).map((marker) => (
-        <Marker key={marker.key} coordinate={marker.coordinate} title={marker.title} pinColor={marker.color} />
+        <MarkerOnMap key={marker.key} marker={marker} />
       ))}
       {polylines.map((line) => (
         <Polyline
@@ -60,3 +75,15 @@ export function MapArea({
     </MapView>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: {
+    width: MARKER_CIRCLE_SIDE,
+    height: MARKER_CIRCLE_SIDE,
+    borderRadius: MARKER_CIRCLE_SIDE / 2,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: MARKER_PICTURE_SIDE, height: MARKER_PICTURE_SIDE, resizeMode: 'contain' },
+});

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A point on the map, in degrees. */
 export interface MapPoint {
@@ -18,9 +18,20 @@ export interface MapMarker {
   key: string;
   coordinate: MapPoint;
   title?: string;
-  /** The pin's colour; the platform's own when absent. */
+  /** Shown under the title when the marker is tapped. */
+  description?: string;
+  /** The pin's colour, or the picture's tint; the platform's own when absent. */
   color?: string;
+  /**
+   * A packaged picture drawn in place of the pin: 24 by 24, tinted with `color`, in a white
+   * circle of 28 centred on the point.
+   */
+  picture?: ImageSourcePropType;
 }
+
+/** The marker picture's white circle and the picture inside it, across. */
+export const MARKER_CIRCLE_SIDE = 28;
+export const MARKER_PICTURE_SIDE = 24;
 
 export interface MapPolyline {
   key: string;

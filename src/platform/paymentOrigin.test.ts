@@ -1,4 +1,4 @@
-import { frameMessageText, sameOrigin } from '@/platform/paymentOrigin';
+import { frameMessageText, isPaymentMessageOrigin, paymentMessageOrigins, sameOrigin } from '@/platform/paymentOrigin';
 
 const OPENED = 'https://pay.example/pay?token=t';
 const frame = { name: 'payment frame' };
@@ -31,5 +31,54 @@ describe('the phone web view origin check', () => {
     [undefined, false],
   ])('%s', (address, same) => {
     expect(sameOrigin(address, OPENED)).toBe(same);
+  });
+});
+
+describe('the origins that may complete a payment', () => {
+  const SETTINGS = {
+    DOMAIN: 'https://pharmacy.example',
+    API_URL: 'https://api.pharmacy.example/',
+    PAYMENT_RETURN_ORIGINS: 'https://return.example/done, https://second.example:8443  not-an-address ftp://files.example',
+  };
+  const GATEWAY = 'https://gateway.example/pay?id=1';
+
+  it('are the opened page, the DOMAIN, the API_URL and the listed return origins, each once', () => {
+    expect(paymentMessageOrigins(GATEWAY, SETTINGS)).toEqual([
+      'https://gateway.example',
+      'https://pharmacy.example',
+      'https://api.pharmacy.example',
+      'https://return.example',
+      'https://second.example:8443',
+    ]);
+    expect(paymentMessageOrigins('https://pharmacy.example/pay?token=t', { ...SETTINGS, PAYMENT_RETURN_ORIGINS: '' })).toEqual([
+      'https://pharmacy.example',
+      'https://api.pharmacy.example',
+    ]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the gateway page itself', 'https://gateway.example', true],
+    ["a return page at the DOMAIN's origin", 'https://pharmacy.example', true],
+    ['a return page of the backend', 'https://api.pharmacy.example', true],
+    ['a listed return origin', 'https://return.example', true],
+    ['a listed return origin with its port', 'https://second.example:8443', true],
+    ['a listed host on another port', 'https://second.example', false],
+    ['the DOMAIN over plain http', 'http://pharmacy.example', false],
+    ['a third origin', 'https://evil.example', false],
+    ['a lookalike host', 'https://pharmacy.example.evil.test', false],
+    ['an opaque origin', 'null', false],
+  ])('a frame message from %s (%s) counts: %p', (_case, origin, counts) => {
+    const text = frameMessageText({ origin, source: frame, data: '{"token":"a"}' }, frame, GATEWAY, SETTINGS);
+    expect(text).toBe(counts ? '{"token":"a"}' : undefined);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['https://pharmacy.example/zaincash/return?id=1', true],
+    ['https://api.pharmacy.example/phonepe/return', true],
+    ['https://gateway.example/done', true],
+    ['https://evil.example/pay', false],
+    [undefined, false],
+  ])('the phone web view takes a message from %s: %p', (address, counts) => {
+    expect(isPaymentMessageOrigin(address, GATEWAY, SETTINGS)).toBe(counts);
   });
 });

@@ -8,8 +8,8 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
  * The payment page in a frame. The page reaches the app with `postMessage`; a message counts only
- * when its source is this frame and its origin the opened page's. The frame may not navigate the
- * app's own page.
+ * when its source is this frame and its origin the opened page's or a return page's of the build's
+ * own (`DOMAIN`, `API_URL`, the listed return origins). The frame may not navigate the app's own page.
  */
 export const PaymentWebView: PaymentWebViewComponent = ({ uri, onLoadingChange, onMessage, style, testID }: PaymentWebViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);

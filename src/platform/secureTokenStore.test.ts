@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { createSecureTokenStore } from '@/platform/secureTokenStore';
+import { createSecureTokenStore, INSTALL_ID_KEY } from '@/platform/secureTokenStore';
 
 const KEY = 'accessToken';
 
@@ -58,5 +58,23 @@ describe('secureTokenStore (device)', () => {
 
     jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('denied'));
     await expect(store.remove()).rejects.toThrow('denied');
+  });
+
+  it.each([
+    ['a new install (the keychain outlived the app, plain storage did not)', 'id-1', null, null],
+    ['a new install that left another id', 'id-1', 'id-2', null],
+    ['the same install', 'id-1', 'id-1', 'tok-old'],
+    ['an install of a version before the check', null, null, 'tok-old'],
+  ])('at the first start of %s keeps the earlier token: %p', async (_label, keychainId, plainId, expected) => {
+    await SecureStore.setItemAsync(KEY, 'tok-old');
+    if (keychainId) await SecureStore.setItemAsync(INSTALL_ID_KEY, keychainId);
+    if (plainId) await AsyncStorage.setItem(INSTALL_ID_KEY, plainId);
+    const store = createSecureTokenStore();
+    expect(await store.read()).toBe(expected);
+    // From then on this install is known, and a token it saves stays.
+    const id = await AsyncStorage.getItem(INSTALL_ID_KEY);
+    expect(await SecureStore.getItemAsync(INSTALL_ID_KEY)).toBe(id);
+    await store.write('tok-new');
+    expect(await createSecureTokenStore().read()).toBe('tok-new');
   });
 });

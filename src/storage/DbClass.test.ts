@@ -45,7 +45,7 @@ describe.each<Engine>(['SQLite', 'memory'])('DbClass (%s)', (engine) => {
         createdOnUtc: null,
         suggestedActions: null,
       });
-      expect(chat(4)).toEqual({ id: 4, unreadMessageCount: 0, chatMessages: [], lastUpdatedTimeTicks: 77 });
+      expect(chat(4)).toEqual({ id: 4, unreadMessageCount: 0, chatMessages: [], lastUpdatedTimeTicks: '77' });
     });
 
     it.each([
@@ -67,14 +67,15 @@ describe.each<Engine>(['SQLite', 'memory'])('DbClass (%s)', (engine) => {
       const cached = app.DbClass.getLast10ChatMessages(4);
       expect(ids(cached)).toEqual([30, 10, 20, 40]);
       expect(cached[1].messageBody).toBe('edited');
-      expect(chat(4)?.lastUpdatedTimeTicks).toBe(2);
+      expect(chat(4)?.lastUpdatedTimeTicks).toBe('2');
       expect(chat(4)?.chatMessages).toEqual([]);
     });
 
     it.each([
-      ['no messages', { pharmacistId: 4, chatMessages: [] }, 55, 55],
-      ['no message list', { pharmacistId: 4 }, 55, 55],
-      ['no tick', { pharmacistId: 4, chatMessages: [message(1)] }, undefined, 0],
+      ['no messages', { pharmacistId: 4, chatMessages: [] }, 55, '55'],
+      ['no message list', { pharmacistId: 4 }, 55, '55'],
+      ['no tick', { pharmacistId: 4, chatMessages: [message(1)] }, undefined, '0'],
+      ['a tick beyond what a number holds', { pharmacistId: 4, chatMessages: [] }, '638712345678901234', '638712345678901234'],
     ])('with %s still stores the tick and clears the unread count', (_case, details, tick, stored) => {
       app.DbClass.saveUnreadMessageCount(4, 3);
       expect(app.DbClass.saveChats(details, tick)).toBe(true);
@@ -82,19 +83,37 @@ describe.each<Engine>(['SQLite', 'memory'])('DbClass (%s)', (engine) => {
       expect(badge()).toBe(3); // recounted only by the next unread-count save
     });
 
-    it.each([
-      [
-        'text in an integer',
-        { pharmacistId: 4, chatMessages: [message(1), message(2, { pictureId: 'abc' as unknown as number })] },
-      ],
-      ['a message without an id', { pharmacistId: 4, chatMessages: [{} as ChatMessageRecord] }],
-      ['no conversation', undefined],
-    ])('stores nothing of a reply with %s', (_case, details) => {
+    it('stores nothing of a reply without a conversation', () => {
       app.DbClass.saveChats({ pharmacistId: 4, chatMessages: [message(9)] }, 5);
       app.DbClass.saveUnreadMessageCount(4, 2);
-      expect(app.DbClass.saveChats(details, 6)).toBe(false);
-      expect(chat(4)).toMatchObject({ unreadMessageCount: 2, lastUpdatedTimeTicks: 5 });
+      expect(app.DbClass.saveChats(undefined, 6)).toBe(false);
+      expect(chat(4)).toMatchObject({ unreadMessageCount: 2, lastUpdatedTimeTicks: '5' });
       expect(ids(app.DbClass.getLast10ChatMessages(4))).toEqual([9]);
+    });
+
+    const wrong = (fields: Record<string, unknown>) => fields as unknown as ChatMessageRecord;
+    it.each([
+      ['text in an integer', wrong({ ...message(2), pictureId: 'abc' }), { pictureId: null }],
+      ['a number body', wrong({ ...message(2), messageBody: 42 }), { messageBody: null }],
+      ['an object body', wrong({ ...message(2), messageBody: { text: 'hi' } }), { messageBody: null }],
+      ['an id as its digits', wrong({ ...message(2), id: '2' }), { messageBody: 'm2' }],
+    ])('keeps a message with %s, that field missing, and the rest of the reply', (_case, odd, kept) => {
+      expect(app.DbClass.saveChats({ pharmacistId: 4, chatMessages: [message(1), odd, message(3)] }, 6)).toBe(true);
+      const cached = app.DbClass.getLast10ChatMessages(4);
+      expect(ids(cached)).toEqual([1, 2, 3]);
+      expect(cached[1]).toMatchObject({ id: 2, ...kept });
+      expect(chat(4)?.lastUpdatedTimeTicks).toBe('6');
+    });
+
+    it.each([
+      ['no id', wrong({ messageBody: 'x' })],
+      ['an id that is no whole number', wrong({ id: 'abc' })],
+      ['a fractional id', wrong({ id: 2.5 })],
+      ['no record at all', wrong(7 as unknown as Record<string, unknown>)],
+    ])('leaves out a message with %s and stores the rest', (_case, odd) => {
+      expect(app.DbClass.saveChats({ pharmacistId: 4, chatMessages: [message(1), odd, message(3)] }, 6)).toBe(true);
+      expect(ids(app.DbClass.getLast10ChatMessages(4))).toEqual([1, 3]);
+      expect(chat(4)?.lastUpdatedTimeTicks).toBe('6');
     });
   });
 
@@ -116,7 +135,7 @@ describe.each<Engine>(['SQLite', 'memory'])('DbClass (%s)', (engine) => {
       app.DbClass.saveUnreadMessageCount(4, 1);
       app.DbClass.saveUnreadMessageCount(5, 1);
       expect(chat(4)).toEqual({ id: 4, unreadMessageCount: 1, chatMessages: [], lastUpdatedTimeTicks: null });
-      expect(chat(5)?.lastUpdatedTimeTicks).toBe(8);
+      expect(chat(5)?.lastUpdatedTimeTicks).toBe('8');
     });
 
     it.each([

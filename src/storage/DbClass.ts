@@ -1,3 +1,4 @@
+import { FIRST_TICK, tickOf, type ChatTick } from '@/api/records/chatTick';
 import type { RecordId } from '@/api/records/id';
 import { store } from '@/state/store';
 import { setUnreadChatCount } from '@/state/userReducer';
@@ -7,18 +8,30 @@ import type { StoredInput, StoredObject } from '@/storage/storedTypes';
 
 export type CachedChatMessage = StoredObject<'ChatMessages'>;
 
-const CACHED_MESSAGE_FIELDS = [
-  'chatId',
-  'messageBody',
-  'userType',
-  'messageType',
-  'pictureId',
-  'pictureUrl',
-  'parentChatId',
-  'parentChatFeild',
-  'createdOnUtc',
-  'suggestedActions',
-] as const;
+// The cached fields by the kind of value each holds.
+const CACHED_TEXT_FIELDS = ['messageBody', 'userType', 'messageType', 'pictureUrl', 'parentChatFeild', 'createdOnUtc', 'suggestedActions'] as const;
+const CACHED_NUMBER_FIELDS = ['chatId', 'pictureId', 'parentChatId'] as const;
+
+const wholeNumber = (value: unknown): number | null => {
+  const read = typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : value;
+  return typeof read === 'number' && Number.isSafeInteger(read) ? read : null;
+};
+
+/**
+ * One received message as the cache holds it: a field of another type than its own is left
+ * missing (null), as the backend sending none; a message without a whole-number id has no place
+ * and gives none.
+ */
+function cachedMessage(message: unknown, pharmacistId: number): StoredInput<'ChatMessages'> | undefined {
+  if (!message || typeof message !== 'object') return undefined;
+  const fields = message as Record<string, unknown>;
+  const id = wholeNumber(fields.id);
+  if (id === null) return undefined;
+  const cached: StoredInput<'ChatMessages'> = { id, pharmacistId };
+  for (const name of CACHED_TEXT_FIELDS) cached[name] = typeof fields[name] === 'string' ? fields[name] : null;
+  for (const name of CACHED_NUMBER_FIELDS) cached[name] = wholeNumber(fields[name]);
+  return cached;
+}
 
 const SHOWN_MESSAGES = 10;
 
@@ -27,22 +40,29 @@ function pharmacistKey(id: RecordId): RecordId {
   return typeof id === 'string' && /^-?\d+$/.test(id) ? Number(id) : id;
 }
 
-/** Stores a conversation and its tick in one transaction; false when any of it did not fit. */
-function saveChats(chatDetails: ChatDetailsRecord | null | undefined, lastUpdatedTimeTicks?: number | null): boolean {
+/**
+ * Stores a conversation and its tick in one transaction; false when nothing could be stored.
+ * A message that cannot be stored is left out, so that it never costs the rest of the reply.
+ */
+function saveChats(chatDetails: ChatDetailsRecord | null | undefined, lastUpdatedTimeTicks?: ChatTick | number | null): boolean {
   try {
     LocalDatabase.write(() => {
       if (!chatDetails) throw new Error('No conversation to save');
       const { pharmacistId } = chatDetails;
       LocalDatabase.upsert('Chat', {
         id: pharmacistId,
-        lastUpdatedTimeTicks: lastUpdatedTimeTicks ?? 0,
+        lastUpdatedTimeTicks: tickOf(lastUpdatedTimeTicks) ?? FIRST_TICK,
         unreadMessageCount: 0,
       });
-      for (const message of chatDetails.chatMessages ?? []) {
-        const fields: Record<string, unknown> = { id: message.id, pharmacistId };
-        for (const name of CACHED_MESSAGE_FIELDS) fields[name] = message[name];
-        // The storage layer checks each value's type; the record's own type is only a promise.
-        LocalDatabase.upsert('ChatMessages', fields as StoredInput<'ChatMessages'>);
+      const messages: unknown[] = Array.isArray(chatDetails.chatMessages) ? chatDetails.chatMessages : [];
+      for (const message of messages) {
+        const cached = cachedMessage(message, pharmacistId);
+        if (!cached) continue;
+        try {
+          LocalDatabase.upsert('ChatMessages', cached);
+        } catch {
+          // Its values are checked before any of it is written: only this message is left out.
+        }
       }
     });
     return true;

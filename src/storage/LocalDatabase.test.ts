@@ -54,10 +54,10 @@ const STORED_FORMAT: [description: string, type: string, key: string | null, pro
 beforeEach(forgetDatabaseFiles);
 
 describe('the database file', () => {
-  it('opens fresh with the 24 types, empty, at version 5', () => {
+  it('opens fresh with the 24 types, empty, at version 6', () => {
     const { LocalDatabase, DbClass } = startStorageApp();
     expect(objectTables()).toEqual(STORED_FORMAT.map(([, type]) => type));
-    expect(userVersion()).toBe(5);
+    expect(userVersion()).toBe(6);
     expect(LocalDatabase.schemaVersion).toBe(SCHEMA_VERSION);
     for (const { name } of STORED_SCHEMAS) expect(LocalDatabase.objects(name)).toEqual([]);
     expect(DbClass.getUnreadNotificationCount()).toBe(0);
@@ -107,16 +107,16 @@ describe('the database file', () => {
     expect(startStorageApp().DbClass.getUnreadPharmacistChatCount(4)).toBe(2);
   });
 
-  it('reopens empty at version 5 after the logout wipe', () => {
+  it('reopens empty at version 6 after the logout wipe', () => {
     const first = startStorageApp();
     first.DbClass.saveChats({ pharmacistId: 4, chatMessages: [{ id: 1 }] }, 9);
     first.DbClass.deleteAllData();
     const { LocalDatabase } = startStorageApp();
-    expect(userVersion()).toBe(5);
+    expect(userVersion()).toBe(6);
     for (const { name } of STORED_SCHEMAS) expect(LocalDatabase.count(name)).toBe(0);
   });
 
-  it.each([0, 4, 6])('rebuilds a file stored under version %i, empty', (version) => {
+  it.each([0, 5, 7])('rebuilds a file stored under version %i, empty', (version) => {
     rawFile().execSync(
       `CREATE TABLE "Chat" (id INTEGER, legacy TEXT);
        INSERT INTO "Chat" VALUES (4, 'old');
@@ -124,7 +124,7 @@ describe('the database file', () => {
        PRAGMA user_version = ${version};`,
     );
     const { LocalDatabase, DbClass } = startStorageApp();
-    expect(userVersion()).toBe(5);
+    expect(userVersion()).toBe(6);
     expect(objectTables()).toEqual(STORED_FORMAT.map(([, type]) => type));
     expect(LocalDatabase.objects('Chat')).toEqual([]);
     DbClass.saveUnreadMessageCount(4, 1);
@@ -135,7 +135,7 @@ describe('the database file', () => {
 
   it('runs in memory when the platform has no database file', () => {
     const { LocalDatabase, DbClass } = startStorageApp('memory');
-    expect(LocalDatabase.schemaVersion).toBe(5);
+    expect(LocalDatabase.schemaVersion).toBe(6);
     DbClass.saveUnreadMessageCount(4, 2);
     expect(DbClass.getAllUnreadChatCount()).toBe(2);
     expect(objectTables()).toEqual([]); // nothing was written to a file
@@ -158,7 +158,12 @@ describe('the browser build', () => {
     const { LocalDatabase, DbClass } = startStorageApp('browser');
     DbClass.saveUnreadMessageCount(5, 3);
     DbClass.saveChats({ pharmacistId: 6, chatMessages: [{ id: 3 }] }, 2);
-    DbClass.saveChats({ pharmacistId: 6, chatMessages: [{ id: 9, pictureId: 'x' as unknown as number }] }, 3);
+    expect(() =>
+      LocalDatabase.write(() => {
+        LocalDatabase.upsert('ChatMessages', { id: 9, pharmacistId: 6 });
+        throw new Error('rolled back');
+      }),
+    ).toThrow('rolled back');
     expect(DbClass.getAllUnreadChatCount()).toBe(3); // the file is not read yet
 
     await LocalDatabase.ready;
@@ -166,7 +171,7 @@ describe('the browser build', () => {
     expect(DbClass.getLast10ChatMessages(6).map((m) => m.id)).toEqual([1, 2, 3]);
     DbClass.saveUnreadMessageCount(7, 1);
     expect(startStorageApp().DbClass.getAllUnreadChatCount()).toBe(6);
-    expect(userVersion()).toBe(5);
+    expect(userVersion()).toBe(6);
   });
 
   it('wipes the file too after a logout made before it was open', async () => {
@@ -285,7 +290,7 @@ describe.each(engines)('stored objects (%s)', (_engine, open) => {
 
   it('stores each value type as written', () => {
     const day = new Date('2024-05-06T07:08:09.123Z');
-    const ticks = 2 ** 59 + 384; // above 2^53, as the server's ticks are
+    const ticks = '638712345678901234'; // above 2^53, as the server's ticks are: kept as digits
     db.write(() => {
       db.upsert('Pill', { id: 1, day, isTaken: true, isSkipped: false, time: '08:00' });
       db.upsert('Address', { id: 1, latitude: 1.1, longitude: -2 });

@@ -188,7 +188,8 @@ const ChatSchema = {
     id: integer,
     unreadMessageCount: integer,
     chatMessages: listOf('ChatMessages'),
-    lastUpdatedTimeTicks: integer,
+    // The backend's 64-bit tick as its digits: a number column would round it on the way out.
+    lastUpdatedTimeTicks: text,
   },
 } as const satisfies ObjectSchema;
 
@@ -387,7 +388,7 @@ export class LocalDatabaseSchema {
 }
 
 /** Bumped only together with a change of the stored format. */
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 6;
 
 /** The stored types in the order the database is opened with. */
 export const STORED_SCHEMAS = [

@@ -25,6 +25,6 @@ export interface ChatDetailsRecord {
 /** The reply of a chat fetch or send: the conversation's changes and its tick after them. */
 export interface ChatReplyRecord {
   chatDetails?: ChatDetailsRecord | null;
-  /** Chosen by the backend; stored and sent back, never interpreted. */
-  lastUpdatedTimeTicks?: number | null;
+  /** Chosen by the backend; stored and sent back, never interpreted (its digits, see `tickOf`). */
+  lastUpdatedTimeTicks?: unknown;
 }

@@ -162,11 +162,17 @@ function createAlarmStandIn() {
     cancelAllCalls: 0,
     /** The alarms armed now: alarm id to epoch milliseconds. */
     armed: new Map<number, number>(),
+    /** The local day and time each armed alarm stands for. */
+    wallClocks: new Map<number, string | undefined>(),
+    /** Whether the phone allows exact alarms (Android 14+ denies them to a new install). */
+    exactAllowed: true,
+    openSettingsCalls: 0,
   };
   const module: AlarmModule = {
-    setAlarm: (epochMs, alarmId) => {
+    setAlarm: (epochMs, alarmId, wallClock) => {
       state.setAlarmCalls.push(epochMs);
       state.armed.set(alarmId, epochMs);
+      state.wallClocks.set(alarmId, wallClock);
     },
     stopAlarm: () => {
       state.stopAlarmCalls += 1;
@@ -174,6 +180,12 @@ function createAlarmStandIn() {
     cancelAll: () => {
       state.cancelAllCalls += 1;
       state.armed.clear();
+      state.wallClocks.clear();
+    },
+    canScheduleExactAlarms: () => state.exactAllowed,
+    openExactAlarmSettings: () => {
+      state.openSettingsCalls += 1;
+      return true;
     },
   };
   return {
@@ -188,7 +200,16 @@ function createAlarmStandIn() {
       state.present = true;
     },
     reset() {
-      Object.assign(state, { present: false, setAlarmCalls: [], stopAlarmCalls: 0, cancelAllCalls: 0, armed: new Map() });
+      Object.assign(state, {
+        present: false,
+        setAlarmCalls: [],
+        stopAlarmCalls: 0,
+        cancelAllCalls: 0,
+        armed: new Map(),
+        wallClocks: new Map(),
+        exactAllowed: true,
+        openSettingsCalls: 0,
+      });
     },
   };
 }

@@ -14,6 +14,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AlertHost } from '@/platform/alert';
 import { forgetHomeEarlyStart } from '@/screens/catalogue/home/homeEarlyStart';
+import { forgetSavedLanguageStep } from '@/screens/shell/splashStartup';
 import { ToastHost } from '@/platform/toast';
 import { type RootState, rootReducer } from '@/state/rootReducer';
 import { store } from '@/state/store';
@@ -56,6 +57,7 @@ export function resetAppState(overrides: StateOverrides = {}): typeof store {
   store.replaceReducer(reducer as unknown as Parameters<typeof store.replaceReducer>[0]);
   Object.assign(session, initialSession);
   forgetHomeEarlyStart();
+  forgetSavedLanguageStep();
   void changeLanguage(DEFAULT_CULTURE);
   return store;
 }

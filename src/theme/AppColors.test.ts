@@ -33,7 +33,7 @@ describe('buildAppColors', () => {
     for (const value of Object.values(rest)) {
       expect(value).toMatch(/^#[0-9A-Fa-f]{6}$/);
     }
-    expect(Object.keys(defaults)).toHaveLength(9 + 38);
+    expect(Object.keys(defaults)).toHaveLength(9 + 39);
   });
 
   it.each([

@@ -42,6 +42,8 @@ function themePalette(base: typeof basePalette) {
     deliveredColor: '#45F256',
     processingColor: '#8050FF',
     cancelledColor: '#FF2929',
+    // A choice that destroys something: red that still reads at 4.5 to 1 on white.
+    destructiveColor: '#D32F2F',
     mapgreyColor: '#DFE2EB',
     strokeBorderColor: DEFAULT_BRAND_COLOR,
     bmiContainerBgColor: '#DCEDF9',

@@ -72,6 +72,16 @@ const sharedImages = {
   NPressApproved: require('@/assets/images/n_press_approved.png'),
   NPressRejected: require('@/assets/images/n_press_rejected.png'),
   NPromotion: require('@/assets/images/n_promotion.png'),
+  NProfile: require('@/assets/images/n_profile.png'),
+  // Read notifications: the same pictures in grey, their glyph kept white (a tint would blank it).
+  NPlacedRead: require('@/assets/images/n_placed_read.png'),
+  NProcessingRead: require('@/assets/images/n_processing_read.png'),
+  NDeliveredRead: require('@/assets/images/n_delivered_read.png'),
+  NCanceledRead: require('@/assets/images/n_canceled_read.png'),
+  NPressApprovedRead: require('@/assets/images/n_press_approved_read.png'),
+  NPressRejectedRead: require('@/assets/images/n_press_rejected_read.png'),
+  NPromotionRead: require('@/assets/images/n_promotion_read.png'),
+  NProfileRead: require('@/assets/images/n_profile_read.png'),
   // medicine forms
   tabletMed: require('@/assets/images/tabletMED.png'),
   capMed: require('@/assets/images/capMED.png'),

@@ -4,12 +4,15 @@ import type { MediaRecord } from '@/api/records/health';
 import type { RecordId } from '@/api/records/id';
 import type { OutletRecord } from '@/api/records/outlet';
 
-/** One line of an order. */
+/** An order line's product: the lines are drawn from it, and only a product with its id opens. */
+export type OrderProductRecord = Omit<ProductRecord, 'id'> & { id?: RecordId };
+
+/** One line of an order. The list draws a line from its product alone; only a changed line needs its id. */
 export interface OrderItemRecord {
-  id: RecordId;
+  id?: RecordId;
   quantity: number;
   unitPrice?: number;
-  product?: ProductRecord;
+  product?: OrderProductRecord;
 }
 
 export interface OrderPrescriptionRecord {

@@ -1,11 +1,14 @@
 import { Client, type ClientOptions } from '@/api/Client';
 import { pathValue } from '@/api/pathValue';
+import { jsonWithTick } from '@/api/records/chatTick';
 import type { CommentRecord, PromotionRecord } from '@/api/records/community';
 import type { RecordId } from '@/api/records/id';
 
 /** Pharmacist chat and the pharmacy wall. */
 export const CommunityApi = {
-  getAskPharmaChat: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/GetAskPharmaChat', body, options),
+  /** The tick travels as the digits received, both ways. */
+  getAskPharmaChat: (body: object, options?: ClientOptions<unknown>) =>
+    Client('POST', 'v1/GetAskPharmaChat', jsonWithTick(body), { ...options, keepTickDigits: true }),
 
   likePromotion: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/LikeOnPromotion', body, options),
 

@@ -1,10 +1,8 @@
-import type { AddressInfo } from 'node:net';
-
 import type { AxiosAdapter } from 'axios';
 
 // The demo backend lives outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
-import { createStandIn, resetStandIn, type StandIn } from '../../../backend/app';
+import { closeStandIn, createStandIn, listenStandIn, resetStandIn, type StandIn } from '../../../backend/app';
 // eslint-disable-next-line no-restricted-imports
 import type { Fault } from '../../../backend/faults';
 // eslint-disable-next-line no-restricted-imports
@@ -32,21 +30,17 @@ export interface RunningStandIn {
 
 export async function startStandIn(): Promise<RunningStandIn> {
   const stand = createStandIn();
-  await new Promise<void>((done) => stand.server.listen(0, '127.0.0.1', done));
-  const { port } = stand.server.address() as AddressInfo;
+  const { origin } = await listenStandIn(stand, 0);
   return {
     stand,
-    origin: `http://127.0.0.1:${port}`,
+    origin,
     requests: () => stand.recorder.list(),
     fault: (fault) => stand.faults.add(fault),
     dataset: (name) => {
       stand.dataset = name;
     },
     reset: () => resetStandIn(stand),
-    close: async () => {
-      stand.server.closeAllConnections();
-      await new Promise((done) => stand.server.close(done));
-    },
+    close: () => closeStandIn(stand),
   };
 }
 

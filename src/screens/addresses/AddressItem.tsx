@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AddressRecord } from '@/api/records/address';
+import { addressText } from '@/common/addressText';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { navigate } from '@/navigation/NavigationService';
-import { addressLine, categoryChip, textField } from '@/screens/addresses/addressRecords';
+import { categoryChip, textField } from '@/screens/addresses/addressRecords';
 import { confirmAddressDeletion } from '@/screens/addresses/deleteAddress';
 import { AddressType } from '@/screens/addresses/AddressType';
 import { AppColors } from '@/theme/AppColors';
@@ -60,7 +61,7 @@ export function AddressItem({ data, showEdit = false, showDelete = false, showSe
         >
           <MaterialCommunityIcons name="map-marker-outline" size={20} color={AppColors.textColor} />
         </TouchableOpacity>
-        <Text style={styles.address}>{addressLine(data)}</Text>
+        <Text style={styles.address}>{addressText(data)}</Text>
       </View>
       {showEdit || showDelete ? (
         <View style={styles.buttons}>

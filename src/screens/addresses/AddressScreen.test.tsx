@@ -46,7 +46,7 @@ describe('loading', () => {
     await openRoute(standIn, signedIn(), 'Address', {});
     expect(sent('v1/GetAllPatientAddresses').map((r) => r.body)).toEqual([{}]);
     expect(book().address.map((a) => a.id)).toEqual([11, 12, 13]);
-    expect(screen.getByTestId('address-card-1')).toHaveTextContent(/Ben.*12 Main St, Chicago Illinois 60601 Corner/);
+    expect(screen.getByTestId('address-card-1')).toHaveTextContent(/Ben.*12 Main St, Corner, Chicago, Illinois, 60601/);
     expect(screen.getByTestId('address-card-0')).toHaveTextContent(/Home/);
   });
 
@@ -60,7 +60,7 @@ describe('loading', () => {
     await openRoute(standIn, signedIn(), 'Address', {});
     expect(book().address).toEqual([{ id: 7, fullName: 42, addressCategory: 'Villa' }, { id: 8 }]);
     // A category the app does not know shows no chip text; a missing field shows nothing.
-    expect(screen.getByTestId('address-card-0')).toHaveTextContent(/^42[^,]*, [^ ]*Edit/);
+    expect(screen.getByTestId('address-card-0')).toHaveTextContent(/^42[^,]*Edit/); // no address parts, so no stray comma
     expect(screen.getByTestId('address-card-1')).not.toHaveTextContent(/undefined|null/);
   });
 

@@ -29,8 +29,3 @@ export const textField = (value: unknown): string => (typeof value === 'string' 
 export function readAddressList(value: unknown): AddressRecord[] {
   return Array.isArray(value) ? value.filter(isAddressRecord) : [];
 }
-
-/** The card's address line: address, ", ", city, state, zip code and landmark. */
-export function addressLine(record: AddressRecord): string {
-  return `${textField(record.address)}, ${textField(record.city)} ${textField(record.state)} ${textField(record.zipCode)} ${textField(record.landmark)}`;
-}

@@ -1,31 +1,31 @@
 import { isLooseRecord, readEach, recordId, textField, textOrEmpty } from '@/api/records/fieldReaders';
-import type { ProductRecord } from '@/api/records/catalogue';
 import { replyNumber } from '@/api/records/checkout';
 import type { MediaRecord } from '@/api/records/health';
-import type { OrderItemRecord, OrderPrescriptionRecord, OrderRecord } from '@/api/records/order';
+import type { OrderItemRecord, OrderPrescriptionRecord, OrderProductRecord, OrderRecord } from '@/api/records/order';
 
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : value === 'true' ? true : value === 'false' ? false : undefined);
 
-function product(value: unknown): ProductRecord | undefined {
+/** A line's product; one without an id is still drawn, it only cannot be opened. */
+function product(value: unknown): OrderProductRecord | undefined {
   if (!isLooseRecord(value)) return undefined;
-  const id = recordId(value.id);
-  if (id === undefined) return undefined;
   return {
     ...(value as object),
-    id,
+    id: recordId(value.id),
     name: textOrEmpty(value.name),
     manufacturerName: textOrEmpty(value.manufacturerName),
     pictureUrl: textOrEmpty(value.pictureUrl),
     drugType: replyNumber(value.drugType),
     oldPrice: replyNumber(value.oldPrice),
-  } as ProductRecord;
+  } as OrderProductRecord;
 }
 
+/** A line is drawn from its product (the list reads nothing else) or priced by its id; with neither there is nothing to show. */
 function item(value: unknown): OrderItemRecord | undefined {
   if (!isLooseRecord(value)) return undefined;
   const id = recordId(value.id);
-  if (id === undefined) return undefined;
-  return { id, quantity: replyNumber(value.quantity) ?? 1, unitPrice: replyNumber(value.unitPrice) ?? 0, product: product(value.product) };
+  const lineProduct = product(value.product);
+  if (id === undefined && lineProduct === undefined) return undefined;
+  return { ...(id === undefined ? {} : { id }), quantity: replyNumber(value.quantity) ?? 1, unitPrice: replyNumber(value.unitPrice) ?? 0, product: lineProduct };
 }
 
 function prescription(value: unknown): OrderPrescriptionRecord | undefined {
@@ -46,7 +46,8 @@ const MONEY_FIELDS = [
 
 /**
  * An order as the backend sent it, read defensively: null lines are dropped, numbers that came as
- * text are read as numbers, absent texts are empty. Nothing without an id is an order.
+ * text are read as numbers, absent texts are empty. Nothing without an id is an order; a line
+ * needs only its product.
  */
 export function readOrder(value: unknown): OrderRecord | undefined {
   if (!isLooseRecord(value)) return undefined;

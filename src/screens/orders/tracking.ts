@@ -1,7 +1,9 @@
 import { textOrEmpty } from '@/api/records/fieldReaders';
 import type { LonLat, RoutePoint } from '@/api/records/routing';
 import type { DeliveryManRecord, DeliveryTrackingRecord, LiveLocationRecord, MapViewDetails } from '@/api/records/tracking';
-import type { MapRegion } from '@/platform/map.types';
+import type { MapMarker, MapRegion } from '@/platform/map.types';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -87,3 +89,31 @@ export const lonLat = (p: RoutePoint): LonLat => [p.longitude, p.latitude];
 
 /** The driving time as the panel shows it, in whole minutes. */
 export const travelMinutes = (minutes: number) => `${Math.round(minutes)} min (on the way)`;
+
+/** The journey's three markers, each its picture in the brand colour with its title and description. */
+export const storeMarker = (coordinate: RoutePoint): MapMarker => ({
+  key: 'start',
+  coordinate,
+  title: 'Start Point',
+  description: 'This is where we start our journey.',
+  picture: AppImages.shop,
+  color: AppColors.primaryColor,
+});
+
+export const doorMarker = (coordinate: RoutePoint): MapMarker => ({
+  key: 'end',
+  coordinate,
+  title: 'End Point',
+  description: 'This is our destination.',
+  picture: AppImages.home,
+  color: AppColors.primaryColor,
+});
+
+export const courierMarker = (coordinate: RoutePoint): MapMarker => ({
+  key: 'courier',
+  coordinate,
+  title: 'Deliveryman Point',
+  description: 'This is our current delivery man location',
+  picture: AppImages.bike,
+  color: AppColors.primaryColor,
+});

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
+import type { Fault } from '@/api/testSupport/standIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -174,6 +175,7 @@ describe('the gateway request on opening', () => {
   it.each<[string, string]>([
     ['an https page as it stands', GATEWAY_PAGE],
     ["the DOMAIN's own origin (the demo build's stand-in)", `${BuildSettings.DOMAIN}/zaincash/pay?id=7`],
+    ["another port of a plain-http DOMAIN's host (the demo gateway)", 'http://localhost:8089/zaincash/pay?id=7'],
   ])('ZainCash opens %s', async (_case, redirectUrl) => {
     running().fault({ path: 'v1/ZainCashApi/Initiate', kind: 'status', status: 200, body: { status: 'Success', response: { redirectUrl } } });
     await openPayment('ZainCashWebview');
@@ -182,6 +184,7 @@ describe('the gateway request on opening', () => {
 
   it.each<[string, string]>([
     ['plain http elsewhere', 'http://pay.example/zc'],
+    ['plain http on a lookalike of the host', 'http://localhost.example:8089/zc'],
     ['a script address', 'javascript:alert(1)'],
     ['no address', ''],
   ])('a returned address that is %s opens no page', async (_case, redirectUrl) => {
@@ -228,6 +231,19 @@ describe('completing the payment', () => {
     const { cart, discount } = store.getState().userReducer;
     expect(cart.map((line) => line.shoppingCartTypeId)).toEqual([2]);
     expect(discount).toEqual({ amount: 0, couponCode: '' });
+  });
+
+  it.each<[string, PaymentRoute, string, string, object]>([
+    ["ZainCash, from the return page at the DOMAIN's origin", 'ZainCashWebview', `${BuildSettings.DOMAIN}/zaincash/return?id=7`, '{"token":"zc_7"}', { paymentToken: 'zc_7' }],
+    ["PhonePe, from the return page at the API_URL's origin", 'PhonePe', `${BuildSettings.API_URL}phonepe/return?id=7`, '{"phonePeOrder":{"state":"COMPLETED"}}', { paymentDetails: { phonePeOrder: { state: 'COMPLETED' } } }],
+  ])('%s: the gateway sent the patient back to the merchant, and that page completes the payment once', async (_case, name, returnPage, message, added) => {
+    await openPayment(name);
+    expect(String(page().props.source.uri)).toBe(GATEWAY_PAGE);
+    await postMessage(message, returnPage);
+    const created = sent('v2/CreateOrder');
+    expect(created).toHaveLength(1);
+    expect(created[0].body).toMatchObject(added);
+    expect(stackNames()).toEqual(['TabNavigationStack', 'MyOrders']);
   });
 
   it('PhonePe keeps the other payment details of the record', async () => {
@@ -410,6 +426,88 @@ describe('a hostile backend', () => {
         expect(uri.startsWith('https://') || uri.startsWith(`${BuildSettings.DOMAIN}/`)).toBe(true);
       }
       expect(sent('v2/CreateOrder')).toHaveLength(0);
+    },
+  );
+});
+
+describe('the fault matrix of the payment screens', () => {
+  const CHECK_CONNECTION = 'Please check your connection and try again.';
+  const FAULTS: [string, Omit<Fault, 'path'>, string][] = [
+    ['HTTP 500', { kind: 'status', status: 500, message: 'Gateway down' }, 'Gateway down'],
+    ['HTTP 401', { kind: 'status', status: 401, message: 'Please sign in again.' }, 'Please sign in again.'],
+    ['a "Fail" envelope', { kind: 'fail', message: 'Not now' }, 'Not now'],
+    ['a malformed reply', { kind: 'malformed' }, CHECK_CONNECTION],
+    ['a dropped connection', { kind: 'drop' }, CHECK_CONNECTION],
+    ['a hang', { kind: 'hang' }, CHECK_CONNECTION],
+  ];
+  const ROUTES: PaymentRoute[] = ['WebviewPayment', 'ZainCashWebview', 'PhonePe', 'RazorPay'];
+
+  it.each(ROUTES.flatMap((name) => FAULTS.map(([label, fault, message]) => [name, label, fault, message] as const)))(
+    '%s, its gateway request answered by %s: asked once, nothing placed or lost, the server\'s word shown, and the way out open',
+    async (name, _label, fault, message) => {
+      open.mockReturnValue(new Promise(() => undefined));
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        running().fault({ path: GATEWAY_PATHS[name], times: 1, ...fault });
+        await openPayment(name, undefined, { standInReply: true });
+        // A hang ends at the client's time limit; every other reply is in by then.
+        for (let waited = 0; waited < 41000 && store.getState().excludeReducer.isFetchingApiData; waited += 1000) {
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(1000);
+          });
+        }
+        await act(async () => {
+          jest.advanceTimersByTime(300);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+      expect(sent(GATEWAY_PATHS[name])).toHaveLength(1);
+      expect(screen.queryByTestId('payment-page')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+      expect(sent('v2/CreateOrder')).toHaveLength(0);
+      expect(toastSpy()).toHaveBeenCalledWith(message, 'long');
+      expect(toastSpy()).toHaveBeenCalledTimes(1);
+      const { cart, discount } = store.getState().userReducer;
+      expect(cart).toHaveLength(2);
+      expect(discount).toEqual({ amount: 5, couponCode: 'SAVE5' });
+
+      const shown = jest.spyOn(alert, 'show');
+      fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+      await act(async () => {
+        (shown.mock.calls.at(-1)?.[0] as AlertRequest).buttons[1].onPress?.();
+      });
+      await settle();
+      expect(shownRoute().name).toBe('Cart');
+    },
+  );
+
+  it.each(FAULTS.map(([label, fault, message]) => [label, fault, message] as const))(
+    'placing the paid order answered by %s: the patient is told, the cart is kept, and the page\'s next message places it once',
+    async (_label, fault, message) => {
+      await openPayment('ZainCashWebview');
+      running().fault({ path: 'v2/CreateOrder', times: 1, ...fault });
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        await postMessage('{"token":"zc_1"}');
+        for (let waited = 0; waited < 41000 && store.getState().excludeReducer.isFetchingApiData; waited += 1000) {
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(1000);
+          });
+        }
+        await act(async () => {
+          jest.advanceTimersByTime(300);
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(toastSpy()).toHaveBeenCalledWith(message, 'long');
+      expect(shownRoute().name).toBe('ZainCashWebview');
+      expect(store.getState().userReducer.cart).toHaveLength(2);
+      await postMessage('{"token":"zc_1"}');
+      expect(sent('v2/CreateOrder')).toHaveLength(2);
+      expect(stackNames()).toEqual(['TabNavigationStack', 'MyOrders']);
     },
   );
 });

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { PaymentApi } from '@/api/services/PaymentApi';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import type { RootStackParamList } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { PaymentPage } from '@/screens/payment/PaymentPage';
@@ -32,6 +33,7 @@ export function PhonePeScreen({ route }: Props) {
         onSuccess: (reply) => {
           if (isLoadablePaymentPage(reply?.redirectUrl)) setAddress(reply.redirectUrl);
         },
+        onError: tellWhenUnanswered,
       },
     );
   });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { RazorPayOrderReply } from '@/api/services/PaymentApi';
 import { PaymentApi } from '@/api/services/PaymentApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { Header } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/routes';
 import { razorpayCheckout } from '@/platform/razorpayCheckout';
@@ -65,6 +66,7 @@ export function RazorPayScreen({ route }: Props) {
           else leaveNow();
         });
       },
+      onError: tellWhenUnanswered,
     });
   });
 

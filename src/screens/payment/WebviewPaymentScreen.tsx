@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { OrdersApi } from '@/api/services/OrdersApi';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PaymentPage } from '@/screens/payment/PaymentPage';
 import { webPaymentPageAddress } from '@/screens/payment/paymentPageAddress';
@@ -27,6 +28,7 @@ export function WebviewPaymentScreen({ route }: Props) {
         const token = reply?.token;
         if (typeof token === 'string' && token !== '') setAddress(webPaymentPageAddress(token));
       },
+      onError: tellWhenUnanswered,
     });
   });
 

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { OrdersApi } from '@/api/services/OrdersApi';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PaymentPage } from '@/screens/payment/PaymentPage';
 import { isLoadablePaymentPage } from '@/screens/payment/paymentPageAddress';
@@ -30,6 +31,7 @@ export function ZainCashWebviewScreen({ route }: Props) {
         onSuccess: (reply) => {
           if (isLoadablePaymentPage(reply?.redirectUrl)) setAddress(reply.redirectUrl);
         },
+        onError: tellWhenUnanswered,
       },
     );
   });

@@ -1,9 +1,10 @@
-import { originOf } from '@/platform/paymentOrigin';
+import { buildPaymentOrigins } from '@/platform/paymentOrigin';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 /**
- * Payment pages open only on https, or on the configured `DOMAIN`'s own origin (which a demo build
- * serves over plain http).
+ * Payment pages open only on https. A build that itself talks plain http to its own host (the
+ * demo build and its stand-in) may also open plain http pages on that host, such as the demo
+ * gateway on another port.
  */
 export function isLoadablePaymentPage(address: unknown): address is string {
   if (typeof address !== 'string' || address === '') return false;
@@ -13,7 +14,12 @@ export function isLoadablePaymentPage(address: unknown): address is string {
   } catch {
     return false;
   }
-  return url.protocol === 'https:' || (originOf(BuildSettings.DOMAIN) !== undefined && url.origin === originOf(BuildSettings.DOMAIN));
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:') return false;
+  return buildPaymentOrigins().some((origin) => {
+    const own = new URL(origin);
+    return own.protocol === 'http:' && own.hostname === url.hostname;
+  });
 }
 
 /** The pharmacy platform's own payment page for a token; the token is encoded into the query. */

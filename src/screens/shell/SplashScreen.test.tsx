@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { i18n, translate } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
 import { secureTokenStore } from '@/platform/secureTokenStore';
 import { configureLocalNotifications } from '@/screens/shell/entrySteps';
+import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
 import { renderNavigator, rootState, stackNames } from '@/testing/renderWithProviders';
 
@@ -157,5 +159,36 @@ describe('notification taps around the hand-over', () => {
     await advance(2000);
     expect(stack()).toEqual(['TabNavigationStack', 'Chat']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ pharmacistId: 9 });
+  });
+});
+
+describe('a sign-out around the hand-over', () => {
+  const signedIn = { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } };
+
+  it.each([
+    ['while the splash holds (a refused token found at start)', 500],
+    ['after the hand-over', 2500],
+  ])('%s ends on Login above the tabs, the patient signed out', async (_case, at) => {
+    renderNavigator({ state: signedIn });
+    await advance(at);
+    await act(async () => {
+      await GlobalFunctions.logoutUser();
+    });
+    await advance(3000);
+    expect(stack()).toEqual(['TabNavigationStack', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(store.getState().userReducer.isLogedIn).toBe(false);
+    expect(session.isAlreadyOpenApp).toBe(true);
+  });
+
+  it('a chat push kept before it is not replayed for the signed-out patient', async () => {
+    renderNavigator({ state: signedIn });
+    session.pushNotificationData = { notificationType: 'Chat', pharmacistId: 9 };
+    await advance(500);
+    await act(async () => {
+      await GlobalFunctions.logoutUser();
+    });
+    await advance(3000);
+    expect(stack()).toEqual(['TabNavigationStack', 'Login']);
   });
 });

@@ -7,7 +7,9 @@ import { session } from '@/common/session';
 import { translate } from '@/i18n/i18n';
 import { onForegroundPush, onPushTap } from '@/navigation/notificationTaps';
 import { getAlarmModule } from '@/platform/alarmModule';
+import { savedLanguageChosen } from '@/screens/shell/splashStartup';
 import { alert } from '@/platform/alert';
+import { appLifecycle } from '@/platform/appLifecycle';
 import { appUpdate } from '@/platform/appUpdate';
 import { pushService } from '@/platform/pushService';
 import { reachability } from '@/platform/reachability';
@@ -26,7 +28,7 @@ import { BuildSettings } from '@/theme/BuildSettings';
 /** The push subscription id is asked for this often until the service has one. */
 export const PUSH_ID_POLL_MS = 5000;
 
-/** Stops a medicine alarm still ringing when the app opens (Android only). */
+/** Stops a medicine alarm still ringing when the app opens or comes back to the foreground (Android only). */
 export function stopRingingAlarm(): void {
   if (Platform.OS !== 'android') return;
   try {
@@ -131,22 +133,30 @@ export function applyPharmacyDetails(details: PharmacyDetailsRecord, dispatch: A
   dispatch(setDigitalDeliverySettings(details.digitalDeliverySettings ?? {}));
 }
 
-/** Asks once per process for the pharmacy's details (no spinner; a failure shows the server's message). */
+/**
+ * Asks once per process for the pharmacy's details (no spinner; a failure shows the server's
+ * message), once the saved language is chosen, so that the texts come in the patient's language.
+ */
 export function loadPharmacyDetails(dispatch: AppDispatch): void {
-  PharmacyApi.getPharmacyDetails({
-    onSuccess: (details: PharmacyDetailsRecord) => applyPharmacyDetails(details ?? {}, dispatch),
-  });
+  void savedLanguageChosen().then(() =>
+    PharmacyApi.getPharmacyDetails({
+      onSuccess: (details: PharmacyDetailsRecord) => applyPharmacyDetails(details ?? {}, dispatch),
+    }),
+  );
 }
 
 /** Everything the root does once when it is first shown, in order; returns the clean-up. */
 export function runRootMountTasks(dispatch: AppDispatch, flavor: string = BuildSettings.FLAVOR): () => void {
   stopRingingAlarm();
+  // The patient has the app in hand: a ring still going is heard.
+  const stopWatchingForeground = appLifecycle.onForeground(stopRingingAlarm);
   const unsubscribeReachability = followReachability(dispatch);
   const stopPushService = startPushService();
   const stopPoll = startPushIdPoll();
   if (checksForUpdates(flavor)) void handleInAppUpdate();
   loadPharmacyDetails(dispatch);
   return () => {
+    stopWatchingForeground();
     unsubscribeReachability();
     stopPushService();
     stopPoll();

@@ -12,6 +12,11 @@ export interface BuildSettingsRecord {
   CURRENCY_CODE: string;
   LANGUAGE_CODE: string;
   GOOGLE_WEB_CLIENT_ID: string;
+  /**
+   * Google Sign-In's iOS client id ("...apps.googleusercontent.com") for an iOS build without
+   * Firebase's iOS file; without either, iOS does not offer Google Sign-In.
+   */
+  GOOGLE_IOS_CLIENT_ID: string;
   FB_APPID: string;
   FIREBASE_PID: string;
   MAP_API_KEY: string;
@@ -32,11 +37,16 @@ export interface BuildSettingsRecord {
   MAP_TILE_URL: string;
   /** RazorPay's checkout script for the browser build (phones use the native checkout). */
   RAZORPAY_CHECKOUT_URL: string;
+  /**
+   * Further origins of gateway return pages, apart by commas or blanks, whose completion message a
+   * payment screen takes besides the opened page's, the `DOMAIN`'s and the `API_URL`'s.
+   */
+  PAYMENT_RETURN_ORIGINS: string;
 }
 
 export type FlavorSettings = Omit<
   BuildSettingsRecord,
-  'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL' | 'PLACES_API_URL' | 'GEOCODER_API_URL' | 'MAP_TILE_URL' | 'RAZORPAY_CHECKOUT_URL'
+  'GOOGLE_IOS_CLIENT_ID' | 'ROUTING_API_URL' | 'ROUTING_API_KEY' | 'DELIVERY_TRACKING_URL' | 'FIREBASE_API_KEY' | 'FIREBASE_PROJECT_ID' | 'FIREBASE_AUTH_EMULATOR_URL' | 'PLACES_API_URL' | 'GEOCODER_API_URL' | 'MAP_TILE_URL' | 'RAZORPAY_CHECKOUT_URL' | 'PAYMENT_RETURN_ORIGINS'
 >;
 
 export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
@@ -52,6 +62,7 @@ export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
   'CURRENCY_CODE',
   'LANGUAGE_CODE',
   'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
   'FB_APPID',
   'FIREBASE_PID',
   'MAP_API_KEY',
@@ -66,4 +77,5 @@ export const BUILD_SETTING_NAMES: readonly (keyof BuildSettingsRecord)[] = [
   'GEOCODER_API_URL',
   'MAP_TILE_URL',
   'RAZORPAY_CHECKOUT_URL',
+  'PAYMENT_RETURN_ORIGINS',
 ];

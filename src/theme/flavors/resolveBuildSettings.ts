@@ -38,6 +38,7 @@ export const FLAVOR_SETTINGS: Readonly<Record<string, FlavorSettings>> = {
 };
 
 const SHARED_SETTINGS = {
+  GOOGLE_IOS_CLIENT_ID: '',
   ROUTING_API_URL: 'https://api.openrouteservice.org',
   ROUTING_API_KEY: '',
   DELIVERY_TRACKING_URL: '',
@@ -48,6 +49,7 @@ const SHARED_SETTINGS = {
   GEOCODER_API_URL: 'https://maps.googleapis.com/maps/api/geocode',
   MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   RAZORPAY_CHECKOUT_URL: 'https://checkout.razorpay.com/v1/checkout.js',
+  PAYMENT_RETURN_ORIGINS: '',
 };
 
 type Environment = Readonly<Record<string, string | undefined>>;

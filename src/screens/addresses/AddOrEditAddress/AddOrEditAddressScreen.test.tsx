@@ -6,6 +6,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { DEMO_PATIENT_ID, openRoute, settle, signedIn } from '@/testing/addresses';
 import { PLACE_SEARCH_DELAY_MS } from '@/screens/addresses/PlaceSearchBox';
 import { store } from '@/state/store';
+import { setIsLogedIn, setUser } from '@/state/userReducer';
 import { locationStandIn } from '@/testing/locationStandIn';
 import { mapStandIn } from '@/testing/mapStandIn';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';
@@ -72,13 +73,41 @@ async function openEditor(data: AddressRecord | '', { fromCart = false, state = 
 }
 
 describe('a new address', () => {
-  it('opens as Home with the build dialling code and empty texts, and takes a position fix with the time-out', async () => {
+  it('opens as Home with the patient\'s name, the build dialling code and empty texts, and takes a position fix with the time-out', async () => {
     await openEditor('');
     expect(screen.getByTestId('address-category-Home').props.accessibilityState).toMatchObject({ selected: true });
-    expect(field('fullName')).toHaveProp('value', '');
+    // The patient's record has a name but no phone: the name is taken, the phone left to type.
+    expect(field('fullName')).toHaveProp('value', 'Alex Morgan');
+    expect(field('phoneNumber')).toHaveProp('value', '');
+    expect(field('address')).toHaveProp('value', '');
     // At once, after the (implicit) permission and after the services check.
     expect(locationStandIn.state.positionTimeouts).toEqual([20000, 20000]);
     expect(screen.getByText('Add address')).toBeTruthy();
+  });
+
+  it('right after a sign-in takes the full name and phone the patient has just given, and saves them', async () => {
+    await openEditor('', { state: { userReducer: { isLogedIn: false } } });
+    await act(async () => {
+      navigate('Address', {});
+    });
+    // The sign-in writes the patient, then the patient adds an address.
+    await act(async () => {
+      store.dispatch(setIsLogedIn(true));
+      store.dispatch(setUser({ id: DEMO_PATIENT_ID, name: 'Jamie Rivera', countryCode: '1', phoneNumber: '5550123456' }));
+    });
+    await act(async () => {
+      navigate('AddOrEditAddress', { data: '', isFromCart: false });
+    });
+    await settle(standIn);
+    expect(field('fullName')).toHaveProp('value', 'Jamie Rivera');
+    expect(field('phoneNumber')).toHaveProp('value', '5550123456');
+    await type('landmark', 'Lobby');
+    await type('zipcode', '60606');
+    await type('cityName', 'Chicago');
+    await type('stateName', 'Illinois');
+    await type('address', '233 S Wacker Dr');
+    await save();
+    expect(sent('v1/AddPatientAddress').at(-1)?.body).toMatchObject({ fullName: 'Jamie Rivera', countryCode: '1', mobileNumber: '5550123456' });
   });
 
   it('a fix moves the map and fills the texts from the geocoder', async () => {

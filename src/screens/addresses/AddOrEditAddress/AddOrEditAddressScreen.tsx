@@ -67,7 +67,8 @@ export function AddOrEditAddressScreen() {
   const edited = isAddressRecord(params?.data) ? params.data : undefined;
   const isFromCart = params?.isFromCart === true;
 
-  const [form, setForm] = useState<AddressForm>(() => initialForm(edited, BuildSettings.PHONE_CODE));
+  // Read as the form opens: right after a sign-in this is the patient just signed in.
+  const [form, setForm] = useState<AddressForm>(() => initialForm(edited, BuildSettings.PHONE_CODE, store.getState().userReducer.user));
   const formRef = useRef(form);
   const [messages, setMessages] = useState<Partial<Record<FormMessageField, string>>>({});
   const [, setBottomSheetIndex] = useState(1);

@@ -35,19 +35,32 @@ const coordinate = (value: unknown): number => {
 
 const CATEGORIES: readonly string[] = ['Home', 'Work', 'Others'];
 
-export function initialForm(data: AddressRecord | '' | undefined, buildPhoneCode: string): AddressForm {
+/** Who is adding the address: a new address is most often the patient's own. */
+export interface AddressOwner {
+  name?: unknown;
+  countryCode?: unknown;
+  phoneNumber?: unknown;
+}
+
+/**
+ * The form's start: an edited address's values; for a new address the signed-in patient's name
+ * and phone (given at sign-in, so not asked for again), the build's dialling code when the
+ * patient's record has none, and empty texts otherwise.
+ */
+export function initialForm(data: AddressRecord | '' | undefined, buildPhoneCode: string, owner: AddressOwner = {}): AddressForm {
+  const ownCode = textField(owner.countryCode).trim();
   const blank: AddressForm = {
     latitude: 0,
     longitude: 0,
-    fullName: '',
+    fullName: textField(owner.name).trim(),
     address: '',
     landmark: '',
     cityName: '',
     zipcode: '',
     stateName: '',
     category: 'Home',
-    phoneCode: buildPhoneCode,
-    phoneNumber: '',
+    phoneCode: ownCode !== '' ? ownCode : buildPhoneCode,
+    phoneNumber: textField(owner.phoneNumber).replace(/\D/g, ''),
     addressId: 0,
     isEdit: false,
     disableCallGetAddress: false,

@@ -276,7 +276,8 @@ describe('HomeScreen medicine alarms', () => {
 
   it.each([
     ['iOS', 64, false, 64],
-    ['Android', 500, true, 250],
+    // 200 of the 250 slots the 500 alarms would hold: room for other libraries' alarms.
+    ['Android', 500, true, 200],
   ])('on %s schedules the soonest slots up to its cap at the start, from the saved reminders', async (_os, maxPending, nativeAlarm, cap) => {
     standIns.localNotifications.state.maxPending = maxPending;
     if (nativeAlarm) standIns.alarm.install();

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { withoutNullElements } from '@/api/records/readers';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { SUCCESS, type ResponseEnvelope } from '@/api/Client';
-import { authenticatePostRequest } from '@/api/FetchHelpers';
+import { authenticatePostForReply, type PlainReply } from '@/api/FetchHelpers';
 import type { AddressRecord } from '@/api/records/address';
 import type { CartEntry } from '@/api/records/cart';
 import type { DeviceRecord } from '@/api/records/login';
@@ -260,9 +260,18 @@ export async function checkAuthToken(): Promise<void> {
   });
 }
 
-function envelopeOf(text: string): ResponseEnvelope<Record<string, unknown>> {
-  const parsed = withoutNullElements(JSON.parse(text) as unknown);
-  if (parsed === null || typeof parsed !== 'object') throw new Error('Unreadable reply');
+/**
+ * The backend's answer in a reply. A server error (HTTP 5xx, whatever its body) or a body that is
+ * no envelope (an error page) says nothing about the list and throws, as a lost connection does;
+ * an envelope is an answer, and one that is not "Success" (a "Fail", a refused signed-out reader)
+ * empties the list.
+ */
+function envelopeOf(reply: PlainReply): ResponseEnvelope<Record<string, unknown>> {
+  if (reply.status >= 500) throw new Error(`HTTP ${reply.status}`);
+  const parsed = withoutNullElements(JSON.parse(reply.text) as unknown);
+  if (parsed === null || typeof parsed !== 'object' || typeof (parsed as { status?: unknown }).status !== 'string') {
+    throw new Error('Unreadable reply');
+  }
   return parsed as ResponseEnvelope<Record<string, unknown>>;
 }
 
@@ -274,12 +283,12 @@ function listOf<T>(envelope: ResponseEnvelope<Record<string, unknown>>, field: s
 /** The server's cart and address list, applied together once both replies are in. */
 async function loadCartAndAddresses(): Promise<void> {
   const { isLogedIn, user } = state().userReducer;
-  const [cartText, addressText] = await Promise.all([
-    authenticatePostRequest(ApiEndpoints.getCartItems, cartRequestBody(user, isLogedIn)),
-    authenticatePostRequest(ApiEndpoints.getPatientAddresses, {}),
+  const [cartReply, addressReply] = await Promise.all([
+    authenticatePostForReply(ApiEndpoints.getCartItems, cartRequestBody(user, isLogedIn)),
+    authenticatePostForReply(ApiEndpoints.getPatientAddresses, {}),
   ]);
-  const cart = listOf<CartEntry>(envelopeOf(cartText), 'data');
-  const addresses = listOf<AddressRecord>(envelopeOf(addressText), 'addresses');
+  const cart = listOf<CartEntry>(envelopeOf(cartReply), 'data');
+  const addresses = listOf<AddressRecord>(envelopeOf(addressReply), 'addresses');
   dispatchTogether(setCart(cart), setAddress(addresses));
 }
 
@@ -362,7 +371,7 @@ export async function featchApiData(screen: Pick<HomeScreenState, 'setRefreshing
   try {
     await loadCartAndAddresses();
   } catch {
-    // A lost connection or an unreadable reply keeps both lists as they were.
+    // A lost connection, an HTTP error or an unreadable reply keeps both lists as they were.
   } finally {
     endRefresh();
   }

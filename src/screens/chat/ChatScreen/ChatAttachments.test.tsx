@@ -139,6 +139,45 @@ describe('saving', () => {
   });
 });
 
+describe('downloads over https only', () => {
+  const withFile = (messageType: string, pictureUrl: string) => ({
+    path: 'v1/GetAskPharmaChat',
+    kind: 'status' as const,
+    status: 200,
+    times: 1,
+    body: {
+      status: 'Success',
+      response: {
+        chatDetails: { pharmacistId: 230, chatMessages: [{ id: 1, chatId: 1, userType: 'Pharmacist', messageType, messageBody: '', pictureId: 5, pictureUrl, createdOnUtc: '2026-12-30T10:00:00' }] },
+        lastUpdatedTimeTicks: 9,
+      },
+    },
+  });
+
+  it.each([
+    ['Image', 'https://files.example/a/scan.png', true],
+    ['Image', 'http://files.example/a/scan.png', false],
+    ['Image', 'file:///data/scan.png', false],
+    ['PDF', 'https://files.example/a/report.pdf', true],
+    ['PDF', 'HTTPS://files.example/a/report.pdf', true],
+    ['PDF', 'http://files.example/a/report.pdf', false],
+    ['PDF', 'http://user@127.0.0.1.evil.example/report.pdf', false],
+    ['PDF', 'ftp://files.example/a/report.pdf', false],
+    ['PDF', 'content://downloads/report.pdf', false],
+  ])('a %s from %s is fetched: %p', async (messageType, address, fetched) => {
+    const shown = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
+    const savePicture = jest.spyOn(fileSaver, 'savePicture').mockResolvedValue(true);
+    const saveDocument = jest.spyOn(fileSaver, 'saveDocument').mockResolvedValue(true);
+    running().fault(withFile(messageType, address));
+    renderChatStack(signIn);
+    await openChat(230);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-download')));
+    const saves = [...savePicture.mock.calls, ...saveDocument.mock.calls];
+    expect(saves.map(([saved]) => saved)).toEqual(fetched ? [address] : []);
+    expect(shown.mock.calls.map(([shownAlert]) => shownAlert.title)).toEqual(fetched ? [] : ['You cannot download a file that you already have']);
+  });
+});
+
 describe('voice notes', () => {
   it('a 75 s recording is sent as "Audio" with its length, and its entry reads 00:00/01:15', async () => {
     jest.spyOn(audio, 'requestRecordingPermission').mockResolvedValue(true);
@@ -151,6 +190,8 @@ describe('voice notes', () => {
     await act(async () => fireEvent(screen.getByTestId('chat-microphone'), 'pressOut'));
     await waitForReplies(300);
     expect(toastSpy().mock.calls.map(([text]) => text)).toEqual(['Recording Started', 'Recording Stopped']);
+    // Above the screen's content, clear of the composer and the finger on the microphone.
+    expect(toastSpy().mock.calls.map(([, , placement]) => placement)).toEqual(['top', 'top']);
     expect(screen.queryByTestId('chat-recording')).toBeNull();
     expect((uploads()[0].body as { parts: unknown[] }).parts).toEqual([expect.objectContaining({ filename: 'audiofile.mp3', contentType: 'audio/mp3' })]);
     expect(sends()).toEqual([expect.objectContaining({ messageType: 'Audio', messageBody: '', parentChatFeild: '01:15' })]);
@@ -162,7 +203,7 @@ describe('voice notes', () => {
     renderChatStack(signIn);
     await openChat(230);
     await act(async () => fireEvent(screen.getByTestId('chat-microphone'), 'pressOut'));
-    expect(toastSpy().mock.calls.map(([text]) => text)).toEqual(['Hold to record, release to send']);
+    expect(toastSpy().mock.calls).toEqual([['Hold to record, release to send', 'short', 'top']]);
     expect(start).not.toHaveBeenCalled();
   });
 

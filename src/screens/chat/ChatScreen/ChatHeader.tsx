@@ -30,5 +30,7 @@ export function ChatHeader({ details, onBack }: { details?: PharmacistRecord; on
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingBottom: 6, backgroundColor: AppColors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.borderColor },
-  name: { flex: 1, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor },
+  // Only as wide as the name: a name of the other direction then still sits beside the picture
+  // (the browser aligns each text by its own direction).
+  name: { flexShrink: 1, fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor },
 });

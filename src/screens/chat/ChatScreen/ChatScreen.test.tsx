@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { addStandInChatMessage } from '@/api/testSupport/chatStandIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
@@ -49,11 +49,11 @@ describe('opening a conversation', () => {
     expect(screen.getByTestId('chat-pharmacist-name')).toHaveTextContent(/\S/);
 
     const stored = LocalDatabase.objectForPrimaryKey('Chat', EMPTY_PHARMACIST)?.lastUpdatedTimeTicks;
-    expect(stored).toBeGreaterThan(0);
+    expect(Number(stored)).toBeGreaterThan(0);
     await leaveChat();
     await openChat(String(EMPTY_PHARMACIST));
     // The cached copy shows at once, and only what changed is asked for.
-    expect(sentBodies(running(), 'v1/GetAskPharmaChat').at(-1)).toEqual(expect.objectContaining({ pharmacistId: EMPTY_PHARMACIST, lastUpdatedTimeTicks: stored }));
+    expect(sentBodies(running(), 'v1/GetAskPharmaChat').at(-1)).toEqual(expect.objectContaining({ pharmacistId: EMPTY_PHARMACIST, lastUpdatedTimeTicks: Number(stored) }));
     expect(shownTexts()).toHaveLength(10);
   });
 
@@ -96,7 +96,7 @@ describe('sending a text', () => {
       parentChatId: 0,
       parentChatFeild: '',
       createdOnUtc: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+00:00$/),
-      lastUpdatedTimeTicks: tick,
+      lastUpdatedTimeTicks: Number(tick),
       PharmacistId: 201,
       pharmacyId: expect.any(String),
       pictureId: 0,
@@ -105,7 +105,7 @@ describe('sending a text', () => {
     expect(sent.headers['accept-language']).toBeUndefined();
     expect(sent.headers.authorization).toMatch(/^Bearer /);
     // The reply is stored: its tick moves on.
-    expect(LocalDatabase.objectForPrimaryKey('Chat', 201)?.lastUpdatedTimeTicks).toBeGreaterThan(tick as number);
+    expect(BigInt(LocalDatabase.objectForPrimaryKey('Chat', 201)?.lastUpdatedTimeTicks ?? 0)).toBeGreaterThan(BigInt(tick ?? 0));
   });
 
   it.each([
@@ -123,6 +123,101 @@ describe('sending a text', () => {
     await endReached();
     expect(shownTexts()).toContain('Are you open?');
     expect(screen.getAllByTestId('chat-not-sent')).toHaveLength(1);
+  });
+});
+
+describe('the header', () => {
+  it('keeps the pharmacist\'s name as wide as itself, beside the picture in either direction', async () => {
+    renderChatStack(signIn);
+    await openChat(201);
+    const name = screen.getByTestId('chat-pharmacist-name');
+    expect(name).toHaveTextContent(/\S/);
+    expect(name).not.toHaveStyle({ flex: 1 });
+    expect(name).toHaveStyle({ flexShrink: 1 });
+  });
+});
+
+describe('a message that was not sent', () => {
+  it('keeps its place in time when later messages arrive, instead of staying at the newest end', async () => {
+    renderChatStack(signIn);
+    await openChat(EMPTY_PHARMACIST);
+    running().fault({ path: 'v1/SendAskPharmaChat', kind: 'fail', times: 1 });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you open?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitForReplies(300);
+    addStandInChatMessage(running(), EMPTY_PHARMACIST, 'Yes, until eight.');
+    await act(async () =>
+      eventBus.emit('chatNotification', JSON.stringify({ notificationType: 'Chat', pharmacistId: EMPTY_PHARMACIST, messageType: 'Text', body: 'Yes, until eight.' })),
+    );
+    await waitForReplies(300);
+    // The reply is newest, at the bottom; the message that did not go out stands above it.
+    expect(shownTexts()).toEqual(['Yes, until eight.', 'Are you open?']);
+    expect(screen.getAllByTestId('chat-not-sent')).toHaveLength(1);
+  });
+});
+
+describe('replies that are only partly readable', () => {
+  const text = (id: unknown, messageBody: unknown) => ({ id, chatId: 1, userType: 'Pharmacist', messageType: 'Text', messageBody, createdOnUtc: '2026-12-30T10:00:00' });
+  const replyWith = (chatMessages: unknown[], lastUpdatedTimeTicks: unknown = 5000) => ({
+    path: 'v1/GetAskPharmaChat',
+    kind: 'status' as const,
+    status: 200,
+    times: 1,
+    body: { status: 'Success', response: { chatDetails: { pharmacistId: EMPTY_PHARMACIST, chatMessages }, lastUpdatedTimeTicks } },
+  });
+
+  it.each([
+    ['a text id', text('seven', 'lost')],
+    ['a number body', text(2, 42)],
+    ['an object body', text(2, { text: 'x' })],
+  ])('a message with %s costs none of the others, and the tick moves on', async (_case, odd) => {
+    running().fault(replyWith([text(1, 'first'), odd, text(3, 'third')]));
+    renderChatStack(signIn);
+    await openChat(EMPTY_PHARMACIST);
+    expect(shownTexts()).toEqual(expect.arrayContaining(['third', 'first']));
+    expect(LocalDatabase.objectForPrimaryKey('Chat', EMPTY_PHARMACIST)?.lastUpdatedTimeTicks).toBe('5000');
+  });
+
+  it('keeps the tick where it was when the reply could not be stored, so its messages are asked for again', async () => {
+    running().fault(replyWith([text(1, 'first')]));
+    renderChatStack(signIn);
+    jest.spyOn(DbClass, 'saveChats').mockReturnValueOnce(false);
+    await openChat(EMPTY_PHARMACIST);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitForReplies(300);
+    expect(sentBodies(running(), 'v1/SendAskPharmaChat')[0]).toMatchObject({ lastUpdatedTimeTicks: 0 });
+  });
+});
+
+describe('the update tick', () => {
+  // A .NET tick of today: a JavaScript number would round it to ...900 or ...1000.
+  const TICK = '638712345678901234';
+
+  it('is stored and sent back with the digits received', async () => {
+    running().fault({
+      path: 'v1/GetAskPharmaChat',
+      kind: 'status',
+      status: 200,
+      times: 1,
+      rawBody: `{"status":"Success","response":{"chatDetails":{"pharmacistId":${EMPTY_PHARMACIST},"chatMessages":[{"id":1,"userType":"Pharmacist","messageType":"Text","messageBody":"hi","lastUpdatedTimeTicks":${TICK}}]},"lastUpdatedTimeTicks":${TICK}}}`,
+    });
+    renderChatStack(signIn);
+    await openChat(EMPTY_PHARMACIST);
+    expect(LocalDatabase.objectForPrimaryKey('Chat', EMPTY_PHARMACIST)?.lastUpdatedTimeTicks).toBe(TICK);
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitForReplies(300);
+    const [send] = running().requests().filter((request) => request.path === 'v1/SendAskPharmaChat');
+    expect(send.text).toContain(`"lastUpdatedTimeTicks":${TICK},`);
+
+    running().fault({ path: 'v1/SendAskPharmaChat', kind: 'fail' });
+    await leaveChat();
+    LocalDatabase.write(() => LocalDatabase.upsert('Chat', { id: EMPTY_PHARMACIST, lastUpdatedTimeTicks: TICK }));
+    await openChat(EMPTY_PHARMACIST);
+    const fetch = running().requests().filter((request) => request.path === 'v1/GetAskPharmaChat').at(-1);
+    expect(fetch?.text).toContain(`"lastUpdatedTimeTicks":${TICK}}`);
   });
 });
 
@@ -187,6 +282,16 @@ describe('links', () => {
     expect(textOf(anchor)).toBe(link);
     fireEvent.press(anchor);
     expect(open.mock.calls).toEqual(opens ? [[link]] : []);
+  });
+
+  it('gives a link a target of 44 high around its 15-point line', async () => {
+    addMessage('Read https://example.org/a and more');
+    renderChatStack(signIn);
+    await openChat(EMPTY_PHARMACIST);
+    const link = screen.getByTestId('chat-link');
+    const { fontSize, paddingVertical } = StyleSheet.flatten([screen.getByTestId('chat-text').props.style, link.props.style]) as { fontSize: number; paddingVertical: number };
+    // A line of text is about 1.2 of its size high.
+    expect(fontSize * 1.2 + 2 * paddingVertical).toBeGreaterThanOrEqual(44);
   });
 
   it('draws a "javascript:" address as plain text', async () => {

@@ -29,5 +29,7 @@ export function TextMessage({ body }: { body: string }) {
 
 const styles = StyleSheet.create({
   text: { fontSize: 15, color: AppColors.textColor },
-  link: { color: AppColors.primaryColor, textDecorationLine: 'underline' },
+  // In the browser a link is a run of text about 18 high: its padding makes a target of 44 without
+  // moving the lines (the phones draw nested text without padding and measure the run itself).
+  link: { color: AppColors.primaryColor, textDecorationLine: 'underline', paddingVertical: 14 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { HitArea } from '@/components/HitArea';
 import { AppColors } from '@/theme/AppColors';
-import { mirroredWhenRightToLeft } from '@/theme/layoutDirection';
 
 /** Names of the player's button, which has no text of its own in the catalogues. */
 export const PLAYER_NAMES = { play: 'Play', pause: 'Pause', progress: 'Voice message' } as const;
@@ -19,9 +18,9 @@ export interface VoicePlayerProps {
 /** A voice bubble's play or pause button and its progress (the player does not seek). */
 export function VoicePlayer({ playing, position, duration, onPress }: VoicePlayerProps) {
   return (
-    <View style={styles.player}>
+    <View style={styles.player} testID="chat-voice-player">
       <HitArea accessibilityLabel={playing ? PLAYER_NAMES.pause : PLAYER_NAMES.play} onPress={onPress} testID={playing ? 'chat-voice-pause' : 'chat-voice-play'}>
-        <Ionicons name={playing ? 'pause' : 'play'} size={26} color={AppColors.primaryColor} style={playing ? undefined : mirroredWhenRightToLeft()} />
+        <Ionicons name={playing ? 'pause' : 'play'} size={26} color={AppColors.primaryColor} testID="chat-voice-icon" />
       </HitArea>
       <Slider
         style={styles.slider}
@@ -39,6 +38,7 @@ export function VoicePlayer({ playing, position, duration, onPress }: VoicePlaye
 }
 
 const styles = StyleSheet.create({
-  player: { flexDirection: 'row', alignItems: 'center' },
+  // Media controls keep their direction in every language: play at the left, time running right.
+  player: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   slider: { width: 195, height: 40 },
 });

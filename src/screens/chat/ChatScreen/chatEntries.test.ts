@@ -1,7 +1,16 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
-import { clockText, displayEntry, documentUpload, lastMessageText, pharmacistIdOf, separatorDate, type ChatEntry } from '@/screens/chat/ChatScreen/chatEntries';
+import {
+  clockText,
+  displayEntry,
+  documentUpload,
+  lastMessageText,
+  pharmacistIdOf,
+  separatorDate,
+  withUnsentInPlace,
+  type ChatEntry,
+} from '@/screens/chat/ChatScreen/chatEntries';
 import { linkPieces } from '@/screens/chat/ChatScreen/linkedText';
 import { setTimeZone } from '@/testing/timeZone';
 
@@ -21,6 +30,23 @@ describe('date separators (newest first)', () => {
   ])('%s', (_name, times, expected) => {
     const entries = times.map(at);
     expect(entries.map((_, position) => separatorDate(entries, position))).toEqual(expected);
+  });
+});
+
+describe('unsent messages among the stored ones (newest first)', () => {
+  const entry = (messageBody: string, createdOnUtc: string): ChatEntry => ({ ...at(createdOnUtc), messageBody });
+  const stored = [entry('s3', '2026-12-30T10:05:00'), entry('s2', '2026-12-30T10:00:00'), entry('s1', '2026-12-30T09:00:00')];
+
+  it.each<[string, ChatEntry[], string[]]>([
+    ['none', [], ['s3', 's2', 's1']],
+    ['one sent between two stored', [entry('u', '2026-12-30T10:03:00+00:00')], ['s3', 'u', 's2', 's1']],
+    ['one newer than all', [entry('u', '2026-12-30T10:06:00+00:00')], ['u', 's3', 's2', 's1']],
+    ['one older than all', [entry('u', '2026-12-30T08:00:00+00:00')], ['s3', 's2', 's1', 'u']],
+    ['one at the moment of a stored one, which came after it', [entry('u', '2026-12-30T10:00:00+00:00')], ['s3', 's2', 'u', 's1']],
+    ['two of one moment, newest first', [entry('u2', '2026-12-30T10:03:00+00:00'), entry('u1', '2026-12-30T10:03:00+00:00')], ['s3', 'u2', 'u1', 's2', 's1']],
+    ['one without a readable time', [entry('u', 'soon')], ['u', 's3', 's2', 's1']],
+  ])('%s', (_name, unsent, expected) => {
+    expect(withUnsentInPlace(stored, unsent).map((shown) => shown.messageBody)).toEqual(expected);
   });
 });
 

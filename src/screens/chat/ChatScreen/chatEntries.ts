@@ -77,6 +77,31 @@ export function pharmacistIdOf(value: unknown): number | undefined {
 
 const utcDay = (time: string): string => time.split('T')[0] ?? '';
 
+const timeOf = (entry: ChatEntry): number | undefined => AppHelper.parseBackendTime(entry.createdOnUtc)?.getTime();
+
+/**
+ * The stored entries (newest first) with the unsent ones each at its place in time: before the
+ * first stored entry older than it, so that later messages come after it as they did on the
+ * phone. Stored entries keep their order; an unsent entry without a readable time goes first.
+ */
+export function withUnsentInPlace(stored: readonly ChatEntry[], unsent: readonly ChatEntry[]): ChatEntry[] {
+  const shown = [...stored];
+  // Newest first: an older entry of the same moment then lands after the newer one.
+  for (const entry of unsent) {
+    const at = timeOf(entry);
+    let index = 0;
+    if (at !== undefined) {
+      index = shown.findIndex((other) => {
+        const otherAt = timeOf(other);
+        return otherAt !== undefined && otherAt < at;
+      });
+      if (index < 0) index = shown.length;
+    }
+    shown.splice(index, 0, entry);
+  }
+  return shown;
+}
+
 /**
  * The separator above the entry at `position` (0 the newest): its date when it is the oldest shown
  * or the next older entry has another UTC date; the date itself is shown in the device's zone.

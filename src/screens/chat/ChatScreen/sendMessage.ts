@@ -1,6 +1,7 @@
 import type { RecordId } from '@/api/records/id';
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import type { ResponseEnvelope } from '@/api/Client';
+import { jsonWithTick, withTickDigitsKept, type ChatTick } from '@/api/records/chatTick';
 import { authorization } from '@/api/requestHeaders';
 import type { ChatReplyRecord } from '@/storage/chatRecords';
 
@@ -15,7 +16,7 @@ export interface OutgoingChatMessage {
   parentChatId: 0;
   parentChatFeild: string;
   createdOnUtc: string;
-  lastUpdatedTimeTicks: number;
+  lastUpdatedTimeTicks: ChatTick;
   PharmacistId: number;
   pharmacyId: string;
   pictureId: number;
@@ -36,8 +37,8 @@ export async function SendMessage(message: OutgoingChatMessage): Promise<Respons
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), SEND_TIMEOUT_MS);
   try {
-    const reply = await fetch(ApiEndpoints.sendAskPharmachat, { method: 'POST', headers, body: JSON.stringify(message), signal: abort.signal });
-    const parsed: unknown = JSON.parse(await reply.text());
+    const reply = await fetch(ApiEndpoints.sendAskPharmachat, { method: 'POST', headers, body: jsonWithTick(message), signal: abort.signal });
+    const parsed: unknown = JSON.parse(withTickDigitsKept(await reply.text()));
     if (!parsed || typeof parsed !== 'object') throw new Error('The chat reply is not an object');
     return parsed as ResponseEnvelope<ChatReplyRecord>;
   } finally {

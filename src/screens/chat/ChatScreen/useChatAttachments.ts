@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Constant } from '@/common/Constant';
-import { isServerAddress } from '@/common/links';
+import { isSecureDownloadAddress } from '@/common/links';
 import { alert } from '@/platform/alert';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileSaver } from '@/platform/fileSaver';
@@ -110,23 +110,30 @@ export function useChatAttachments(conversation: Conversation, currentInput: () 
     [openCamera, openDocument, openGallery],
   );
 
-  const saveOnGallery = useCallback(
-    async (address: string) => {
-      if (await fileSaver.savePicture(address, savedPictureName(address))) toast.show(t('chat.imageDownloaded'));
+  /** Files come down from the backend over https; anything else gets the dialog and nothing is fetched. */
+  const downloadable = useCallback(
+    (address: string): boolean => {
+      if (isSecureDownloadAddress(address)) return true;
+      alert.show({ title: ALREADY_HAVE_FILE, buttons: [{ text: t('app.ok') }] });
+      return false;
     },
     [t],
   );
 
+  const saveOnGallery = useCallback(
+    async (address: string) => {
+      if (!downloadable(address)) return;
+      if (await fileSaver.savePicture(address, savedPictureName(address))) toast.show(t('chat.imageDownloaded'));
+    },
+    [downloadable, t],
+  );
+
   const saveFile = useCallback(
     async (address: string) => {
-      // Documents come down from the backend; anything else is a file the patient already has.
-      if (!isServerAddress(address)) {
-        alert.show({ title: ALREADY_HAVE_FILE, buttons: [{ text: t('app.ok') }] });
-        return;
-      }
+      if (!downloadable(address)) return;
       if (await fileSaver.saveDocument(address, savedDocumentName())) toast.show(t('chat.fileDownloaded'));
     },
-    [t],
+    [downloadable, t],
   );
 
   return { open, sendFile, saveOnGallery, saveFile };

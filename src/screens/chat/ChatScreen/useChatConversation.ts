@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SUCCESS } from '@/api/Client';
+import { FIRST_TICK, tickOf, type ChatTick } from '@/api/records/chatTick';
 import type { PharmacistRecord } from '@/api/records/community';
 import { CommunityApi } from '@/api/services/CommunityApi';
 import { Constant } from '@/common/Constant';
@@ -21,6 +22,7 @@ import {
   PHARMACIST,
   pharmacistIdOf,
   type ChatEntry,
+  withUnsentInPlace,
 } from '@/screens/chat/ChatScreen/chatEntries';
 import { SendMessage, type OutgoingChatMessage } from '@/screens/chat/ChatScreen/sendMessage';
 
@@ -35,12 +37,11 @@ export interface SendOptions {
   entryKey?: string;
 }
 
-function storedTick(pharmacistId: number): number {
+function storedTick(pharmacistId: number): ChatTick {
   try {
-    const tick = LocalDatabase.objectForPrimaryKey('Chat', pharmacistId)?.lastUpdatedTimeTicks;
-    return typeof tick === 'number' ? tick : 0;
+    return tickOf(LocalDatabase.objectForPrimaryKey('Chat', pharmacistId)?.lastUpdatedTimeTicks) ?? FIRST_TICK;
   } catch {
-    return 0;
+    return FIRST_TICK;
   }
 }
 
@@ -71,14 +72,15 @@ export function useChatConversation(routeId: unknown) {
   const patientId = useAppSelector((state) => state.userReducer.user?.id);
   const [entries, setEntries] = useState<ChatEntry[]>([]);
   const [details, setDetails] = useState<PharmacistRecord | undefined>(undefined);
-  const tick = useRef(0);
+  const tick = useRef<ChatTick>(FIRST_TICK);
   const windowSize = useRef(FIRST_WINDOW * 2);
-  // Display entries whose message never went out; they outlive rebuilds while the screen is open.
+  // Display entries whose message never went out, newest first; they outlive rebuilds while the
+  // screen is open, each at its moment among the stored messages.
   const failed = useRef<ChatEntry[]>([]);
   const mounted = useRef(true);
 
   const show = useCallback((stored: ChatEntry[]) => {
-    if (mounted.current) setEntries([...failed.current, ...stored]);
+    if (mounted.current) setEntries(withUnsentInPlace(stored, failed.current));
   }, []);
 
   const updateChatMessage = useCallback(() => {
@@ -89,17 +91,18 @@ export function useChatConversation(routeId: unknown) {
   const storeReply = useCallback(
     (reply: ChatReplyRecord | null | undefined): boolean => {
       if (!reply || typeof reply !== 'object' || !reply.chatDetails || typeof reply.chatDetails !== 'object') return false;
-      const nextTick = typeof reply.lastUpdatedTimeTicks === 'number' ? reply.lastUpdatedTimeTicks : tick.current;
-      tick.current = nextTick;
+      const nextTick = tickOf(reply.lastUpdatedTimeTicks) ?? tick.current;
       // The reply names its own conversation; ours is kept numeric for the typed keys.
-      DbClass.saveChats({ ...reply.chatDetails, pharmacistId: pharmacistId as number }, nextTick);
+      if (!DbClass.saveChats({ ...reply.chatDetails, pharmacistId: pharmacistId as number }, nextTick)) return false;
+      // Only once the messages are stored: a tick ahead of them would never ask for them again.
+      tick.current = nextTick;
       return Array.isArray(reply.chatDetails.chatMessages) && reply.chatDetails.chatMessages.length > 0;
     },
     [pharmacistId],
   );
 
   const getChatMessages = useCallback(
-    (since: number) => {
+    (since: ChatTick) => {
       if (pharmacistId === undefined) return;
       void CommunityApi.getAskPharmaChat(
         { pharmacyId: BuildSettings.PHARMACY_ID, patientId, pharmacistId, lastUpdatedTimeTicks: since },

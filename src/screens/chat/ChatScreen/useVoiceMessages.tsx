@@ -18,6 +18,9 @@ interface PlayerState {
   durationMillis: number;
 }
 
+// The finger is on the microphone, beside the composer: the recorder's messages show above them.
+const RECORDER_TOASTS = 'top';
+
 const IDLE_PLAYER: PlayerState = { playing: false, positionMillis: 0, durationMillis: 0 };
 
 /** The microphone button's recorder and the voice bubbles' one player. */
@@ -34,7 +37,7 @@ export function useVoiceMessages(sendFile: SendFile) {
   const mounted = useRef(true);
 
   const onStartRecording = useCallback(async (): Promise<boolean> => {
-    toast.show(t('chat.recordingStarted'));
+    toast.show(t('chat.recordingStarted'), 'short', RECORDER_TOASTS);
     recordedText.current = '00:00';
     try {
       await audio.startRecording((elapsed) => {
@@ -58,7 +61,7 @@ export function useVoiceMessages(sendFile: SendFile) {
   const onStopRecording = useCallback(async () => {
     const pending = starting.current;
     if (!pending) {
-      toast.show(t('chat.holdToRecord'));
+      toast.show(t('chat.holdToRecord'), 'short', RECORDER_TOASTS);
       return;
     }
     const started = await pending;
@@ -66,7 +69,7 @@ export function useVoiceMessages(sendFile: SendFile) {
     if (!started) return;
     if (mounted.current) setRecording(false);
     const uri = await audio.stopRecording().catch(() => null);
-    toast.show(t('chat.recordingStopped'));
+    toast.show(t('chat.recordingStopped'), 'short', RECORDER_TOASTS);
     if (uri) sendFile(uri, 'Audio', VOICE_UPLOAD, 'Audio', recordedText.current);
   }, [sendFile, t]);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { appRestart } from '@/platform/appRestart';
 import { audio } from '@/platform/audio';
 import type { PlaybackStatus } from '@/platform/audio.types';
 import { displayEntry, PATIENT } from '@/screens/chat/ChatScreen/chatEntries';
@@ -51,4 +52,13 @@ it('while A plays, the first tap on B stops A and plays nothing; the second tap 
   expect(play.mock.calls.map(([uri]) => uri)).toEqual(['https://x.example/a.mp3', 'https://x.example/b.mp3']);
   act(() => statuses[1]({ positionMillis: 300, durationMillis: 75000, playing: true, didJustFinish: false }));
   expect(button(1).props.testID).toBe('chat-voice-pause');
+});
+
+it.each([false, true])('right to left %p, the player keeps its direction and its play triangle points right', (rightToLeft) => {
+  jest.spyOn(appRestart, 'isRightToLeft').mockReturnValue(rightToLeft);
+  renderWithProviders(<TwoNotes />);
+  const [player] = screen.getAllByTestId('chat-voice-player');
+  expect(player).toHaveStyle({ direction: 'ltr', flexDirection: 'row' });
+  const [icon] = screen.getAllByTestId('chat-voice-icon', { includeHiddenElements: true });
+  expect(icon).not.toHaveStyle({ transform: [{ scaleX: -1 }] });
 });

@@ -32,7 +32,15 @@ export function CartLineCard({ line, inStock, onMinus, onPlus, onRemove }: CartL
   return (
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={cardStyles.shadow} testID={testID}>
       <View style={[cardStyles.card, styles.row]}>
-        <ImageLoader source={product?.pictureUrl ? product.pictureUrl : AppImages.noImage} width={PICTURE_SIDE} height={PICTURE_SIDE} borderRadius={8} resizeMode="contain" />
+        <ImageLoader
+          source={product?.pictureUrl ? product.pictureUrl : AppImages.noImage}
+          width={PICTURE_SIDE}
+          height={PICTURE_SIDE}
+          borderRadius={8}
+          resizeMode="contain"
+          accessibilityLabel={product?.name ?? undefined}
+          testID={`${testID}-picture`}
+        />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
             {product?.name ?? ''}

@@ -1,12 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { Fault } from '@/api/testSupport/standIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
+import { appRestart } from '@/platform/appRestart';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
+import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
@@ -64,13 +67,17 @@ const TARGETS = [
 ] as const;
 
 /** Opens the cart above another screen, signed in with a stand-in token, once its first loads are over. */
-async function openCart(state: StateOverrides = checkoutState(), params: RootStackParamList['Cart'] = {}) {
+async function openCart(
+  state: StateOverrides = checkoutState(),
+  params: RootStackParamList['Cart'] = {},
+  screens: Partial<Record<(typeof TARGETS)[number], ComponentType>> = {},
+) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
       <Stack.Screen name="Cart" component={CartScreen} />
       {TARGETS.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>,
     { state },
@@ -145,6 +152,42 @@ describe('opening', () => {
     expect(screen.getByTestId('cart-pay-using')).toHaveTextContent('Pay using Cash');
   });
 
+  it('shows summary rows that add up to the amount to pay', async () => {
+    // Product 3 sells for 8.99 and listed at 11.24.
+    serverCart([{ productId: 3, quantity: 2 }]);
+    await openCart(checkoutState({ user: { discount: { amount: 5, couponCode: 'WELCOME5' } } }));
+    const rows = {
+      'cart-subtotal': '$ 22.48',
+      'cart-item-discount': '- $ 4.50',
+      'cart-coupon-discount': '- $ 5',
+      'cart-tax': '$ 0.65',
+      'cart-shipping-charge': '$ 4.50',
+      'cart-total-payable': '$ 18.13',
+    };
+    for (const [testID, shown] of Object.entries(rows)) expect(screen.getByTestId(testID)).toHaveTextContent(shown);
+    expect(22.48 - 4.5 - 5 + 0.65 + 4.5).toBeCloseTo(18.13, 10);
+  });
+
+  it('names each line\'s picture by its product, and gives the "Deliver at" choice 44 to hit', async () => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart();
+    expect(screen.getByTestId('cart-line-3-picture').findByProps({ accessibilityLabel: 'Migraine Relief Caplets' })).toBeTruthy();
+    expect(screen.getByTestId('cart-home-delivery')).toHaveStyle({ minHeight: 44 });
+  });
+
+  it('with a coupon worth more than the goods shows the discount the totals applied, so the rows still add up', async () => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart(checkoutState({ user: { discount: { amount: 10, couponCode: 'VITA10' } } }));
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('$ 11.24');
+    expect(screen.getByTestId('cart-item-discount')).toHaveTextContent('- $ 2.25');
+    expect(screen.getByTestId('cart-coupon-discount')).toHaveTextContent('- $ 8.99');
+    expect(screen.getByTestId('cart-tax')).toHaveTextContent('0');
+    expect(screen.getByTestId('cart-shipping-charge')).toHaveTextContent('$ 4.50');
+    expect(screen.getByTestId('cart-total-payable')).toHaveTextContent('$ 4.50');
+    // The bar still tells what the coupon is worth.
+    expect(screen.getByTestId('cart-coupon-saved')).toHaveTextContent('You saved additional $ 10');
+  });
+
   it('marks a line above its stock and refuses the order for it', async () => {
     serverCart([{ productId: 2, quantity: 5 }, { productId: 3, quantity: 1 }]);
     await openCart();
@@ -160,6 +203,17 @@ describe('opening', () => {
     serverCart([{ productId: 3, quantity: 1 }]);
     await openCart(checkoutState({ app: { pharmacySettings: {} } }));
     expect(screen.getByTestId('cart-place-order')).toBeDisabled();
+  });
+});
+
+describe('right to left', () => {
+  it('turns the onward chevrons of "Apply coupon" and "Select payment method" round', async () => {
+    jest.spyOn(appRestart, 'isRightToLeft').mockReturnValue(true);
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart();
+    for (const testID of ['cart-coupon-chevron', 'cart-payment-method-chevron']) {
+      expect(screen.getByTestId(testID)).toHaveStyle({ transform: [{ scaleX: -1 }] });
+    }
   });
 });
 
@@ -227,6 +281,12 @@ describe('delivery', () => {
     expect(store.getState().userReducer.cart).toEqual([]);
   });
 
+  it.each(['1', '+1'])('names the patient with the dialling code %p written with its plus, at once followed by the number', async (countryCode) => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart(checkoutState({ address: { address: [{ ...ADDRESS, countryCode } as never] } }));
+    expect(screen.getByTestId('cart-shipping-address')).toHaveTextContent('Alex Morgan +15550100200233 S Wacker Dr');
+  });
+
   it('says so under the address when no outlet covers it, and refuses the order', async () => {
     running().fault(answer('v1/CheckOutletRadius', { status: { status: false, outlet: [] } }));
     serverCart([{ productId: 3, quantity: 1 }]);
@@ -290,6 +350,30 @@ describe('shipping types', () => {
     expect(sent('v2/CreateOrder')).toHaveLength(0);
   });
 
+  it('stay chosen across the coupons, the address book and the payment sheet, and the totals carry them', async () => {
+    running().fault({ path: 'v2/matrix/driving-car', kind: 'status', status: 200, body: { distances: [[0, 100]] } });
+    await openCart(digital, {}, { Coupons: CouponsScreen });
+    await press('shipping-type-Reaching');
+    const cartKey = navigationRef.getCurrentRoute()?.key;
+
+    await press('cart-coupon-open');
+    await press('coupon-VITA10-button');
+    await press('coupon-apply');
+    expect(navigationRef.getCurrentRoute()?.key).toBe(cartKey);
+    expect(lastBody('v2/GetOrderTotals')).toMatchObject({ couponCode: 'VITA10', shippingMethod: 'CashOnDelivery', shippingTypeName: 'Reaching', distanceFromStoreInMeter: 100 });
+
+    await press('cart-change-address');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await press('cart-payment-method-bar');
+    await press('cart-payment-continue');
+    expect(screen.getByTestId('shipping-type-Reaching')).toBeChecked();
+
+    await press('cart-place-order');
+    expect(lastBody('v2/CreateOrder')).toMatchObject({ shippingMethod: 'CashOnDelivery', shippingTypeName: 'Reaching', couponCode: 'VITA10' });
+  });
+
   it('are cleared by store pickup and not shown for it', async () => {
     running().fault({ path: 'v2/matrix/driving-car', kind: 'status', status: 200, body: { distances: [[0, 100]] } });
     await openCart(digital);
@@ -349,6 +433,25 @@ describe('placing the order by payment method', () => {
   });
 });
 
+describe('an order by prescription alone', () => {
+  it('is placed with its pictures, and its success clears them and resets the pickup outlet in one store update', async () => {
+    const pictureId = running().stand.state.storeMedia({ filename: 'rx.jpg', contentType: 'image/jpeg', data: Buffer.from('x') }).pictureId;
+    await openCart(checkoutState({ user: { prescriptionImages: [{ pictureId, pictureUrl: `/media/${pictureId}` }] } }), { orderByPres: true });
+    const states: [number, unknown][] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { userReducer, appReducer } = store.getState();
+      states.push([userReducer.prescriptionImages.length, appReducer.pickUpStoreOutlet?.id]);
+    });
+    await press('cart-place-order');
+    unsubscribe();
+    expect(lastBody('v2/CreateOrderByPrescriptionOnly')).toMatchObject({ orderByPrescription: true, prescriptionImageIds: [pictureId] });
+    expect(shownRoute().name).toBe('MyOrders');
+    // Never the pictures gone with the chosen pickup outlet still in place, or the other way round.
+    expect(states.filter(([pictures, outlet]) => (pictures === 0) !== (outlet === HYDE_PARK.id))).toEqual([]);
+    expect(store.getState().appReducer.pickUpStoreOutlet).toEqual(HYDE_PARK);
+  });
+});
+
 describe('failures lose nothing', () => {
   const pickupOnly = checkoutState({ app: { pharmacySettings: { isPickupFromStore: true } } });
 
@@ -389,6 +492,36 @@ describe('failures lose nothing', () => {
     // The named services switch their spinner off a moment after the reply.
     await act(() => new Promise((done) => setTimeout(done, 250)));
     expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['an HTTP error', { path: 'v2/GetOrderTotals', kind: 'status', status: 500, body: '<html>Bad gateway</html>' }, 'Something went wrong. Please try again.'],
+    ['a "Fail" envelope', { path: 'v2/GetOrderTotals', kind: 'fail', message: 'Totals are being recalculated.' }, 'Totals are being recalculated.'],
+    ['an unreadable reply', { path: 'v2/GetOrderTotals', kind: 'malformed' }, 'Something went wrong. Please try again.'],
+    ['a dropped connection', { path: 'v2/GetOrderTotals', kind: 'drop' }, 'Something went wrong. Please try again.'],
+  ])('after %s the totals say so instead of 0, and "Place order" sends nothing until they are read', async (_case, fault, message) => {
+    const pickupOnly = checkoutState({ app: { pharmacySettings: { isPickupFromStore: true } } });
+    serverCart([{ productId: 3, quantity: 1 }]);
+    running().fault(fault);
+    await openCart(pickupOnly);
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+
+    expect(screen.getByTestId('cart-totals-failed-message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('cart-total-payable')).toBeNull();
+    expect(screen.getByTestId('cart-footer-total')).toHaveTextContent('');
+    const asked = sent('v2/GetOrderTotals').length;
+    await press('cart-place-order');
+    expect(toastSpy()).toHaveBeenLastCalledWith(message);
+    expect(sent('v2/CreateOrder')).toHaveLength(0);
+    // The press asked for the totals again; they still fail.
+    expect(sent('v2/GetOrderTotals')).toHaveLength(asked + 1);
+
+    running().stand.faults.clear();
+    await press('cart-totals-retry');
+    expect(screen.queryByTestId('cart-totals-failed')).toBeNull();
+    expect(screen.getByTestId('cart-total-payable')).toHaveTextContent('$ 9.44');
+    await press('cart-place-order');
+    expect(sent('v2/CreateOrder')).toHaveLength(1);
   });
 
   it('a cart read that never answers keeps the lines on the screen', async () => {

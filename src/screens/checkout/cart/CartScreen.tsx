@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
-import { HOME_DELIVERY } from '@/api/records/checkout';
+import { HOME_DELIVERY, replyNumber } from '@/api/records/checkout';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { DropShadow } from '@/components/DropShadow';
 import { Header } from '@/components/Header';
@@ -21,6 +21,7 @@ import { addressAt, haveStock } from '@/screens/checkout/cart/orderPlacement';
 import { PaymentDetailsCard } from '@/screens/checkout/cart/PaymentDetailsCard';
 import { getPayUsingText, PaymentMethodBar, PaymentMethodSheet } from '@/screens/checkout/cart/PaymentMethodSheet';
 import { StorePickerSheet } from '@/screens/checkout/cart/StorePickerSheet';
+import { totalsFailureText } from '@/screens/checkout/cart/submitCartOrder';
 import { cartLinesOf, useCartCheckout } from '@/screens/checkout/cart/useCartCheckout';
 import { useAppSelector } from '@/state/hooks';
 import { setPrescriptionImages } from '@/state/userReducer';
@@ -97,6 +98,8 @@ export function CartScreen() {
   };
 
   const empty = !orderByPres && lines.length === 0;
+  const totalsFailure = checkout.totalsStatus.kind === 'failed' ? totalsFailureText(checkout.totalsStatus) : undefined;
+  const appliedCoupon = checkout.totalsStatus.kind === 'known' && discount.couponCode !== '' ? replyNumber(totals.discountAmountByCoupon) : undefined;
 
   return (
     <View style={CommonStyles.rootView} testID="cart-screen">
@@ -161,13 +164,21 @@ export function CartScreen() {
                 <CouponBar discount={discount} onOpenCoupons={openCoupons} onGuardedOpen={onGuardedCoupons} onRemove={() => checkout.removeCounpon(false)} />
               </>
             )}
-            <PaymentDetailsCard orderByPres={orderByPres} totals={totals} discount={discount} settings={settings} />
+            <PaymentDetailsCard
+              orderByPres={orderByPres}
+              totals={totals}
+              discount={discount}
+              settings={settings}
+              totalsFailure={totalsFailure}
+              appliedCoupon={appliedCoupon}
+              onRetryTotals={checkout.askTotalsAgain}
+            />
             {orderByPres ? null : <PaymentMethodBar chosen={chosenMethod} onPress={() => checkout.setIsPaymentSheetOpen(true)} />}
           </ScrollView>
           <CheckoutFooter
             orderByPres={orderByPres}
             payUsingText={getPayUsingText(orderByPres, chosenMethod)}
-            total={GlobalFunctions.currencyFormatted(totals.grandTotal)}
+            total={totalsFailure === undefined ? GlobalFunctions.currencyFormatted(totals.grandTotal) : ''}
             disabled={offersNothing}
             onPlaceOrder={() => void checkout.placeOrder()}
           />

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import type { DiscountRecord } from '@/api/records/cart';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { cardStyles } from '@/screens/checkout/cart/cardStyles';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppMetrics } from '@/theme/AppMetrics';
+import { mirroredWhenRightToLeft } from '@/theme/layoutDirection';
 
 export interface CouponBarProps {
   discount: DiscountRecord;
@@ -48,7 +48,7 @@ export function CouponBar({ discount, onOpenCoupons, onGuardedOpen, onRemove }: 
         </TouchableOpacity>
       ) : (
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('coupon.coupons')} onPress={onOpenCoupons} style={styles.end} testID="cart-coupon-open">
-          <Feather name="chevron-right" size={22} color={AppColors.textColor} style={cardStyles.forward} />
+          <Feather name="chevron-right" size={22} color={AppColors.textColor} style={mirroredWhenRightToLeft()} testID="cart-coupon-chevron" />
         </TouchableOpacity>
       )}
     </Pressable>

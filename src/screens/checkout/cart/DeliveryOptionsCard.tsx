@@ -5,6 +5,7 @@ import type { AddressRecord } from '@/api/records/address';
 import { HOME_DELIVERY, type ShippingMethod, type ShippingTypeRecord } from '@/api/records/checkout';
 import type { OutletRecord } from '@/api/records/outlet';
 import type { PharmacySettingsRecord } from '@/api/records/pharmacy';
+import { phoneText } from '@/common/addressText';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { DropShadow } from '@/components/DropShadow';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
@@ -58,7 +59,7 @@ export function DeliveryOptionsCard(props: DeliveryOptionsCardProps) {
                 {hasAddresses ? (
                   address ? (
                     <>
-                      <Text style={cardStyles.text}>{`${address.fullName ?? ''} ${address.countryCode ?? ''}${address.mobileNumber ?? ''}`}</Text>
+                      <Text style={cardStyles.text}>{`${address.fullName ?? ''} ${phoneText(address)}`}</Text>
                       <Text style={cardStyles.light}>{address.address ?? ''}</Text>
                     </>
                   ) : (
@@ -122,7 +123,8 @@ export function ShippingTypeCard({ types, chosen, distance, onPress }: ShippingT
 const styles = StyleSheet.create({
   part: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1 },
-  titleArea: { minHeight: 24, justifyContent: 'center' },
+  // The title row is a choice of its own: a finger needs 44 to hit it.
+  titleArea: { minHeight: 44, justifyContent: 'center' },
   addLink: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.lightGray },
   notDelivering: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.red },
   change: { minWidth: 44, minHeight: 44, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },

@@ -5,6 +5,7 @@ import type { DiscountRecord, OrderTotalsModel } from '@/api/records/cart';
 import type { PharmacySettingsRecord } from '@/api/records/pharmacy';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { DropShadow } from '@/components/DropShadow';
+import { HitArea } from '@/components/HitArea';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -15,6 +16,14 @@ export interface PaymentDetailsCardProps {
   totals: OrderTotalsModel;
   discount: DiscountRecord;
   settings: PharmacySettingsRecord | undefined;
+  /** Set when the totals could not be read: said instead of amounts that would not be the cart's. */
+  totalsFailure?: string;
+  onRetryTotals?: () => void;
+  /**
+   * The coupon discount the known totals applied; absent while they are asked. A coupon worth more
+   * than the goods takes off only what they cost, and the rows must add up to what is payable.
+   */
+  appliedCoupon?: number;
 }
 
 /** "Standard Tax" with the pharmacy's rate in parentheses, or "0" without one. */
@@ -35,7 +44,7 @@ function Line({ label, value, tone, large, testID }: { label: string; value: str
 }
 
 /** The totals the backend computed; a prescription-only order shows no prices yet. */
-export function PaymentDetailsCard({ orderByPres, totals, discount, settings }: PaymentDetailsCardProps) {
+export function PaymentDetailsCard({ orderByPres, totals, discount, settings, totalsFailure, onRetryTotals, appliedCoupon }: PaymentDetailsCardProps) {
   const { t } = useTranslation();
   const money = GlobalFunctions.currencyFormatted;
   const tbd = t('app.to_be_decided');
@@ -51,11 +60,20 @@ export function PaymentDetailsCard({ orderByPres, totals, discount, settings }: 
               <Text style={styles.label}>{t('order.payment_method')}</Text>
               <Text style={[styles.value, styles.green]}>{t('order.cash_on_delivery')}</Text>
             </View>
+          ) : !orderByPres && totalsFailure !== undefined ? (
+            <View style={styles.failure} testID="cart-totals-failed">
+              <Text accessibilityRole="alert" style={styles.failureText} testID="cart-totals-failed-message">
+                {totalsFailure}
+              </Text>
+              <HitArea accessibilityRole="button" accessibilityLabel={t('app.try_again')} onPress={onRetryTotals} style={styles.retry} testID="cart-totals-retry">
+                <Text style={cardStyles.link}>{t('app.try_again')}</Text>
+              </HitArea>
+            </View>
           ) : (
             <>
               <Line label={t('cart.mrp_total')} value={value(money(totals.subTotal))} testID="cart-subtotal" />
               <Line label={t('cart.item_discount')} value={value(`- ${money(totals.productDiscountAmount)}`)} tone="green" testID="cart-item-discount" />
-              <Line label={t('cart.coupon_discount')} value={value(`- ${money(discount.amount)}`)} tone="green" testID="cart-coupon-discount" />
+              <Line label={t('cart.coupon_discount')} value={value(`- ${money(appliedCoupon ?? discount.amount)}`)} tone="green" testID="cart-coupon-discount" />
               <Line label={taxLabel(t('cart.standardTax'), settings?.taxBasedParcentage)} value={value(money(totals.taxTotal))} testID="cart-tax" />
               <Line label={t('cart.shippingCharges')} value={value(money(totals.shippingCharge))} testID="cart-shipping-charge" />
               <View style={cardStyles.divider} />
@@ -84,4 +102,7 @@ const styles = StyleSheet.create({
   value: { marginStart: 8, fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor },
   green: { color: AppColors.green },
   large: { fontFamily: AppFonts.semiBold, fontSize: 16 },
+  failure: { alignItems: 'flex-start' },
+  failureText: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.red },
+  retry: { justifyContent: 'center' },
 });

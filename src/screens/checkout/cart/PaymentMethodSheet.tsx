@@ -14,6 +14,7 @@ import { AppColors } from '@/theme/AppColors';
 import { AppConstants } from '@/theme/AppConstants';
 import { AppImages } from '@/theme/AppImages';
 import { CommonStyles } from '@/theme/CommonStyles';
+import { mirroredWhenRightToLeft } from '@/theme/layoutDirection';
 
 const SHEET_HEIGHT = 400;
 
@@ -52,7 +53,7 @@ export function PaymentMethodBar({ chosen, onPress }: PaymentMethodBarProps) {
             </View>
           ) : null}
         </View>
-        <Feather name="chevron-right" size={22} color={AppColors.textColor} style={cardStyles.forward} />
+        <Feather name="chevron-right" size={22} color={AppColors.textColor} style={mirroredWhenRightToLeft()} testID="cart-payment-method-chevron" />
       </Pressable>
     </DropShadow>
   );

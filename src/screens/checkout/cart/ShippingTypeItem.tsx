@@ -4,9 +4,9 @@ import { coversDistance, type ShippingTypeRecord } from '@/api/records/checkout'
 import { AppHelper } from '@/common/AppHelper';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { CustomSwitch } from '@/components/CustomSwitch';
+import { shippingKindOfType, shippingTypeLook } from '@/components/shippingTypeLook';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
-import { AppImages } from '@/theme/AppImages';
 
 export interface ShippingTypeItemProps {
   data: ShippingTypeRecord;
@@ -16,19 +16,12 @@ export interface ShippingTypeItemProps {
   distance?: number | null;
 }
 
-/** The colour of the name (when chosen) and the animal of each kind of delivery. */
-export function shippingTypeLook(type: string | undefined) {
-  if (type === 'NormalDelivery') return { color: AppColors.blue, icon: AppImages.tortoise };
-  if (type === 'ExpressDelivery') return { color: AppColors.red, icon: AppImages.cheeta };
-  return { color: AppColors.green, icon: AppImages.fox };
-}
-
 const ignore = () => undefined;
 
 /** One shipping type: dimmed when it does not reach the address; any tap reports to the caller. */
 export function ShippingTypeItem({ data, isSelected = false, action = ignore, distance = 0 }: ShippingTypeItemProps) {
   const details = data.details ?? {};
-  const look = shippingTypeLook(details.type);
+  const look = shippingTypeLook(shippingKindOfType(details.type));
   const deliverable = coversDistance(data, distance ?? undefined);
   const testID = `shipping-type-${data.name}`;
   return (
@@ -43,7 +36,7 @@ export function ShippingTypeItem({ data, isSelected = false, action = ignore, di
       <View style={styles.line}>
         <CustomSwitch isActive={isSelected} action={action} color={AppColors.primaryColor} marginRight={10} />
         <Text style={[styles.name, { color: isSelected ? look.color : AppColors.inactiveTextColor }]}>{data.name}</Text>
-        <Image source={look.icon} style={[styles.icon, { tintColor: isSelected ? AppColors.primaryColor : AppColors.darkGrey }]} testID={`${testID}-icon`} />
+        <Image source={look.picture} style={[styles.icon, { tintColor: isSelected ? AppColors.primaryColor : AppColors.darkGrey }]} testID={`${testID}-icon`} />
         <Text style={styles.charge} testID={`${testID}-charge`}>
           {GlobalFunctions.currencyFormatted(details.deliveryCharge)}
         </Text>

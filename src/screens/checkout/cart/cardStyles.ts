@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -13,6 +13,4 @@ export const cardStyles = StyleSheet.create({
   light: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight },
   link: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.primaryColor },
   divider: { height: 1, marginVertical: 10, backgroundColor: AppColors.dividerColor },
-  /** A chevron pointing onwards, mirrored in right-to-left layouts. */
-  forward: { transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
 });

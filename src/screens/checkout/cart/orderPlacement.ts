@@ -10,6 +10,12 @@ import type { OrderParams } from '@/navigation/routes';
 import { AppConstants } from '@/theme/AppConstants';
 import { BuildSettings } from '@/theme/BuildSettings';
 
+/**
+ * Whether the totals on the screen answer the cart's last totals request: still asked, answered,
+ * or failed (with the server's words when its refusal had any). Only answered totals can be ordered.
+ */
+export type TotalsStatus = { kind: 'asking' } | { kind: 'known' } | { kind: 'failed'; serverMessage?: string };
+
 /** Everything "Place order" reads, as it stands at the press. */
 export interface CheckoutSnapshot {
   orderByPres: boolean;

@@ -9,9 +9,11 @@ import {
   firstFailedCheck,
   pictureIds,
   prescriptionLines,
+  type TotalsStatus,
 } from '@/screens/checkout/cart/orderPlacement';
 import { amountOf, paymentRoute } from '@/screens/checkout/paymentRoutes';
 import { setPickUpStoreOutlet } from '@/state/appReducer';
+import { dispatchTogether } from '@/state/dispatchTogether';
 import { store } from '@/state/store';
 import { setPrescriptionImages } from '@/state/userReducer';
 
@@ -32,18 +34,29 @@ async function placePrescriptionOnlyOrder(orderParams: Record<string, unknown>, 
     { showIndicator: true, onSuccess: () => (created = true), onError: () => undefined },
   );
   if (!created) return;
-  store.dispatch(setPrescriptionImages([]));
-  store.dispatch(setPickUpStoreOutlet(store.getState().appReducer.nearestOutlet));
+  dispatchTogether(store.dispatch, setPrescriptionImages([]), setPickUpStoreOutlet(store.getState().appReducer.nearestOutlet));
   openOrderList();
+}
+
+/** The text that says the totals are not known: the server's words, or the app's own. */
+export function totalsFailureText(totals: TotalsStatus): string {
+  return (totals.kind === 'failed' ? totals.serverMessage : undefined) ?? translate('validation.somethingWentWrong');
+}
+
+export interface TotalsGate {
+  /** Whether the totals shown answer the cart as it stands. */
+  totals: TotalsStatus;
+  askTotalsAgain: () => void;
 }
 
 /**
  * "Place order": the connectivity test, the sign-in (so a signed-out patient is offered the Login
  * screen rather than refused by the backend), then the checkout tests in their order; the first
  * failure shows its text and sends nothing. Then the record goes to the backend, to the
- * prescription upload, or to the screen of the payment method.
+ * prescription upload, or to the screen of the payment method; an ordinary order waits for known
+ * totals.
  */
-export async function submitCartOrder(read: () => CheckoutSnapshot): Promise<void> {
+export async function submitCartOrder(read: () => CheckoutSnapshot, gate?: TotalsGate): Promise<void> {
   if (!GlobalFunctions.hasInternet()) return;
   const snapshot = read();
   if (!store.getState().userReducer.isLogedIn) {
@@ -53,6 +66,15 @@ export async function submitCartOrder(read: () => CheckoutSnapshot): Promise<voi
   const failed = firstFailedCheck(snapshot);
   if (failed) {
     toast.show(translate(failed));
+    return;
+  }
+  // An ordinary order is priced by the totals: it waits until they are known, and a failed read
+  // says so and is asked again, instead of ordering at a total of 0.
+  if (!snapshot.orderByPres && gate && gate.totals.kind !== 'known') {
+    if (gate.totals.kind === 'failed') {
+      toast.show(totalsFailureText(gate.totals));
+      gate.askTotalsAgain();
+    }
     return;
   }
   const orderParams = buildOrderParams(snapshot);

@@ -25,7 +25,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { alert } from '@/platform/alert';
 import { location } from '@/platform/location';
 import type { PositionFix } from '@/platform/location.types';
-import { addressAt, type CheckoutSnapshot } from '@/screens/checkout/cart/orderPlacement';
+import { addressAt, type CheckoutSnapshot, type TotalsStatus } from '@/screens/checkout/cart/orderPlacement';
 import { submitCartOrder } from '@/screens/checkout/cart/submitCartOrder';
 import { setPickUpStoreOutlet } from '@/state/appReducer';
 import { useAppSelector } from '@/state/hooks';
@@ -69,6 +69,9 @@ function positionWithin(ms: number): Promise<PositionFix> {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const ASKING: TotalsStatus = { kind: 'asking' };
+const KNOWN: TotalsStatus = { kind: 'known' };
+
 /** The screen state of the cart and checkout, the steps it runs on opening and on change, and its controls. */
 export function useCartCheckout(orderByPres: boolean) {
   const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
@@ -95,10 +98,12 @@ export function useCartCheckout(orderByPres: boolean) {
   const [isStorePickerOpen, setIsStorePickerOpen] = useState(false);
   const [isPaymentSheetOpen, setIsPaymentSheetOpen] = useState(false);
   const devicePosition = useRef<PositionFix>({ latitude: 0, longitude: 0 });
+  const [totalsStatus, setTotalsStatus] = useState<TotalsStatus>(ASKING);
+  const lastTotalsRequest = useRef(0);
 
   // The functions below read the screen state as it is when they run, as callbacks of late replies do.
-  const live = useRef({ shippingMethod, shippingTypeName, distance, deliveryOutlet, hasStockCheck, instruction, paymentMethods, selectedPaymentIndex, isDeliverable, orderByPres });
-  live.current = { shippingMethod, shippingTypeName, distance, deliveryOutlet, hasStockCheck, instruction, paymentMethods, selectedPaymentIndex, isDeliverable, orderByPres };
+  const live = useRef({ shippingMethod, shippingTypeName, distance, deliveryOutlet, hasStockCheck, instruction, paymentMethods, selectedPaymentIndex, isDeliverable, orderByPres, totalsStatus });
+  live.current = { shippingMethod, shippingTypeName, distance, deliveryOutlet, hasStockCheck, instruction, paymentMethods, selectedPaymentIndex, isDeliverable, orderByPres, totalsStatus };
 
   const getOrderTotal = useCallback(() => {
     const { excludeReducer, userReducer } = store.getState();
@@ -114,9 +119,22 @@ export function useCartCheckout(orderByPres: boolean) {
       shippingTypeName: typeName,
       distanceFromStoreInMeter: typeName !== '' ? (now.distance ?? 0) : 0,
     };
-    GetOrderTotalsApiService(request, (totals: OrderTotalsModel) => {
-      if (isRecord(totals)) store.dispatch(setOrderTotalsModel(totals));
-    }).catch(ignore);
+    // Every reply is stored (the last one wins); only the last request's outcome says whether the
+    // totals shown are those of the cart as it now stands.
+    const asked = (lastTotalsRequest.current += 1);
+    const settle = (status: TotalsStatus) => {
+      if (asked === lastTotalsRequest.current) setTotalsStatus(status);
+    };
+    setTotalsStatus(ASKING);
+    GetOrderTotalsApiService(
+      request,
+      (totals: OrderTotalsModel) => {
+        if (!isRecord(totals)) return settle({ kind: 'failed' });
+        store.dispatch(setOrderTotalsModel(totals));
+        settle(KNOWN);
+      },
+      (serverMessage) => settle({ kind: 'failed', serverMessage }),
+    ).catch(() => settle({ kind: 'failed' }));
   }, []);
 
   const removeCounpon = useCallback((withAlert = true) => {
@@ -308,7 +326,7 @@ export function useCartCheckout(orderByPres: boolean) {
     };
   };
 
-  const placeOrder = () => submitCartOrder(snapshot);
+  const placeOrder = () => submitCartOrder(snapshot, { totals: live.current.totalsStatus, askTotalsAgain: getOrderTotal });
 
   return {
     shippingMethod,
@@ -337,6 +355,8 @@ export function useCartCheckout(orderByPres: boolean) {
     goToAddress,
     pressShippingType,
     placeOrder,
+    totalsStatus,
+    askTotalsAgain: getOrderTotal,
   };
 }
 

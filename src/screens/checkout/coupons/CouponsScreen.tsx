@@ -98,8 +98,12 @@ export function CouponsScreen() {
       return;
     }
     store.dispatch(setDiscount({ amount: chosen.amount, couponCode: chosen.code }));
-    // Back to the cart below, keeping its own parameters (a prescription order stays one).
-    navigation.dispatch(StackActions.popTo('Cart', {}, { merge: true }));
+    // Back to the cart below, keeping its own parameters (a prescription order stays one) and its
+    // choices: the cart opens this screen, so it is the route just below, and going back to it keeps
+    // its screen as it was (the browser's history sync draws a screen reached by popTo afresh).
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    if (routes[index - 1]?.name === 'Cart') navigation.goBack();
+    else navigation.dispatch(StackActions.popTo('Cart', {}, { merge: true }));
   };
 
   return (

@@ -89,6 +89,19 @@ describe('picking', () => {
   });
 });
 
+describe('the sample', () => {
+  it('opens from a link of at least 44 high and closes again', async () => {
+    await openUpload({ prescriptionFor: 'PrescriptionOnly' });
+    const link = screen.getByTestId('upload-view-sample');
+    expect(link).toHaveStyle({ minHeight: 44, minWidth: 44 });
+    expect(link).toHaveProp('accessibilityLabel', 'VIEW SAMPLE');
+    await press('upload-view-sample');
+    expect(screen.getByTestId('upload-sample')).toBeOnTheScreen();
+    await press('upload-sample-close');
+    expect(screen.queryByTestId('upload-sample')).toBeNull();
+  });
+});
+
 describe('submitting', () => {
   it('for an order by prescription uploads the pictures in one request and opens the cart in prescription mode', async () => {
     await openUpload({ prescriptionFor: 'PrescriptionOnly' });

@@ -9,6 +9,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { CustomImagePicker, type CustomImagePickerHandle } from '@/components/CustomImagePicker';
 import { DropShadow } from '@/components/DropShadow';
 import { Header } from '@/components/Header';
+import { HitArea } from '@/components/HitArea';
 import { PrescriptionView } from '@/components/PrescriptionView';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -136,12 +137,17 @@ export function UploadPresScreen() {
               <SourceButton icon="image-multiple-outline" size={24} label={t('upload_prescription.gallery')} onPress={onGallery} testID="upload-gallery" />
               <SourceButton icon="file-document-outline" size={30} label={t('upload_prescription.saved_rx')} onPress={onSavedRx} testID="upload-saved-rx" />
             </View>
-            <Text style={cardStyles.light}>
-              {`${t('upload_prescription.valid_pres_requirments')} `}
-              <Text accessibilityRole="link" onPress={() => setSampleVisible(true)} style={styles.sampleLink} testID="upload-view-sample">
-                {t('upload_prescription.view_sample').toUpperCase()}
-              </Text>
-            </Text>
+            <Text style={cardStyles.light}>{t('upload_prescription.valid_pres_requirments')}</Text>
+            {/* A link of its own rather than a run of the text, so a finger has 44 to hit. */}
+            <HitArea
+              accessibilityRole="link"
+              accessibilityLabel={t('upload_prescription.view_sample').toUpperCase()}
+              onPress={() => setSampleVisible(true)}
+              style={styles.sampleArea}
+              testID="upload-view-sample"
+            >
+              <Text style={styles.sampleLink}>{t('upload_prescription.view_sample').toUpperCase()}</Text>
+            </HitArea>
           </View>
         </DropShadow>
         <View style={styles.strip}>
@@ -185,7 +191,8 @@ const styles = StyleSheet.create({
   source: { alignItems: 'center', minWidth: 64, minHeight: 44 },
   sourceCircle: { width: 52, height: 52, borderRadius: 26, justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.screenBgcolor },
   sourceLabel: { marginTop: 6, fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.textColor },
-  sampleLink: { fontFamily: AppFonts.mediumFont, color: AppColors.primaryColor, textDecorationLine: 'underline' },
+  sampleArea: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  sampleLink: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.primaryColor, textDecorationLine: 'underline' },
   strip: { marginTop: 16, paddingHorizontal: 10 },
   button: { marginBottom: 16 },
   sampleBackdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.modalTransparent },

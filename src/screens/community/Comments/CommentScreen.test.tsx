@@ -12,6 +12,7 @@ import { standIns } from '@/testing/platformStandIns';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
+import { AppColors } from '@/theme/AppColors';
 
 const { running, signIn } = setUpStandIn();
 const toastSpy = catchToasts();
@@ -188,6 +189,19 @@ describe('editing and deleting through the sheet', () => {
     await type('new one');
     await press('comment-send');
     expect(sent('v1/CommentOnPromotion')[1].body).toMatchObject({ id: 0 });
+  });
+
+  it('draws the delete choice and its confirmation in the destructive red, apart from the edit choice and the brand colour', async () => {
+    await openComments(seededPost());
+    await press('comment-3-more');
+    const deleteText = within(screen.getByTestId('comment-sheet-delete')).getByText('Delete comment');
+    const editText = within(screen.getByTestId('comment-sheet-edit')).getByText('Edit comment');
+    expect(deleteText).toHaveStyle({ color: AppColors.destructiveColor });
+    expect(screen.getByTestId('comment-sheet-delete-icon', { includeHiddenElements: true })).toHaveStyle({ color: AppColors.destructiveColor });
+    expect(editText).not.toHaveStyle({ color: AppColors.destructiveColor });
+    expect(AppColors.destructiveColor).not.toBe(AppColors.primaryColor);
+    await press('comment-sheet-delete');
+    expect(within(screen.getByTestId('comment-sheet-confirm-delete')).getByText('Delete comment')).toHaveStyle({ color: AppColors.destructiveColor });
   });
 
   it('delete → backdrop → reopening shows the choices; a delete removes exactly that entry with a toast', async () => {

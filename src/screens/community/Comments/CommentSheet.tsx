@@ -50,7 +50,7 @@ export function CommentSheet({ step, onEdit, onAskDelete, onCancelDelete, onConf
               </HitArea>
               <HitArea accessibilityLabel={t('comments.deleteComment')} onPress={onAskDelete} style={styles.row} testID="comment-sheet-delete">
                 <View style={styles.rowInner}>
-                  <Feather name="trash-2" size={18} color={AppColors.primaryColor} />
+                  <Feather name="trash-2" size={18} color={AppColors.destructiveColor} testID="comment-sheet-delete-icon" />
                   <Text style={[styles.choice, styles.danger]}>{t('comments.deleteComment')}</Text>
                 </View>
               </HitArea>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'flex-start' },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
   choice: { fontFamily: AppFonts.mediumFont, fontSize: 15, color: AppColors.textColor, marginStart: 12 },
-  danger: { color: AppColors.primaryColor },
+  danger: { color: AppColors.destructiveColor },
   question: { fontFamily: AppFonts.mediumFont, fontSize: 15, color: AppColors.textColor, textAlign: 'center', marginBottom: 16 },
   confirmRow: { flexDirection: 'row', justifyContent: 'space-around' },
   confirmButton: { paddingHorizontal: 12 },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api/records/community';
-import { getColor, getImage, READ_GREY } from '@/screens/community/Notification/notificationLook';
+import { getColor, getImage } from '@/screens/community/Notification/notificationLook';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
@@ -25,8 +25,8 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
     >
       <View style={[styles.bar, { backgroundColor: getColor(notification.subType, notification.isRead) }]} testID={`notification-${id}-bar`} />
       <Image
-        source={AppImages[getImage(notification.subType)]}
-        style={[styles.picture, notification.isRead ? { tintColor: READ_GREY } : null]}
+        source={AppImages[getImage(notification.subType, notification.isRead)]}
+        style={styles.picture}
         testID={`notification-${id}-picture`}
       />
       <View style={styles.texts}>

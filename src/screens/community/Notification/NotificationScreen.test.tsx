@@ -83,17 +83,21 @@ describe('the notification rows', () => {
     ['Pharmacist_Wall_Post', false, '#22B34B', 'NPromotion'],
     ['Something_New', false, '#22B34B', 'NPlaced'],
     ['toString', false, '#22B34B', 'NPlaced'],
-    ['Order_Processing', true, '#909090', 'NProcessing'],
-    ['Order_Cancelled', true, '#909090', 'NCanceled'],
+    ['Profile_Updated', false, '#22B34B', 'NProfile'],
+    ['Order_Processing', true, '#909090', 'NProcessingRead'],
+    ['Order_Cancelled', true, '#909090', 'NCanceledRead'],
+    ['Order_Delivered', true, '#909090', 'NDeliveredRead'],
+    ['Prescription_Rejected', true, '#909090', 'NPressRejectedRead'],
+    ['Profile_Updated', true, '#909090', 'NProfileRead'],
   ])('%p read %p: bar %p, picture %p', async (subType, isRead, bar, picture) => {
-    expect([getColor(subType, isRead), getImage(subType)]).toEqual([bar, picture]);
+    expect([getColor(subType, isRead), getImage(subType, isRead)]).toEqual([bar, picture]);
     const row = { id: 7, title: 'Order in progress', messegeBody: 'Being prepared', subType, isRead } as NotificationRecord;
     await openNotifications({ ...signedIn, excludeReducer: { isOnline: false }, userReducer: { ...signedIn.userReducer, notifications: [row] } });
     expect(screen.getByTestId('notification-7-bar')).toHaveStyle({ backgroundColor: bar });
     const image = screen.getByTestId('notification-7-picture');
     expect(image.props.source).toBe(AppImages[picture]);
-    if (isRead) expect(image).toHaveStyle({ tintColor: '#909090' });
-    else expect(image).not.toHaveStyle({ tintColor: '#909090' });
+    // A tint would paint the glyph grey too and leave a blank circle: the grey picture keeps it.
+    expect(image).not.toHaveStyle({ tintColor: expect.anything() });
   });
 });
 

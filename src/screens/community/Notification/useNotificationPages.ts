@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { NotificationRecord } from '@/api/records/community';
 import { NotificationsApi } from '@/api/services/NotificationsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { type PagedListSource, usePagedList } from '@/common/usePagedList';
+import { type PagedListSource, sentCount, usePagedList } from '@/common/usePagedList';
 import { readNotifications } from '@/screens/community/communityRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
@@ -44,6 +44,8 @@ export function useNotificationPages() {
       request: (pageNo, callbacks) => void NotificationsApi.getNotifications(pageRequest(pageNo), callbacks),
       itemsOf: (reply) => readNotifications(reply?.data),
       totalOf: (reply) => reply?.totalCount,
+      pageSize: NOTIFICATIONS_PAGE_SIZE,
+      sentOf: (reply) => sentCount(reply?.data),
       idOf: (notification) => notification.id,
       held,
       store: (items) => dispatch(setNotifications(items)),

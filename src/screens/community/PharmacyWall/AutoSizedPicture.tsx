@@ -31,7 +31,7 @@ export function AutoSizedPicture({ uri, width, accessibilityLabel, onPress, test
   }, [uri]);
   return (
     <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.box} testID={testID}>
-      <ImageLoader source={uri} width={width} height={width / aspect} borderRadius={8} resizeMode="cover" />
+      <ImageLoader source={uri} width={width} height={width / aspect} borderRadius={8} resizeMode="cover" accessibilityLabel={accessibilityLabel} />
     </TouchableOpacity>
   );
 }

@@ -27,25 +27,37 @@ export interface PharmacyWallItemProps {
 }
 
 const BODY_WIDTH = AppMetrics.contentWidth - 30;
+// An icon font's glyph is no word: the button's name says what it does.
+const ICON_HIDDEN = { accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const;
 const COLLAPSED_BODY_HEIGHT = 100;
 
 /** One post of the wall: author, pictures, title, body, and its like and comment buttons. */
 export const PharmacyWallItem = memo(function PharmacyWallItem({ wallPost, onLikePress, onCommentPress, onOpenPicture }: PharmacyWallItemProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const [isExpanded, setIsExpanded] = useState(false);
   const id = String(wallPost.id);
   const pictures = wallPost.pictures ?? [];
   const likes = wallPost.totalLikes ?? 0;
   const comments = wallPost.totalComments ?? 0;
   const hasSinglePicture = Boolean(wallPost.pictureUrl);
-  const likeText = `${likes} ${t(likeWord(likes))}`;
-  const commentText = `${comments} ${t(commentWord(comments))}`;
+  const likeText = `${likes} ${t(likeWord(likes, i18n.language))}`;
+  const commentText = `${comments} ${t(commentWord(comments, i18n.language))}`;
+  // The action first, then the count as drawn: "Like, 4 Likes".
+  const likeName = `${t('pharmacy.like')}, ${likeText}`;
+  const commentName = `${t('pharmacy.comment')}, ${commentText}`;
 
   return (
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={styles.shadow} testID={`wall-post-${id}`}>
       <View style={styles.card}>
         <View style={styles.author}>
-          <ImageLoader source={wallPost.createdByPictureUrl} width={40} height={40} borderRadius={20} resizeMode="cover" />
+          <ImageLoader
+            source={wallPost.createdByPictureUrl}
+            width={40}
+            height={40}
+            borderRadius={20}
+            resizeMode="cover"
+            accessibilityLabel={wallPost.createdByName || undefined}
+          />
           <View style={styles.authorText}>
             <Text style={styles.authorName}>{wallPost.createdByName}</Text>
             <MyCustomText style={styles.activity}>{wallPost.lastActivity}</MyCustomText>
@@ -73,7 +85,12 @@ export const PharmacyWallItem = memo(function PharmacyWallItem({ wallPost, onLik
           style={[styles.body, hasSinglePicture && styles.bodyAfterPicture, !isExpanded && styles.collapsed]}
           testID={`wall-body-${id}`}
         >
-          <HtmlContent html={prepareWallBody(wallPost.description, BuildSettings.DOMAIN)} contentWidth={BODY_WIDTH} />
+          <HtmlContent
+            html={prepareWallBody(wallPost.description, BuildSettings.DOMAIN)}
+            contentWidth={BODY_WIDTH}
+            collapseMargins
+            suppressEmptyLines
+          />
         </View>
         {isExpanded ? null : (
           <HitArea
@@ -87,10 +104,11 @@ export const PharmacyWallItem = memo(function PharmacyWallItem({ wallPost, onLik
           </HitArea>
         )}
         <View style={styles.actions}>
-          <HitArea accessibilityLabel={likeText} pressed={wallPost.isLiked === true} onPress={onLikePress} style={styles.action} testID={`wall-like-${id}`}>
+          <HitArea accessibilityLabel={likeName} pressed={wallPost.isLiked === true} onPress={onLikePress} style={styles.action} testID={`wall-like-${id}`}>
             <View style={CommonStyles.row_C}>
               <MaterialCommunityIcons
                 name="thumb-up"
+                {...ICON_HIDDEN}
                 size={20}
                 color={wallPost.isLiked ? AppColors.primaryColor : AppColors.lightGray}
                 testID={`wall-like-icon-${id}`}
@@ -100,9 +118,9 @@ export const PharmacyWallItem = memo(function PharmacyWallItem({ wallPost, onLik
               </MyCustomText>
             </View>
           </HitArea>
-          <HitArea accessibilityLabel={commentText} onPress={onCommentPress} style={styles.action} testID={`wall-comment-${id}`}>
+          <HitArea accessibilityLabel={commentName} onPress={onCommentPress} style={styles.action} testID={`wall-comment-${id}`}>
             <View style={CommonStyles.row_C}>
-              <MaterialCommunityIcons name="comment-text-outline" size={20} color="#8D8D8D" />
+              <MaterialCommunityIcons name="comment-text-outline" {...ICON_HIDDEN} size={20} color="#8D8D8D" />
               <MyCustomText style={styles.actionText} testID={`wall-comment-count-${id}`}>
                 {commentText}
               </MyCustomText>

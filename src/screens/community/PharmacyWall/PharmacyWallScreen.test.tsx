@@ -9,7 +9,8 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appendById } from '@/screens/community/communityRecords';
 import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
-import { commentWord, likeWord, prepareWallBody } from '@/screens/community/PharmacyWall/wallBody';
+import { prepareWallBody } from '@/screens/community/PharmacyWall/wallBody';
+import { changeLanguage, translate } from '@/i18n/i18n';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
@@ -69,7 +70,8 @@ const press = async (testID: string) => {
   });
   await settle();
 };
-const likeIcon = (id: number) => screen.getByTestId(`wall-like-icon-${id}`);
+// The glyph is hidden from screen readers: the button's name says what it does.
+const likeIcon = (id: number) => screen.getByTestId(`wall-like-icon-${id}`, { includeHiddenElements: true });
 
 describe('the wall pages', () => {
   it('asks for the first page of 20 with the patient, and without one when signed out', async () => {
@@ -137,16 +139,36 @@ describe('the wall pages', () => {
 
 describe('the cards', () => {
   it.each([
-    [0, 'pharmacy.like', 'pharmacy.comment'],
-    [1, 'pharmacy.like', 'pharmacy.comment'],
-    [2, 'pharmacy.likes', 'pharmacy.comments'],
-    [7, 'pharmacy.likes', 'pharmacy.comments'],
-  ])('%p reads with %p and %p', async (count, like, comment) => {
-    expect([likeWord(count), commentWord(count)]).toEqual([like, comment]);
-    await openWall({ ...signedIn, excludeReducer: { isOnline: false }, appReducer: { pharmacyPost: [{ id: 5, totalLikes: count, totalComments: count }] } });
-    const words = { 'pharmacy.like': 'Like', 'pharmacy.likes': 'Likes', 'pharmacy.comment': 'Comment', 'pharmacy.comments': 'Comments' } as const;
-    expect(screen.getByTestId('wall-like-count-5')).toHaveTextContent(`${count} ${words[like as keyof typeof words]}`);
-    expect(screen.getByTestId('wall-comment-count-5')).toHaveTextContent(`${count} ${words[comment as keyof typeof words]}`);
+    ['en-US', 0, '0 Likes', '0 Comments'],
+    ['en-US', 1, '1 Like', '1 Comment'],
+    ['en-US', 2, '2 Likes', '2 Comments'],
+    ['en-US', 7, '7 Likes', '7 Comments'],
+    ['fr-FR', 0, "0 J'aime", '0 Commentaire'],
+    ['fr-FR', 1, "1 J'aime", '1 Commentaire'],
+    ['fr-FR', 2, "2 J'aime", '2 Commentaires'],
+    ['de-DE', 0, '0 Gefällt mir Angaben', '0 Kommentare'],
+    ['de-DE', 1, '1 Gefällt mir', '1 Kommentar'],
+  ])('in %s, %p reads %p and %p; the buttons name their action, then the count', async (language, count, likes, comments) => {
+    try {
+      await openWall({ ...signedIn, excludeReducer: { isOnline: false }, appReducer: { pharmacyPost: [{ id: 5, totalLikes: count, totalComments: count }] } });
+      await act(() => changeLanguage(language));
+      expect(screen.getByTestId('wall-like-count-5')).toHaveTextContent(likes);
+      expect(screen.getByTestId('wall-comment-count-5')).toHaveTextContent(comments);
+      const [like, comment] = [translate('pharmacy.like'), translate('pharmacy.comment')];
+      expect(screen.getByTestId('wall-like-5').props.accessibilityLabel).toBe(`${like}, ${likes}`);
+      expect(screen.getByTestId('wall-comment-5').props.accessibilityLabel).toBe(`${comment}, ${comments}`);
+    } finally {
+      await act(() => changeLanguage('en-US'));
+    }
+  });
+
+  it('names every picture of a card in words: the author, the single picture, the grid and its "+" tile', async () => {
+    await openWall();
+    const post1 = screen.getByTestId('wall-post-1');
+    const labelled = (root: ReactTestInstance) => root.findAll((node) => (node.type as unknown) === 'Image').map((node) => node.props.accessibilityLabel as unknown);
+    expect(labelled(post1).every((label) => typeof label === 'string' && /\p{L}/u.test(label))).toBe(true);
+    expect(screen.getByTestId('wall-grid-7-cell-4').props.accessibilityLabel).toBe('Image 5, +7');
+    expect(labelled(screen.getByTestId('wall-grid-7')).every((label) => typeof label === 'string' && /^Image \d$/.test(label))).toBe(true);
   });
 
   it('prefixes both brand-logo paths with the domain and leaves a full address alone', () => {
@@ -172,6 +194,17 @@ describe('the cards', () => {
     expect(screen.getByTestId('wall-continue-10')).toBeTruthy();
   });
 
+  it('collapses adjacent margins of the body and draws no empty lines', async () => {
+    const description = '<p style="margin:10px 0">first</p><p style="margin:16px 0">second</p><p><span></span></p>';
+    await openWall({ ...signedIn, excludeReducer: { isOnline: false }, appReducer: { pharmacyPost: [{ id: 5, description }] } });
+    // The second paragraph's 16 above meets the first one's 10 below: 6 more make the larger.
+    let paragraph = screen.getByText('second').parent;
+    while (paragraph && (paragraph.type as unknown) !== 'View') paragraph = paragraph.parent;
+    expect(paragraph).toHaveStyle({ marginTop: 6 });
+    const texts = screen.getByTestId('wall-body-5').findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.map((node) => node.props.children)).toEqual(['first', 'second']);
+  });
+
   it('shows the single picture alone, the grid otherwise, and no picture for a post with neither', async () => {
     await openWall();
     expect(screen.getByTestId('wall-picture-1')).toBeTruthy();
@@ -181,6 +214,12 @@ describe('the cards', () => {
     expect(screen.queryByTestId('wall-grid-8')).toBeNull();
     await press('wall-grid-7-cell-4');
     expect(shownRoute()).toEqual({ name: 'FullSizePic', params: { imageURL: expect.stringMatching(/\/media\/product\/27-3\.svg$/), isImage: true } });
+  });
+
+  it('hides the icon glyphs of the like and comment buttons from screen readers', async () => {
+    await openWall();
+    expect(screen.queryByTestId('wall-like-icon-1')).toBeNull();
+    expect(likeIcon(1).props['aria-hidden']).toBe(true);
   });
 
   it('a like on {false, 4} shows 5 and the coloured icon at once and sends isLike true; again shows 4 and sends false', async () => {

@@ -106,12 +106,15 @@ export function PhotoGrid({
   const drawCell = (cell: GridCell, isFirstOfGroup: boolean) => {
     const entry = source[cell.index];
     const address = addressOf(entry);
+    const pictureName = `${t('upload_prescription.image')} ${cell.index + 1}`;
+    // The tile says how many more there are; its name keeps the word.
+    const name = cell.isOverflow ? `${pictureName}, +${layout.overflow}` : pictureName;
     return (
       <TouchableOpacity
         key={cell.index}
         activeOpacity={0.7}
         accessibilityRole="imagebutton"
-        accessibilityLabel={cell.isOverflow ? `+${layout.overflow}` : `${t('upload_prescription.image')} ${cell.index + 1}`}
+        accessibilityLabel={name}
         onPress={(event) => onPressImage(event, entry, { isLastImage: cell.isOverflow && !isFirstOfGroup })}
         style={{ width: cell.width, height: cell.height }}
         testID={`${testID}-cell-${cell.index}`}
@@ -121,6 +124,7 @@ export function PhotoGrid({
             <Image
               {...imageProps}
               source={{ uri: address }}
+              accessibilityLabel={pictureName}
               style={[{ width: cell.width, height: cell.height }, imageStyle]}
             />
             <View style={styles.overflow} testID={`${testID}-overflow`}>
@@ -134,6 +138,7 @@ export function PhotoGrid({
             height={cell.height}
             borderRadius={8}
             resizeMode="cover"
+            accessibilityLabel={pictureName}
             containerStyle={[styles.picture, imageStyle as StyleProp<ViewStyle>]}
           />
         )}

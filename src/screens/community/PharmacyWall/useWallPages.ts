@@ -4,7 +4,7 @@ import type { LikeRecord, PromotionRecord } from '@/api/records/community';
 import type { RecordId } from '@/api/records/id';
 import { CommunityApi } from '@/api/services/CommunityApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { type PagedListSource, usePagedList } from '@/common/usePagedList';
+import { type PagedListSource, sentCount, usePagedList } from '@/common/usePagedList';
 import { readPromotions } from '@/screens/community/communityRecords';
 import { setPharmacyPost } from '@/state/appReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -50,6 +50,8 @@ export function useWallPages() {
       request: (pageIndex, callbacks) => void CommunityApi.getPromotions(pageRequest(pageIndex), callbacks),
       itemsOf: (reply) => readPromotions(reply?.promotions),
       totalOf: (reply) => reply?.count,
+      pageSize: WALL_PAGE_SIZE,
+      sentOf: (reply) => sentCount(reply?.promotions),
       idOf: (post) => post.id,
       // A further page goes after the list as it stands when it answers, so a like made meanwhile stays.
       held: heldPosts,

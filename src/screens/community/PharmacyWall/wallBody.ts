@@ -1,4 +1,5 @@
 import { AppHelper } from '@/common/AppHelper';
+import { takesSingular } from '@/i18n/plural';
 
 export const BRAND_LOGO_PATH = '/assets/media/svg/brand-logos';
 
@@ -13,5 +14,8 @@ export function prepareWallBody(description: string | undefined, domain: string)
 type LikeWord = 'pharmacy.like' | 'pharmacy.likes';
 type CommentWord = 'pharmacy.comment' | 'pharmacy.comments';
 
-export const likeWord = (count: number): LikeWord => (count > 1 ? 'pharmacy.likes' : 'pharmacy.like');
-export const commentWord = (count: number): CommentWord => (count > 1 ? 'pharmacy.comments' : 'pharmacy.comment');
+/** The like count's word in the language: "1 Like", "0 Likes", "4 Likes". */
+export const likeWord = (count: number, language: string | undefined): LikeWord =>
+  takesSingular(count, language) ? 'pharmacy.like' : 'pharmacy.likes';
+export const commentWord = (count: number, language: string | undefined): CommentWord =>
+  takesSingular(count, language) ? 'pharmacy.comment' : 'pharmacy.comments';

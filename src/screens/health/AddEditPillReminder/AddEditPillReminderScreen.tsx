@@ -132,7 +132,8 @@ export function AddEditPillReminderScreen() {
 }
 
 const styles = StyleSheet.create({
-  cardPlace: { flex: 1, marginHorizontal: AppMetrics.appLeftMargin, marginTop: 10 },
+  // The shadow wrapper sizes to its content; stretched, the horizontal strips scroll inside the card.
+  cardPlace: { flex: 1, alignSelf: 'stretch', marginHorizontal: AppMetrics.appLeftMargin, marginTop: 10 },
   card: { flex: 1, borderRadius: 12, backgroundColor: AppColors.white },
   cardContent: { padding: 15, paddingBottom: 30 },
   switches: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { editorStyles } from '@/screens/health/AddEditPillReminder/editorStyles';
 import type { DayCell } from '@/screens/health/reminders/reminderRecord';
@@ -23,7 +23,8 @@ export function DayCells({ days, selected, onToggle }: DayCellsProps) {
         <Text style={styles.month} testID="reminder-month">
           {dayjs(days[0].date).format('MMMM YYYY')}
         </Text>
-        <View style={styles.cells}>
+        {/* Seven cells of 44 do not fit the narrowest phones: the line then scrolls inside itself. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cells} testID="reminder-days">
           {days.map((day) => {
             const isSelected = selected.includes(day.fullDate);
             const name = dayjs(day.date).format('ddd');
@@ -43,7 +44,7 @@ export function DayCells({ days, selected, onToggle }: DayCellsProps) {
               </TouchableOpacity>
             );
           })}
-        </View>
+        </ScrollView>
       </View>
     </View>
   );
@@ -52,7 +53,7 @@ export function DayCells({ days, selected, onToggle }: DayCellsProps) {
 const styles = StyleSheet.create({
   box: { borderRadius: 12, backgroundColor: AppColors.primaryAlpha, padding: 10 },
   month: { fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, marginBottom: 8 },
-  cells: { flexDirection: 'row', justifyContent: 'space-between' },
+  cells: { flexGrow: 1, justifyContent: 'space-between' },
   cell: { minWidth: 44, minHeight: 52, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
   selectedCell: { backgroundColor: AppColors.primaryColor },
   name: { fontFamily: AppFonts.regularFont, fontSize: 11, color: AppColors.textColor },

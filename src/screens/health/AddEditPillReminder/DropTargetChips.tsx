@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { editorStyles as styles } from '@/screens/health/AddEditPillReminder/editorStyles';
 import { DROP_TARGETS } from '@/screens/health/reminders/reminderVocabulary';
@@ -16,7 +16,7 @@ export function DropTargetChips({ chosen, onChoose }: DropTargetChipsProps) {
   return (
     <View>
       <Text style={styles.title}>{t('add_reminder.dropsFor')}</Text>
-      <View style={styles.row}>
+      <View style={[styles.row, wrapping.row]}>
         {DROP_TARGETS.map((target) => {
           const isChosen = chosen === target.value;
           return (
@@ -37,3 +37,6 @@ export function DropTargetChips({ chosen, onChoose }: DropTargetChipsProps) {
     </View>
   );
 }
+
+// Long names in some languages: the chips go on to a second line rather than past the edge.
+const wrapping = StyleSheet.create({ row: { flexWrap: 'wrap', rowGap: 8 } });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HitArea } from '@/components/HitArea';
 import { PillShapeCircle } from '@/components/pillShapes/PillShapeCircle';
@@ -31,7 +31,7 @@ export function ShapeAndColourPickers({ shapeIndex, colorIndex, onChooseShape, o
   return (
     <View>
       <Text style={editorStyles.title}>{t('add_reminder.pillShape')}</Text>
-      <View style={styles.shapes}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.shapes} testID="reminder-shapes">
         {SHAPE_ICONS.map((Icon, index) => (
           <HitArea
             key={index}
@@ -45,7 +45,7 @@ export function ShapeAndColourPickers({ shapeIndex, colorIndex, onChooseShape, o
             <Icon style={{ color: shapeIndex === index ? AppColors.gradientEndColor : UNCHOSEN_SHAPE }} />
           </HitArea>
         ))}
-      </View>
+      </ScrollView>
       <Text style={editorStyles.title}>{t('add_reminder.pillColor')}</Text>
       <View style={styles.colours}>
         {COLORS.map((colour, index) => (
@@ -71,7 +71,7 @@ export function ShapeAndColourPickers({ shapeIndex, colorIndex, onChooseShape, o
 }
 
 const styles = StyleSheet.create({
-  shapes: { flexDirection: 'row', alignItems: 'center' },
+  shapes: { alignItems: 'center' },
   shape: { marginEnd: 40, alignItems: 'center', justifyContent: 'center' },
   colours: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dotPlace: { marginEnd: 8, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },

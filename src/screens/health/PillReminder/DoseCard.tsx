@@ -53,7 +53,7 @@ export function DoseCard({ dose, width, onChangeStatus }: DoseCardProps) {
             {String(reminder.pillName ?? '')}
           </Text>
           <Text style={reminderStyles.dose}>{doseText(reminder)}</Text>
-          <View style={reminderStyles.timeRow}>
+          <View style={reminderStyles.timeRow} testID="dose-time">
             <Feather name="clock" size={12} color={AppColors.textLight} />
             <Text style={reminderStyles.time}>{slot.time}</Text>
           </View>
@@ -65,7 +65,12 @@ export function DoseCard({ dose, width, onChangeStatus }: DoseCardProps) {
           style={styles.check}
           testID={`dose-check-${String(slot.id)}`}
         >
-          <MaterialCommunityIcons name="check-circle" size={28} color={taken ? AppColors.primaryColor : AppColors.textLight} testID={taken ? 'dose-taken-mark' : undefined} />
+          {taken ? (
+            <MaterialCommunityIcons name="check-circle" size={28} color={AppColors.primaryColor} testID="dose-taken-mark" />
+          ) : (
+            // Only an outline until the dose is taken: a filled mark reads as done.
+            <MaterialCommunityIcons name="check-circle-outline" size={28} color={AppColors.textLight} testID="dose-untaken-mark" />
+          )}
         </HitArea>
         <View style={[styles.hint, mirroredWhenRightToLeft()]}>
           <Feather name="chevron-left" size={12} color={AppColors.textLight} />

@@ -1,9 +1,10 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
@@ -13,6 +14,7 @@ import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderSc
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
+import { AppColors } from '@/theme/AppColors';
 import { fixClock } from '@/testing/fixedClock';
 import { standIns } from '@/testing/platformStandIns';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
@@ -118,6 +120,25 @@ describe('the day page', () => {
     expect(within(screen.getByTestId('dose-card-81')).getByText('3 Drops . Eyes')).toBeTruthy();
     press('reminder-band-2');
     expect(screen.getByText('No Med Reminder')).toBeTruthy();
+  });
+
+  it('marks only a taken dose as done: an untaken one has an outline in the light colour, a skip turns it back', async () => {
+    await openReminders();
+    const glyph = (name: 'check-circle' | 'check-circle-outline') => {
+      const code = MaterialCommunityIcons.getRawGlyphMap()[name];
+      return typeof code === 'number' ? String.fromCodePoint(code) : code;
+    };
+    const markOf = (card: string) => within(screen.getByTestId(card)).getByTestId(/^dose-(un)?taken-mark$/);
+    const drawn = (card: string) => {
+      const mark = markOf(card);
+      return [[mark.props.children].flat().join(''), StyleSheet.flatten(mark.props.style).color];
+    };
+    expect(drawn('dose-card-71')).toEqual([glyph('check-circle'), AppColors.primaryColor]);
+    expect(drawn('dose-card-72')).toEqual([glyph('check-circle-outline'), AppColors.textLight]);
+    press('dose-check-71');
+    press('status-skip');
+    await waitForReplies(150);
+    expect(drawn('dose-card-71')).toEqual([glyph('check-circle-outline'), AppColors.textLight]);
   });
 
   it('shows another day chosen in the week strip, under its date', async () => {

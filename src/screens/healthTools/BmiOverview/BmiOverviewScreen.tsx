@@ -7,6 +7,7 @@ import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { Header } from '@/components/Header';
 import { navigate } from '@/navigation/NavigationService';
+import { GAUGE_BANDS, type GaugeBand } from '@/screens/healthTools/bmiGaugeArt';
 import { BmiScale } from '@/screens/healthTools/BmiScale';
 import { bmiNumber, heightParts, type MeasuredPart } from '@/screens/healthTools/healthMaths';
 import { MeasuredText } from '@/screens/healthTools/MeasuredText';
@@ -16,13 +17,14 @@ import { AppImages } from '@/theme/AppImages';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-/** The category bands, the same as the category the dashboard names. */
-const CATEGORY_TABLE = [
-  { range: ' <18.5', key: 'manage_health.underweight', color: '#97C6FF' },
-  { range: ' 18.5-24.9', key: 'manage_health.normal', color: '#BBD5F9' },
-  { range: ' 25.0-29.9', key: 'manage_health.overweight', color: '#F7A76B' },
-  { range: ' ≥30', key: 'manage_health.obese', color: '#FC7A4C' },
-] as const;
+/** The category bands, the same as the category the dashboard names, in the gauge's colours. */
+const RANGES: Record<GaugeBand['category'], string> = {
+  'manage_health.underweight': ' <18.5',
+  'manage_health.normal': ' 18.5-24.9',
+  'manage_health.overweight': ' 25.0-29.9',
+  'manage_health.obese': ' ≥30',
+};
+const CATEGORY_TABLE = GAUGE_BANDS.map((band) => ({ range: RANGES[band.category], key: band.category, color: band.colour }));
 
 function Tile({ picture, label, parts, testID }: { picture: ImageSourcePropType; label: string; parts: MeasuredPart[]; testID: string }) {
   return (

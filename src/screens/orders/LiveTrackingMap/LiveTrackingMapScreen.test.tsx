@@ -11,7 +11,10 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { COURIER_POLL_MS } from '@/screens/orders/LiveTrackingMap/useCourierPolling';
 import { LiveTrackingMapScreen } from '@/screens/orders/LiveTrackingMap/LiveTrackingMapScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { mapStandIn } from '@/testing/mapStandIn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
 
 const DETAILS: MapViewDetails = {
   deliveryMan: { id: 31, firstName: 'Jordan', lastName: 'Reyes', countryCode: '+1', phoneNumber: '3125550177' },
@@ -71,6 +74,19 @@ const tick = async (ms: number) => {
 const courier = () => screen.queryByTestId('map-marker-courier');
 
 describe('the live courier map', () => {
+  it('draws the shop, home and bike pictures in the brand colour with their titles and descriptions', async () => {
+    positions = [{ lat: 41.88, lng: -87.63 }];
+    await openMap();
+    await tick(0);
+    const drawn = (mapStandIn.state.props?.markers ?? []).map(({ key, title, description, picture, color }) => ({ key, title, description, picture, color }));
+    const brand = AppColors.primaryColor;
+    expect(drawn).toEqual([
+      { key: 'start', title: 'Start Point', description: 'This is where we start our journey.', picture: AppImages.shop, color: brand },
+      { key: 'end', title: 'End Point', description: 'This is our destination.', picture: AppImages.home, color: brand },
+      { key: 'courier', title: 'Deliveryman Point', description: 'This is our current delivery man location', picture: AppImages.bike, color: brand },
+    ]);
+  });
+
   it('before any answer shows the two ends only, no route and 0 min', async () => {
     positions = [new Error('offline')];
     await openMap();

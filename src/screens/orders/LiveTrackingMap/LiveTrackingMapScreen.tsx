@@ -12,7 +12,7 @@ import { HitArea } from '@/components/HitArea';
 import type { RootStackParamList } from '@/navigation/routes';
 import { MapArea, type MapMarker } from '@/platform/map';
 import { useCourierPolling } from '@/screens/orders/LiveTrackingMap/useCourierPolling';
-import { readMapViewDetails, regionBetween, travelMinutes } from '@/screens/orders/tracking';
+import { courierMarker, doorMarker, readMapViewDetails, regionBetween, storeMarker, travelMinutes } from '@/screens/orders/tracking';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
@@ -28,13 +28,8 @@ function LiveTrackingMap({ details }: { details: MapViewDetails }) {
   const end = { latitude: details.lat, longitude: details.lon };
   // Where the map opens; later parameters would not move it.
   const region = useMemo(() => regionBetween(start, end), [details.storeLat, details.storeLon, details.lat, details.lon]); // eslint-disable-line react-hooks/exhaustive-deps
-  const markers: MapMarker[] = [
-    { key: 'start', coordinate: start, title: 'Start Point', color: AppColors.primaryColor },
-    { key: 'end', coordinate: end, title: 'End Point', color: AppColors.primaryColor },
-  ];
-  if (courierPoint && courierPoint.latitude !== 0) {
-    markers.push({ key: 'courier', coordinate: courierPoint, title: 'Deliveryman Point', color: AppColors.red });
-  }
+  const markers: MapMarker[] = [storeMarker(start), doorMarker(end)];
+  if (courierPoint && courierPoint.latitude !== 0) markers.push(courierMarker(courierPoint));
   const { firstName = '', lastName = '', countryCode = '', phoneNumber = '' } = details.deliveryMan;
   const name = `${firstName} ${lastName}`;
 

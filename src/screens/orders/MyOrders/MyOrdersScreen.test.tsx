@@ -183,6 +183,13 @@ describe('an order card', () => {
     expect(screen.getByTestId('order-card-910')).toHaveTextContent(/28 Dec, 2026/);
   });
 
+  it('shows a prescription-only order not yet priced with the money format\'s "0" for its zero total', async () => {
+    await openOrders();
+    const order = running().stand.state.orders.find((o) => o.id === 906);
+    expect(order).toMatchObject({ orderByPrescription: true, grandTotal: 0 });
+    expect(screen.getByTestId('order-card-906-total')).toHaveTextContent(/^0$/);
+  });
+
   it('shows two of three lines with "+1", and all three after the tap; two lines need no button', async () => {
     await openOrders();
     expect(screen.queryAllByTestId(/^order-card-907-line-\d$/)).toHaveLength(2);
@@ -196,6 +203,14 @@ describe('an order card', () => {
     expect(screen.queryByTestId('order-card-907-more')).toBeNull();
   });
 
+  it('names each line picture by its product', async () => {
+    await openOrders();
+    const lines = running().stand.state.orders.find((o) => o.id === 908)?.orderItems as { product: { name: string } }[];
+    const name = lines[0].product.name;
+    expect(name).toBeTruthy();
+    expect(screen.getByTestId('order-card-908-line-0-picture-picture')).toHaveProp('accessibilityLabel', name);
+  });
+
   it('opens the details with the order id, and a line its product', async () => {
     await openOrders();
     fireEvent.press(screen.getByTestId('order-card-908-details'));
@@ -205,6 +220,26 @@ describe('an order card', () => {
     fireEvent.press(screen.getByTestId('order-card-908-line-0'));
     await settle();
     expect(shownRoute()).toEqual({ name: 'ProductDetails', params: { data: 9 } });
+  });
+
+  it('draws and counts lines that carry only their product', async () => {
+    const order = running().stand.state.orders.find((o) => o.id === 907);
+    const lines = (order?.orderItems ?? []) as { product: { id: number; name: string } }[];
+    expect(lines).toHaveLength(3);
+    // The list reads nothing of a line but its product; one product came without its id too.
+    order!.orderItems = lines.map(({ product }, index) => ({ product: index === 1 ? { ...product, id: undefined } : product }));
+    await openOrders();
+    expect(screen.queryAllByTestId(/^order-card-907-line-\d$/)).toHaveLength(2);
+    expect(screen.getByTestId('order-card-907-line-0')).toHaveTextContent(lines[0].product.name, { exact: false });
+    expect(screen.getByTestId('order-card-907-more')).toHaveTextContent('+1');
+    fireEvent.press(screen.getByTestId('order-card-907-more'));
+    expect(screen.getByTestId('order-card-907-line-2')).toHaveTextContent(lines[2].product.name, { exact: false });
+    // A product without its id is drawn but opens nothing.
+    expect(screen.getByTestId('order-card-907-line-1')).toHaveTextContent(lines[1].product.name, { exact: false });
+    expect(screen.getByTestId('order-card-907-line-1')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('order-card-907-line-0'));
+    await settle();
+    expect(shownRoute()).toEqual({ name: 'ProductDetails', params: { data: lines[0].product.id } });
   });
 
   it('reads a hostile reply without breaking: null orders and lines are dropped, text numbers read', async () => {
@@ -224,5 +259,14 @@ describe('reading orders', () => {
     expect(rest).toEqual([]);
     expect(order).toMatchObject({ id: '5', grandTotal: undefined, subTotal: 7, orderStatus: 'Pending' });
     expect(order.orderItems).toEqual([{ id: 1, quantity: 2, unitPrice: 0, product: undefined }]);
+  });
+
+  it('keeps a line that has only its product, and one whose product has no id', () => {
+    const [order] = readOrders([{ id: 6, orderItems: [{ product: { id: 3, name: 'Iron Complex' } }, { product: { name: 'Zinc' } }, { id: 2 }, {}] }]);
+    expect(order.orderItems).toEqual([
+      { quantity: 1, unitPrice: 0, product: expect.objectContaining({ id: 3, name: 'Iron Complex' }) },
+      { quantity: 1, unitPrice: 0, product: expect.objectContaining({ id: undefined, name: 'Zinc' }) },
+      { id: 2, quantity: 1, unitPrice: 0, product: undefined },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { RecordId } from '@/api/records/id';
 import type { OrderItemRecord, OrderRecord } from '@/api/records/order';
 import { AppHelper } from '@/common/AppHelper';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
@@ -24,7 +25,7 @@ export interface OrderCardProps {
   order: OrderRecord;
   isExpanded: boolean;
   onExpand(orderId: OrderRecord['id']): void;
-  onOpenProduct(productId: NonNullable<OrderItemRecord['product']>['id']): void;
+  onOpenProduct(productId: RecordId): void;
   onOpenDetails(orderId: OrderRecord['id']): void;
 }
 
@@ -34,12 +35,12 @@ function OrderLine({ line, onOpenProduct, testID }: { line: OrderItemRecord; onO
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={product?.name ?? ''}
-      disabled={!product}
-      onPress={() => product && onOpenProduct(product.id)}
+      disabled={product?.id === undefined}
+      onPress={() => product?.id !== undefined && onOpenProduct(product.id)}
       style={styles.line}
       testID={testID}
     >
-      <ImageLoader source={product?.pictureUrl} width={50} height={50} borderRadius={6} />
+      <ImageLoader source={product?.pictureUrl} width={50} height={50} borderRadius={6} accessibilityLabel={product?.name ?? ''} testID={`${testID}-picture`} />
       <View style={styles.lineTexts}>
         <Text numberOfLines={1} style={styles.lineName}>
           {product?.name ?? ''}

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import type { OrderRecord } from '@/api/records/order';
 import { OrdersApi, type OrdersPageReply } from '@/api/services/OrdersApi';
 import { appendNew } from '@/common/appendNew';
-import { type PagedListSource, usePagedList } from '@/common/usePagedList';
+import { type PagedListSource, sentCount, usePagedList } from '@/common/usePagedList';
 import { readOrders } from '@/screens/orders/orderRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
@@ -44,6 +44,8 @@ export function useOrderPages() {
       request: (pageNo, callbacks) => void OrdersApi.getOrders(pageRequest(pageNo), callbacks),
       itemsOf: (reply) => readOrders(reply?.data),
       totalOf: (reply) => reply?.count,
+      pageSize: ORDERS_PAGE_SIZE,
+      sentOf: (reply) => sentCount(reply?.data),
       idOf: (order) => order.id,
       held: heldOrders,
       store: (items) => dispatch(setOrders(items)),

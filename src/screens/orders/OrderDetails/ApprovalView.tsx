@@ -33,10 +33,12 @@ function LineCard({ line, index, onQuantity, onRemoveLine }: { line: OrderItemRe
   const testID = `approval-line-${index}`;
   const oldPrice = product?.oldPrice ?? 0;
   const minus = () => (line.quantity <= 1 ? onRemoveLine(index) : onQuantity(index, line.quantity - 1));
+  // A line the backend sent without its id cannot be changed: the change could not name it.
+  const isFixed = line.id === undefined;
   return (
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={detailStyles.shadow} testID={testID}>
       <View style={[detailStyles.card, styles.lineCard]}>
-        <ImageLoader source={product?.pictureUrl} width={88} height={88} borderRadius={8} />
+        <ImageLoader source={product?.pictureUrl} width={88} height={88} borderRadius={8} accessibilityLabel={product?.name ?? ''} testID={`${testID}-picture`} />
         <View style={styles.lineTexts}>
           <Text style={detailStyles.label}>{product?.manufacturerName ?? ''}</Text>
           <Text numberOfLines={2} style={styles.name}>
@@ -52,7 +54,7 @@ function LineCard({ line, index, onQuantity, onRemoveLine }: { line: OrderItemRe
           </Text>
           {oldPrice !== 0 ? <Text style={styles.oldPrice}>{GlobalFunctions.currencyFormatted(oldPrice)}</Text> : null}
           <View style={styles.stepper}>
-            <HitArea accessibilityLabel={t('app.decrease_quantity')} accessibilityRole="button" drawingWidth={28} drawingHeight={28} onPress={minus} testID={`${testID}-minus`}>
+            <HitArea accessibilityLabel={t('app.decrease_quantity')} accessibilityRole="button" drawingWidth={28} drawingHeight={28} disabled={isFixed} onPress={minus} testID={`${testID}-minus`}>
               <MaterialIcons name="remove" size={20} color={AppColors.primaryColor} />
             </HitArea>
             <Text style={styles.quantity} testID={`${testID}-quantity`}>
@@ -63,6 +65,7 @@ function LineCard({ line, index, onQuantity, onRemoveLine }: { line: OrderItemRe
               accessibilityRole="button"
               drawingWidth={28}
               drawingHeight={28}
+              disabled={isFixed}
               onPress={() => onQuantity(index, line.quantity + 1)}
               testID={`${testID}-plus`}
             >
@@ -70,7 +73,7 @@ function LineCard({ line, index, onQuantity, onRemoveLine }: { line: OrderItemRe
             </HitArea>
           </View>
         </View>
-        <HitArea accessibilityLabel={t('app.remove')} accessibilityRole="button" drawingWidth={20} drawingHeight={20} onPress={() => onRemoveLine(index)} style={styles.close} testID={`${testID}-remove`}>
+        <HitArea accessibilityLabel={t('app.remove')} accessibilityRole="button" drawingWidth={20} drawingHeight={20} disabled={isFixed} onPress={() => onRemoveLine(index)} style={styles.close} testID={`${testID}-remove`}>
           <MaterialIcons name="close" size={18} color={AppColors.textLight} />
         </HitArea>
       </View>

@@ -3,36 +3,44 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RoutePoint } from '@/api/records/routing';
 import type { MapViewDetails } from '@/api/records/tracking';
+import { AppHelper } from '@/common/AppHelper';
 import { DropShadow } from '@/components/DropShadow';
 import { MIN_TOUCH_SIZE } from '@/components/HitArea';
 import { MapArea } from '@/platform/map';
 import { detailStyles } from '@/screens/orders/OrderDetails/detailStyles';
-import { regionBetween } from '@/screens/orders/tracking';
+import { doorMarker, regionBetween, storeMarker } from '@/screens/orders/tracking';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { TEXT_START } from '@/theme/layoutDirection';
 
-/** The delivery time the card shows; nothing better is known yet. */
-const EXPECTED_TIME = '5:00 PM';
+export interface DeliveryCardProps {
+  details: MapViewDetails;
+  route: RoutePoint[];
+  /** When the route's driving time brings the courier to the door (epoch ms); unknown until the route arrives. */
+  arrivesAt?: number;
+  onTrack(): void;
+}
 
-export function DeliveryCard({ details, route, onTrack }: { details: MapViewDetails; route: RoutePoint[]; onTrack(): void }) {
+export function DeliveryCard({ details, route, arrivesAt, onTrack }: DeliveryCardProps) {
   const { t } = useTranslation();
   const start = { latitude: details.storeLat, longitude: details.storeLon };
   const end = { latitude: details.lat, longitude: details.lon };
   return (
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={detailStyles.shadow} testID="order-delivery-card">
       <View style={detailStyles.card}>
-        <View style={styles.timeRow}>
-          <Text style={styles.timeLabel}>{t('cart.expected_time')}</Text>
-          <Text style={styles.time}>{EXPECTED_TIME}</Text>
-        </View>
+        {/* A fixed hour would soon lie in the past beside the live map's minutes: the time is the route's. */}
+        {arrivesAt !== undefined ? (
+          <View style={styles.timeRow} testID="order-delivery-expected">
+            <Text style={styles.timeLabel}>{t('cart.expected_time')}</Text>
+            <Text style={styles.time} testID="order-delivery-expected-time">
+              {AppHelper.getTimeFormatted(new Date(arrivesAt).toISOString())}
+            </Text>
+          </View>
+        ) : null}
         <MapArea
           initialRegion={regionBetween(start, end)}
-          markers={[
-            { key: 'start', coordinate: start, title: 'Start Point', color: AppColors.primaryColor },
-            { key: 'end', coordinate: end, title: 'End Point', color: AppColors.primaryColor },
-          ]}
+          markers={[storeMarker(start), doorMarker(end)]}
           polylines={route.length > 0 ? [{ key: 'route', coordinates: route, strokeColor: AppColors.primaryColor, strokeWidth: 3 }] : []}
           style={styles.map}
           testID="order-delivery-map"

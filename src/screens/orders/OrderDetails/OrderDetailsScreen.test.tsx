@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { OrderRecord } from '@/api/records/order';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { session } from '@/common/session';
+import { changeLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -11,9 +13,12 @@ import { OrderDetailsScreen } from '@/screens/orders/OrderDetails/OrderDetailsSc
 import { addressCardLines, outletAddressLine, summaryRows } from '@/screens/orders/OrderDetails/orderTexts';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { downloadsStandIn } from '@/testing/downloadsStandIn';
+import { mapStandIn } from '@/testing/mapStandIn';
 import { renderWithProviders, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
 
 // The routing service's stand-in answers under "/ors" of the stand-in.
 jest.mock('@/api/RoutingService', () => {
@@ -90,10 +95,10 @@ describe('money rows and address texts', () => {
     expect(outletAddressLine({ id: 1, ...outlet })).toBe(line);
   });
 
-  it('writes the address card as name, phone, then address and landmark with the place after commas', () => {
+  it('writes the address card as name, phone, then address, landmark and place after a comma and a blank', () => {
     expect(
       addressCardLines({ id: 1, fullName: 'Asha', countryCode: '+91', mobileNumber: '98765', address: 'Flat 2', landmark: 'Near Park', city: 'Pune', state: 'MH', zipCode: '411001' }),
-    ).toEqual({ name: 'Asha', phone: '+9198765', place: 'Flat 2 Near Park,Pune,MH,411001' });
+    ).toEqual({ name: 'Asha', phone: '+9198765', place: 'Flat 2, Near Park, Pune, MH, 411001' });
   });
 });
 
@@ -107,15 +112,19 @@ describe('the order details', () => {
     expect(text('order-facts-transaction-value')).toHaveTextContent('pay_Q1w2E3r4');
     expect(text('order-facts-shipping-value')).toHaveTextContent('Home delivery');
     expect(text('order-facts-delivery-type-value')).toHaveTextContent('Normal Delivery');
-    expect(text('order-facts-delivery-type-value')).toHaveStyle({ color: '#22B34B' });
+    // The same colour as the type's card in the cart.
+    expect(text('order-facts-delivery-type-value')).toHaveStyle({ color: '#319BFF' });
     expect(text('order-facts-outlet')).toHaveTextContent('Tamrivo Downtown');
     expect(text('order-facts-outlet-address')).toHaveTextContent('120 N State St Chicago Illinois United States 60602');
     expect(text('order-summary-line-0-amount')).toHaveTextContent('2 x $ 8.99');
     expect(text('order-summary-line-1-amount')).toHaveTextContent('1 x $ 12');
-    expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 29.98');
+    const lines = running().stand.state.orders.find((o) => o.id === 901)?.orderItems as { product: { name: string } }[];
+    expect(text('order-summary-line-0-picture-picture')).toHaveProp('accessibilityLabel', lines[0].product.name);
+    // The price total at list prices: 34.48 − 4.50 + 1.50 tax + 4.50 shipping = 35.98.
+    expect(text('order-summary-subtotal-amount')).toHaveTextContent('$ 34.48');
     expect(text('order-summary-item-discount-amount')).toHaveTextContent('-$ 4.50');
     expect(text('order-summary-total-amount')).toHaveTextContent('$ 35.98');
-    expect(text('order-shipping-address-place')).toHaveTextContent('233 S Wacker Dr Willis Tower,Chicago,Illinois,60606');
+    expect(text('order-shipping-address-place')).toHaveTextContent('233 S Wacker Dr, Willis Tower, Chicago, Illinois, 60606');
     expect(text('order-billing-address-phone')).toHaveTextContent('+15550100200');
     // Delivered: no cancel entry.
     expect(screen.queryByTestId('order-cancel')).toBeNull();
@@ -178,8 +187,32 @@ describe('the order details', () => {
     expect(running().stand.state.orders.find((o) => o.id === 908)?.orderStatus).toBe('Cancelled');
   });
 
+  it('tells the patient that the order is cancelled and brings its status at the top into view', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openDetails(908);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent.press(text('order-cancel'));
+    await act(async () => shown.mock.calls[0][0].buttons[1].onPress?.());
+    await settle();
+    expect(toastSpy()).toHaveBeenCalledWith('Your order has been cancelled.');
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(text('order-status-flow-label-1')).toHaveTextContent('Cancelled');
+  });
+
+  it('says nothing of a cancellation the backend refused, and keeps the order as it was', async () => {
+    const shown = jest.spyOn(alert, 'show');
+    await openDetails(908);
+    running().fault({ path: 'v1/UpdateOrderStatus', kind: 'fail', message: 'This order can no longer be cancelled.' });
+    fireEvent.press(text('order-cancel'));
+    await act(async () => shown.mock.calls[0][0].buttons[1].onPress?.());
+    await settle();
+    expect(toastSpy()).not.toHaveBeenCalledWith('Your order has been cancelled.');
+    expect(text('order-cancel')).toBeTruthy();
+  });
+
   it('downloads the invoice from the backend with the bearer token only, and a PDF arrives', async () => {
     await openDetails(901);
+    expect(text('order-download-invoice')).toHaveProp('accessibilityLabel', 'Download invoice');
     fireEvent.press(text('order-download-invoice'));
     await waitFor(() => expect(downloadsStandIn.files).toHaveLength(1));
     const [file] = downloadsStandIn.files;
@@ -246,6 +279,8 @@ describe('prescription review and approval', () => {
     expect(screen.queryByTestId('order-summary')).toBeNull();
     expect(bodies('v1/PrescriptionOrder/GetOrderTotals')).toEqual([{ orderId: 909, couponCode: '' }]);
     expect(text('approval-line-0-rx')).toBeTruthy();
+    const lines = stored(909).orderItems as { product: { name: string } }[];
+    expect(text('approval-line-0-picture-picture')).toHaveProp('accessibilityLabel', lines[0].product.name);
     expect(text('approval-bar-total')).toHaveTextContent('$ 41.57');
     expect(text('approval-billing-tax')).toHaveTextContent(/^Standard Tax\(5%\)/);
     expect(text('approval-billing-tax-amount')).toHaveTextContent('$ 1.77');
@@ -371,7 +406,12 @@ describe('the delivery card', () => {
     expect(directions.body).toEqual({ coordinates: [[-87.6278, 41.8837], [-87.6359, 41.8789]], format: 'geojson' });
     expect(text('map-marker-start')).toHaveTextContent('Start Point@41.8837,-87.6278');
     expect(text('map-marker-end')).toHaveTextContent('End Point@41.8789,-87.6359');
-    expect(text('order-delivery-card')).toHaveTextContent(/Expected Delivery time5:00 PM/);
+    expect((mapStandIn.state.props?.markers ?? []).map(({ title, description, picture, color }) => [title, description, picture, color])).toEqual([
+      ['Start Point', 'This is where we start our journey.', AppImages.shop, AppColors.primaryColor],
+      ['End Point', 'This is our destination.', AppImages.home, AppColors.primaryColor],
+    ]);
+    // The expected time is the route's driving time from now, never a fixed hour.
+    expect(text('order-delivery-expected')).toHaveTextContent(/^Expected Delivery time\d{2}:\d{2} (am|pm)$/);
     // The shipment status drives the flow: out for delivery.
     expect(flowLabels()).toEqual(['Processing', 'Dispatched', 'Out For Delivery', 'Delivered']);
     expect(reachedSteps()).toBe(3);
@@ -390,6 +430,25 @@ describe('the delivery card', () => {
           deliveryAddress: '233 S Wacker Dr, Willis Tower, Chicago, Illinois, 60606',
         },
       },
+    });
+  });
+
+  it.each<[string, string]>([
+    ['de-DE', 'Bestelldetails'],
+    ['ar-EG', 'تفاصيل الطلب'],
+  ])('in %s shows the delivery texts its catalogue lacks in English, and the fixed "Track Real Time"', async (culture, title) => {
+    await openDetails(908, TRACKED);
+    await waitFor(() => expect(screen.getByTestId('order-delivery-expected')).toBeTruthy());
+    await act(async () => {
+      await changeLanguage(culture);
+    });
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(text('order-delivery-expected')).toHaveTextContent(/^Expected Delivery time/);
+    expect(text('order-facts-delivery-type')).toHaveTextContent(/^Delivery type/);
+    expect(flowLabels()[2]).toBe('Out For Delivery');
+    expect(text('order-track-real-time')).toHaveTextContent('Track Real Time');
+    await act(async () => {
+      await changeLanguage('en-US');
     });
   });
 

@@ -38,8 +38,12 @@ function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeC
   const navigation = useNavigation<Navigation>();
   const approvalSetting = useAppSelector((state) => state.appReducer.pharmacySettings?.isCustomerPrescriptionApprovalEnabled === true);
   const loaded = useRef<(record: OrderRecord) => void>(undefined);
-  const { order, setOrder, showRecord, isRefreshing, getOrderDetails, cancelOrder, startInvoiceDownload } = useOrderDetails(initial, (record) =>
-    loaded.current?.(record),
+  const scroll = useRef<ScrollView>(null);
+  const { order, setOrder, showRecord, isRefreshing, getOrderDetails, cancelOrder, startInvoiceDownload } = useOrderDetails(
+    initial,
+    (record) => loaded.current?.(record),
+    // The cancel entry sits at the bottom; the status it changed is at the top.
+    () => scroll.current?.scrollTo({ y: 0, animated: true }),
   );
   const review = usePrescriptionReview({ order, setOrder, showRecord, codeCouponParam: codeCoupon });
   loaded.current = review.onOrderLoaded;
@@ -67,6 +71,7 @@ function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeC
     <View style={CommonStyles.rootView} testID="order-details-screen">
       <Header title={t('order.order_setails')} />
       <ScrollView
+        ref={scroll}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => getOrderDetails()} colors={[AppColors.primaryColor]} />}
         contentContainerStyle={{ paddingBottom: order.askForOrderApproval === true ? APPROVAL_BAR_INSET : 30 }}
         testID="order-details-scroll"
@@ -85,6 +90,7 @@ function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeC
           <DeliveryCard
             details={tracking.mapViewDetails}
             route={tracking.route}
+            arrivesAt={tracking.arrivesAt}
             onTrack={() => tracking.mapViewDetails && navigation.navigate('LiveTrackingMap', { mapViewDetails: tracking.mapViewDetails })}
           />
         ) : null}

@@ -8,8 +8,9 @@ import type { OrderRecord } from '@/api/records/order';
 import { AppHelper } from '@/common/AppHelper';
 import { DropShadow } from '@/components/DropShadow';
 import { HitArea } from '@/components/HitArea';
+import { shippingKindOfName, shippingTypeLook } from '@/components/shippingTypeLook';
 import { detailStyles } from '@/screens/orders/OrderDetails/detailStyles';
-import { deliveryTypeLook, outletAddressLine } from '@/screens/orders/OrderDetails/orderTexts';
+import { outletAddressLine } from '@/screens/orders/OrderDetails/orderTexts';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -33,7 +34,7 @@ function Fact({ label, value, testID, children }: { label: string; value?: strin
 export function OrderFactsCard({ order, onOpenOutlet }: { order: OrderRecord; onOpenOutlet(): void }) {
   const { t } = useTranslation();
   const typeName = order.shippingTypeName ?? '';
-  const look = typeName ? deliveryTypeLook(typeName) : undefined;
+  const look = typeName ? shippingTypeLook(shippingKindOfName(typeName)) : undefined;
   const isPickup = order.pickupInStore === true;
   return (
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={detailStyles.shadow} testID="order-facts">

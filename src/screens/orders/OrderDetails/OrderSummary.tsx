@@ -34,11 +34,18 @@ export function OrderSummary({ order, couponAmount, onOpenProduct, onDownloadInv
           <Fragment key={`${line.id}-${index}`}>
             {index > 0 ? <View style={detailStyles.divider} /> : null}
             <View style={styles.line} testID={`order-summary-line-${index}`}>
-              <ImageLoader source={line.product?.pictureUrl} width={51} height={51} borderRadius={6} />
+              <ImageLoader
+                source={line.product?.pictureUrl}
+                width={51}
+                height={51}
+                borderRadius={6}
+                accessibilityLabel={line.product?.name ?? ''}
+                testID={`order-summary-line-${index}-picture`}
+              />
               <TouchableOpacity
                 accessibilityRole="button"
-                disabled={!line.product}
-                onPress={() => line.product && onOpenProduct(line.product.id)}
+                disabled={line.product?.id === undefined}
+                onPress={() => line.product?.id !== undefined && onOpenProduct(line.product.id)}
                 style={styles.lineTexts}
               >
                 <Text numberOfLines={3} style={styles.name}>
@@ -65,7 +72,14 @@ export function OrderSummary({ order, couponAmount, onOpenProduct, onDownloadInv
           </Fragment>
         ))}
         <View style={detailStyles.divider} />
-        <TouchableOpacity accessibilityRole="button" onPress={onDownloadInvoice} style={styles.invoice} testID="order-download-invoice">
+        <TouchableOpacity
+          accessibilityRole="button"
+          // Named by its words alone: the chevron's glyph is no part of the name.
+          accessibilityLabel={t('order.download_invoice')}
+          onPress={onDownloadInvoice}
+          style={styles.invoice}
+          testID="order-download-invoice"
+        >
           <Text style={styles.invoiceText}>{t('order.download_invoice')}</Text>
           <MaterialIcons name="chevron-right" size={22} color={AppColors.primaryColor} style={mirroredWhenRightToLeft()} />
         </TouchableOpacity>

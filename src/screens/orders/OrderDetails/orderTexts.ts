@@ -1,11 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { AddressRecord } from '@/api/records/address';
 import type { OrderRecord } from '@/api/records/order';
 import type { OutletRecord } from '@/api/records/outlet';
+import { addressText, phoneText } from '@/common/addressText';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import type { TextKey } from '@/i18n/TextKey';
-import { AppImages } from '@/theme/AppImages';
 
 /** The outlet's address parts joined by one blank each; a missing part leaves its blanks. */
 export function outletAddressLine(outlet: OutletRecord | undefined): string {
@@ -13,13 +11,13 @@ export function outletAddressLine(outlet: OutletRecord | undefined): string {
   return [outlet.address, outlet.city, outlet.state, outlet.country, outlet.zipCode].map((part) => part ?? '').join(' ');
 }
 
-/** The address card's two lines: name and phone, then the address with its landmark and place. */
+/** The address card's two lines: name and phone, then the address with its landmark and place, each part once. */
 export function addressCardLines(address: AddressRecord | undefined): { phone: string; name: string; place: string } {
   const part = (value: string | undefined) => value ?? '';
   return {
     name: part(address?.fullName),
-    phone: `${part(address?.countryCode)}${part(address?.mobileNumber)}`,
-    place: `${part(address?.address)} ${part(address?.landmark)},${part(address?.city)},${part(address?.state)},${part(address?.zipCode)}`,
+    phone: phoneText(address ?? {}),
+    place: addressText(address ?? {}),
   };
 }
 
@@ -49,9 +47,3 @@ export function summaryRows(order: OrderRecord, couponAmount: number): PriceRow[
   return rows;
 }
 
-/** The delivery type's colour and picture. */
-export function deliveryTypeLook(name: string): { color: string; picture: ImageSourcePropType } {
-  if (name === 'Regular Delivery') return { color: '#319BFF', picture: AppImages.tortoise };
-  if (name === 'Express Delivery') return { color: '#FF2929', picture: AppImages.cheeta };
-  return { color: '#22B34B', picture: AppImages.fox };
-}

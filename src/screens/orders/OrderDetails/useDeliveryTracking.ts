@@ -9,11 +9,14 @@ import { store } from '@/state/store';
 
 /**
  * Asks the delivery-tracking service about the order once per id: the shipment status drives the
- * status flow, and with a courier the route from the store to the door is asked for the card.
+ * status flow, and with a courier the route from the store to the door is asked for the card,
+ * with its driving time for the expected delivery time.
  */
 export function useDeliveryTracking(orderId: RecordId) {
   const [tracking, setTracking] = useState<OrderTracking>({ shipmentStatus: '' });
   const [route, setRoute] = useState<RoutePoint[]>([]);
+  /** When the courier should be at the door, by the route's driving time from now (epoch ms). */
+  const [arrivesAt, setArrivesAt] = useState<number | undefined>();
 
   useEffect(() => {
     let alive = true;
@@ -30,7 +33,10 @@ export function useDeliveryTracking(orderId: RecordId) {
         const to = { latitude: details.lat, longitude: details.lon };
         GetDirectionsApiService([lonLat(from), lonLat(to)]).then(
           (directions) => {
-            if (alive) setRoute(directions.coords);
+            if (!alive) return;
+            setRoute(directions.coords);
+            const minutes = directions.travelTime;
+            if (Number.isFinite(minutes) && minutes >= 0) setArrivesAt(Date.now() + minutes * 60000);
           },
           () => undefined,
         );
@@ -41,5 +47,5 @@ export function useDeliveryTracking(orderId: RecordId) {
     };
   }, [orderId]);
 
-  return { ...tracking, route };
+  return { ...tracking, route, arrivesAt };
 }

@@ -6,6 +6,7 @@ import { OrdersApi } from '@/api/services/OrdersApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
+import { toast } from '@/platform/toast';
 import { downloadInvoice } from '@/screens/orders/OrderDetails/invoice';
 import { readOrder } from '@/screens/orders/orderRecords';
 import { store } from '@/state/store';
@@ -19,10 +20,12 @@ export function cancelPath(orderId: OrderRecord['id'], patientId: unknown): stri
  * The order shown by the details: first what the route gave, then each record a load or a service
  * returns. Loads, cancel and the invoice download switch the refreshing flag.
  */
-export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderRecord) => void) {
+export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderRecord) => void, onCancelled?: () => void) {
   const [order, setOrder] = useState<OrderRecord>(initial);
   const loadedRef = useRef(onLoaded);
   loadedRef.current = onLoaded;
+  const cancelledRef = useRef(onCancelled);
+  cancelledRef.current = onCancelled;
   const [isRefreshing, setIsRefreshing] = useState(false);
   const mounted = useRef(true);
   const orderId = order.id;
@@ -78,6 +81,9 @@ export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderR
               onSuccess: () => {
                 getOrderDetails();
                 stopRefreshing();
+                // The backend took it: say so, as the reload alone changes only the top of the page.
+                toast.show(translate('order.order_cancelled'));
+                if (mounted.current) cancelledRef.current?.();
               },
               onError: stopRefreshing,
             });

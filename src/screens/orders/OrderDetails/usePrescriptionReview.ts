@@ -138,7 +138,8 @@ export function usePrescriptionReview({ order, setOrder, showRecord, codeCouponP
   useEffect(() => {
     if (editedLines.length === 0) return;
     UpdatePrescriptionOrderItemsApiService<{ orderResponse?: unknown; notAddedItems?: unknown }>(
-      { orderId, orderItems: editedLines.map((line) => ({ id: line.id, quantity: line.quantity })) },
+      // A line the backend sent without its id cannot be named back to it.
+      { orderId, orderItems: editedLines.flatMap((line) => (line.id === undefined ? [] : [{ id: line.id, quantity: line.quantity }])) },
       (reply) => {
         if (!mounted.current) return;
         setEditedLines([]);

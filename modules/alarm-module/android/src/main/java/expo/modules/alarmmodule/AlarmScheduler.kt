@@ -5,62 +5,95 @@ import android.app.PendingIntent
 import android.content.Context
 import android.content.Intent
 import android.os.Build
+import java.util.Calendar
 
 /**
- * Arms exact alarms with the alarm id as the request code, so arming an id again replaces its
- * alarm. The armed ids and times are kept, to cancel them all and to arm them again after a restart.
+ * Arms alarms with the alarm id as the request code, so arming an id again replaces its alarm.
+ * With the exact-alarm permission an alarm is an alarm clock (exact, not throttled in Doze, and
+ * allowed to start the ringing service); without it, an inexact alarm that posts a notification.
  */
 object AlarmScheduler {
-  private const val STORE = "tamrivo.alarms"
   const val EXTRA_ALARM_ID = "alarmId"
+  const val EXTRA_EXACT = "exact"
 
-  private fun store(context: Context) = context.getSharedPreferences(STORE, Context.MODE_PRIVATE)
+  private fun alarmManager(context: Context) = context.getSystemService(Context.ALARM_SERVICE) as AlarmManager
 
-  private fun pendingIntent(context: Context, alarmId: Int, flags: Int): PendingIntent? {
-    val intent = Intent(context, AlarmReceiver::class.java).putExtra(EXTRA_ALARM_ID, alarmId)
+  fun canScheduleExact(context: Context): Boolean =
+    Build.VERSION.SDK_INT < Build.VERSION_CODES.S || alarmManager(context).canScheduleExactAlarms()
+
+  private fun operation(context: Context, alarmId: Int, exact: Boolean, flags: Int): PendingIntent? {
+    val intent = Intent(context, AlarmReceiver::class.java)
+      .putExtra(EXTRA_ALARM_ID, alarmId)
+      .putExtra(EXTRA_EXACT, exact)
     return PendingIntent.getBroadcast(context, alarmId, intent, flags or PendingIntent.FLAG_IMMUTABLE)
   }
 
-  fun set(context: Context, alarmId: Int, epochMs: Long) {
+  /** Arms one alarm and remembers it; throws when the system refuses it (too many alarms). */
+  fun set(context: Context, alarmId: Int, epochMs: Long, wallClock: String?) {
     if (epochMs <= System.currentTimeMillis()) return
-    val manager = context.getSystemService(Context.ALARM_SERVICE) as AlarmManager
-    val operation = pendingIntent(context, alarmId, PendingIntent.FLAG_UPDATE_CURRENT) ?: return
-    val exactAllowed = Build.VERSION.SDK_INT < Build.VERSION_CODES.S || manager.canScheduleExactAlarms()
-    if (exactAllowed) {
-      manager.setExactAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, epochMs, operation)
+    arm(context, alarmId, epochMs)
+    AlarmStore.put(context, AlarmStore.Entry(alarmId, epochMs, wallClock))
+  }
+
+  private fun arm(context: Context, alarmId: Int, epochMs: Long) {
+    val manager = alarmManager(context)
+    val exact = canScheduleExact(context)
+    val operation = operation(context, alarmId, exact, PendingIntent.FLAG_UPDATE_CURRENT) ?: return
+    if (exact) {
+      val show = AlarmNotifications.openAppIntent(context, alarmId)
+      manager.setAlarmClock(AlarmManager.AlarmClockInfo(epochMs, show), operation)
     } else {
-      // Without the exact-alarm permission the system may ring it a little late, but it rings.
+      // Up to the system's window late, but it rings (as a notification).
       manager.setAndAllowWhileIdle(AlarmManager.RTC_WAKEUP, epochMs, operation)
     }
-    store(context).edit().putLong(alarmId.toString(), epochMs).apply()
   }
 
   fun cancelAll(context: Context) {
-    val manager = context.getSystemService(Context.ALARM_SERVICE) as AlarmManager
-    val armed = store(context).all.keys
-    for (key in armed) {
-      val alarmId = key.toIntOrNull() ?: continue
-      pendingIntent(context, alarmId, PendingIntent.FLAG_NO_CREATE)?.let {
+    val manager = alarmManager(context)
+    for (entry in AlarmStore.all(context)) {
+      // The extras play no part in matching: one cancel finds the alarm however it was armed.
+      operation(context, entry.alarmId, false, PendingIntent.FLAG_NO_CREATE)?.let {
         manager.cancel(it)
         it.cancel()
       }
     }
-    store(context).edit().clear().apply()
+    AlarmStore.clear(context)
   }
 
   /** The alarm has rung: it is no longer armed. */
   fun forget(context: Context, alarmId: Int) {
-    store(context).edit().remove(alarmId.toString()).apply()
+    AlarmStore.remove(context, alarmId)
   }
 
-  /** After a restart the system has dropped every alarm: the future ones are armed again. */
-  fun rearm(context: Context) {
+  /**
+   * Arms every remembered alarm again (after a restart, an update, or a change of the exact-alarm
+   * permission). Only what was armed or is past leaves the store; one refused alarm never costs
+   * the others theirs, and stays for the next re-arm.
+   */
+  fun rearm(context: Context, replanWallClock: Boolean = false) {
     val now = System.currentTimeMillis()
-    val armed = store(context).all.mapNotNull { (key, value) ->
-      val alarmId = key.toIntOrNull()
-      if (alarmId != null && value is Long) alarmId to value else null
+    for (entry in AlarmStore.all(context)) {
+      val epochMs = if (replanWallClock) entry.wallClock?.let { localInstant(it) } ?: entry.epochMs else entry.epochMs
+      if (epochMs <= now) {
+        AlarmStore.remove(context, entry.alarmId)
+        continue
+      }
+      try {
+        arm(context, entry.alarmId, epochMs)
+        if (epochMs != entry.epochMs) AlarmStore.put(context, entry.copy(epochMs = epochMs))
+      } catch (error: Exception) {
+        // Kept: the next re-arm tries it again.
+      }
     }
-    store(context).edit().clear().apply()
-    for ((alarmId, epochMs) in armed) if (epochMs > now) set(context, alarmId, epochMs)
+  }
+
+  /** "YYYY-MM-DDTHH:mm" as an instant in the phone's present time zone. */
+  internal fun localInstant(wallClock: String): Long? {
+    val match = Regex("""^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$""").matchEntire(wallClock) ?: return null
+    val (year, month, day, hour, minute) = match.destructured
+    return Calendar.getInstance().apply {
+      clear()
+      set(year.toInt(), month.toInt() - 1, day.toInt(), hour.toInt(), minute.toInt(), 0)
+    }.timeInMillis
   }
 }

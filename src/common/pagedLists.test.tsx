@@ -1,0 +1,159 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList, TabParamList } from '@/navigation/routes';
+import { NotificationScreen } from '@/screens/community/Notification/NotificationScreen';
+import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
+import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { type RootState, store } from '@/state/store';
+import type { Fault } from '@/api/testSupport/standIn';
+import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
+
+const { running, signIn } = setUpStandIn();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={PlaceholderScreen} />
+      <Tab.Screen name="PharmacyWall" component={PharmacyWallScreen} />
+    </Tab.Navigator>
+  );
+}
+
+interface PagedScreen {
+  route: 'MyOrders' | 'Notification' | 'PharmacyWall';
+  path: string;
+  /** The page number's field in the request. */
+  pageField: string;
+  list: string;
+  held(state: RootState): unknown[] | undefined;
+  /** The seeded records and the pages they take. */
+  records: number;
+  pages: number[];
+}
+
+const PAGED_SCREENS: PagedScreen[] = [
+  {
+    route: 'MyOrders',
+    path: 'v1/GetCustomerOrdersWithPagination',
+    pageField: 'pageNo',
+    list: 'my-orders-list',
+    held: (state) => state.userReducer.orders,
+    records: 10,
+    pages: [1, 2],
+  },
+  {
+    route: 'Notification',
+    path: 'v1/GetPatientNotificationWithPagination',
+    pageField: 'pageNo',
+    list: 'notification-list',
+    held: (state) => state.userReducer.notifications,
+    records: 41,
+    pages: [1, 2, 3],
+  },
+  {
+    route: 'PharmacyWall',
+    path: 'v1/GetAllPromotions',
+    pageField: 'pageIndex',
+    list: 'pharmacy-wall-list',
+    held: (state) => state.appReducer.pharmacyPost,
+    records: 45,
+    pages: [1, 2, 3],
+  },
+];
+
+const SAVED: Record<PagedScreen['route'], StateOverrides> = {
+  MyOrders: { userReducer: { orders: [{ id: 501, orderStatus: 'Pending', orderItems: [] }] as never } },
+  Notification: { userReducer: { notifications: [{ id: 502, title: 'Saved', subType: 'Order' }] as never } },
+  PharmacyWall: { appReducer: { pharmacyPost: [{ id: 503, description: 'Saved post', promotionPictures: [] }] as never } },
+};
+
+async function open(paged: PagedScreen, saved: StateOverrides = {}) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TabNavigationStack" component={Tabs} />
+      <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
+      <Stack.Screen name="Notification" component={NotificationScreen} />
+      <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="Comments" component={PlaceholderScreen} />
+      <Stack.Screen name="Login" component={PlaceholderScreen} />
+    </Stack.Navigator>,
+    {
+      state: {
+        userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' }, ...saved.userReducer },
+        appReducer: { pharmacy: { currencyDto: { symbol: '$' } }, nearestOutlet: { id: 3 } as never, ...saved.appReducer },
+        excludeReducer: { isOnline: true },
+      },
+    },
+  );
+  signIn();
+  await act(async () => {
+    if (paged.route === 'PharmacyWall') navigationRef.navigate('TabNavigationStack', { screen: 'PharmacyWall' });
+    else navigationRef.navigate(paged.route);
+  });
+  await settle();
+}
+
+const askedPages = (paged: PagedScreen) =>
+  running()
+    .requests()
+    .filter((request) => request.path === paged.path)
+    .map((request) => (request.body as Record<string, unknown>)[paged.pageField]);
+
+const reachEnd = async (paged: PagedScreen) => {
+  await act(async () => {
+    fireEvent(screen.getByTestId(paged.list), 'endReached', { distanceFromEnd: 0 });
+  });
+  await settle();
+};
+
+const REACHES = 8;
+
+describe('every paged list stops when the backend has no more to send', () => {
+  it.each(PAGED_SCREENS.flatMap((paged) => [
+    [paged.route, 'its count claims 1000 records', paged, 1000] as const,
+    [paged.route, 'its count is true', paged, undefined] as const,
+  ]))('%s, when %s: each page once, then nothing more however often the end comes near', async (_route, _case, paged, claimed) => {
+    if (claimed !== undefined) running().fault({ path: paged.path, kind: 'overcount', count: claimed });
+    await open(paged);
+    for (let reach = 0; reach < REACHES; reach += 1) await reachEnd(paged);
+    expect(askedPages(paged)).toEqual(paged.pages);
+    expect(paged.held(store.getState())).toHaveLength(paged.records);
+  });
+
+  it.each(PAGED_SCREENS.map((paged) => [paged.route, paged] as const))('%s: a further page that failed is not asked again at every scroll', async (_route, paged) => {
+    running().fault({ path: paged.path, kind: 'overcount', count: 1000, times: 1 });
+    await open(paged);
+    running().fault({ path: paged.path, kind: 'status', status: 500, times: 1 });
+    for (let reach = 0; reach < REACHES; reach += 1) await reachEnd(paged);
+    expect(askedPages(paged)).toEqual([1, 2]);
+    expect(paged.held(store.getState()) ?? []).not.toHaveLength(0);
+  });
+
+  const FAULTS: [string, Omit<Fault, 'path'>][] = [
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['a "Fail" envelope', { kind: 'fail' }],
+    ['a malformed reply', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ];
+
+  it.each(PAGED_SCREENS.flatMap((paged) => FAULTS.map(([label, fault]) => [paged.route, label, paged, fault] as const)))(
+    '%s, its first page answered by %s: the saved list stays, asked once, the loading ends',
+    async (_route, _label, paged, fault) => {
+      running().fault({ path: paged.path, ...fault });
+      await open(paged, SAVED[paged.route]);
+      for (let reach = 0; reach < 3; reach += 1) await reachEnd(paged);
+      expect(askedPages(paged)).toEqual([1]);
+      expect(paged.held(store.getState())).toHaveLength(1);
+      expect(screen.queryByTestId('footer-api-loader-indicator')).toBeNull();
+    },
+  );
+});
