@@ -94,6 +94,14 @@ function Badge({ count, testID }: { count: number; testID: string }) {
 /** The circle every header button is drawn in, across. */
 export const HEADER_ICON_SIDE = 34;
 
+/** The history button's face: English in every language, as the pharmacy's design has it. */
+export const HEALTH_HISTORY_TEXT = 'Health History';
+
+/** A spoken name in the patient's language that still holds the words a button shows. */
+export function nameHoldingShownText(name: string, shown: string): string {
+  return name.includes(shown) ? name : `${name} (${shown})`;
+}
+
 /** A button's spoken name: its words, and the count of its badge ("Cart, 1 item"). */
 export function countedLabel(name: string, count: number, t: (key: 'app.item' | 'app.items') => string): string {
   return count > 0 ? `${name}, ${count} ${t(count === 1 ? 'app.item' : 'app.items')}` : name;
@@ -250,14 +258,14 @@ export function Header({
           ) : null}
           {showHealthHistory ? (
             <HitArea
-              accessibilityLabel="Health History"
+              accessibilityLabel={nameHoldingShownText(t('manage_health.health_history'), HEALTH_HISTORY_TEXT)}
               onPress={() => openScreen(navigation, 'HealthHistory')}
               drawingHeight={HEALTH_HISTORY_HEIGHT}
               style={styles.healthHistoryBox}
               testID="header-health-history"
             >
               <View style={[styles.healthHistory, { borderRadius: isNewTheme ? 8 : 24 }]} testID="header-health-history-face">
-                <Text style={styles.healthHistoryText}>Health History</Text>
+                <Text style={styles.healthHistoryText}>{HEALTH_HISTORY_TEXT}</Text>
               </View>
             </HitArea>
           ) : null}

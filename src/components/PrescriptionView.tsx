@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MediaRecord } from '@/api/records/health';
@@ -39,6 +40,7 @@ const ignoreTap = () => undefined;
 
 /** The pictures and documents of a prescription as a strip of tiles; the caller owns the list. */
 export function PrescriptionView({ imageArray, removeItem = ignoreTap, hideCloseButton = false, testID = 'prescription-view' }: PrescriptionViewProps) {
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const tileWidth = width * 0.3;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -53,7 +55,7 @@ export function PrescriptionView({ imageArray, removeItem = ignoreTap, hideClose
           <View key={`${String(entry?.pictureId ?? '')}-${address ?? ''}-${index}`} style={[styles.tile, { width: tileWidth }]}>
             <Pressable
               accessibilityRole={address ? 'imagebutton' : undefined}
-              accessibilityLabel={address ? `prescription ${index + 1}` : undefined}
+              accessibilityLabel={address ? `${t('upload_prescription.image')} ${index + 1}` : undefined}
               onPress={open}
               style={styles.fill}
               testID={`${testID}-tile-${index}`}
@@ -66,7 +68,7 @@ export function PrescriptionView({ imageArray, removeItem = ignoreTap, hideClose
             {hideCloseButton ? null : (
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`remove prescription ${index + 1}`}
+                accessibilityLabel={`${t('app.remove')} ${t('upload_prescription.image')} ${index + 1}`}
                 onPress={() => removeItem(index)}
                 hitSlop={12}
                 style={styles.remove}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { bmiNeedleAngle } from '@/screens/healthTools/healthMaths';
@@ -16,10 +17,11 @@ export interface BmiScaleProps {
 
 /** The BMI gauge: the scale with the needle turned to the BMI about the centre of its square. */
 export function BmiScale({ bmi, containerWidth = AppMetrics.contentWidth }: BmiScaleProps) {
+  const { t } = useTranslation();
   const [angle, setAngle] = useState(START_ANGLE);
   useEffect(() => setAngle(bmiNeedleAngle(bmi)), [bmi]);
   return (
-    <View style={styles.box} testID="bmi-scale" accessibilityRole="image" accessibilityLabel={`BMI ${bmi}`}>
+    <View style={styles.box} testID="bmi-scale" accessibilityRole="image" accessibilityLabel={`${t('manage_health.bmi_score')} ${bmi}`}>
       <Image source={AppImages.bmi_scale} resizeMode="contain" style={{ width: containerWidth, aspectRatio: SCALE_RATIO }} />
       <Image
         source={AppImages.bmi_scale_pin}
