@@ -11,6 +11,7 @@ import { session } from '@/common/session';
 import { Header } from '@/components/Header';
 import { changeLanguage } from '@/i18n/changeLanguage';
 import { translate } from '@/i18n/i18n';
+import { topicTitle } from '@/i18n/topicTitle';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -182,7 +183,7 @@ export function AccountScreen() {
           {topics.map((topic) => (
             <PanelRow
               key={topic}
-              label={t(`app.${topic}`)}
+              label={topicTitle(topic)}
               onPress={() => navigate('PrivacyTerms', { type: topic })}
               testID={`account-topic-${topic}`}
             />

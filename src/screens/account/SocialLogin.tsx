@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 
 import { type LoginCredentials, GlobalFunctions } from '@/common/GlobalFunctions';
 import { navigate } from '@/navigation/NavigationService';
+import { topicTitle } from '@/i18n/topicTitle';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { HelpRow } from '@/screens/account/HelpRow';
 import { hideSpinner, showSpinner } from '@/state/excludeReducer';
@@ -92,7 +93,7 @@ function TermsLine() {
             style={styles.link}
             testID={`social-terms-${topic}`}
           >
-            {t(`app.${topic}`)}
+            {topicTitle(topic)}
           </Text>
         </Text>
       ))}
