@@ -29,6 +29,7 @@ export const Product2 = memo(function Product2(props: ProductCardProps) {
       <ProductPictureBox
         productImage={props.productImage}
         name={props.name}
+        outOfStock={props.outOfStock}
         boxWidth={cartWidth}
         pictureSide={PICTURE_SIDE}
         style={styles.pictureBox}

@@ -32,7 +32,7 @@ export const Product3 = memo(function Product3(props: ProductCardProps) {
   return (
     <DropShadow shadowStyle={CommonStyles.productShadowStyle} style={[styles.shadow, props.containerStyle]}>
       <ProductCardPress id={id} boxWidth={cartWidth} style={styles.card} accessibilityLabel={productCardLabel(props, t)} testID={testID}>
-        <ProductPictureBox productImage={props.productImage} name={props.name} boxWidth={cartWidth} pictureSide={PICTURE_SIDE} testID={`${testID}-image`} />
+        <ProductPictureBox productImage={props.productImage} name={props.name} outOfStock={props.outOfStock} boxWidth={cartWidth} pictureSide={PICTURE_SIDE} testID={`${testID}-image`} />
         <DiscountBadge discount={props.discount} style={styles.discount} testID={`${testID}-discount`} />
         {props.isRxProduct ? <RxBadge style={styles.rx} testID={`${testID}-rx`} /> : null}
         <ProductNames {...props} />

@@ -17,11 +17,11 @@ import { TEXT_START } from '@/theme/layoutDirection';
 /** The padding either side of a card's picture box. */
 export const CARD_SIDE_PADDING = 9;
 
-type PriceWords = (key: 'app.price_now' | 'app.price_was' | 'app.off') => string;
+type PriceWords = (key: 'app.price_now' | 'app.price_was' | 'app.off' | 'product_details.out_of_stock') => string;
 
 /** A product card's spoken name: the product, its maker and its prices with their meaning. */
 export function productCardLabel(
-  card: Pick<ProductCardProps, 'name' | 'shortDescription' | 'productValue' | 'oldPriceProduct' | 'discount'>,
+  card: Pick<ProductCardProps, 'name' | 'shortDescription' | 'productValue' | 'oldPriceProduct' | 'discount' | 'outOfStock'>,
   t: PriceWords,
 ): string {
   const parts = [card.name, card.shortDescription, `${t('app.price_now')} ${GlobalFunctions.currencyFormatted(card.productValue)}`];
@@ -29,6 +29,7 @@ export function productCardLabel(
     parts.push(`${t('app.price_was')} ${GlobalFunctions.currencyFormatted(card.oldPriceProduct)}`);
   }
   if (hasDiscountBadge(card.discount)) parts.push(`${card.discount}% ${t('app.off')}`);
+  if (card.outOfStock) parts.push(t('product_details.out_of_stock'));
   return parts.filter((part) => part !== '').join(', ');
 }
 
@@ -57,7 +58,7 @@ export function ProductCardPress({ id, boxWidth, style, containerStyle, accessib
   );
 }
 
-export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productImage' | 'name'> {
+export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productImage' | 'name' | 'outOfStock'> {
   /** The box's width; its height follows the product picture ratio. */
   boxWidth: number;
   /** The side of the square picture in the middle of the box. */
@@ -67,7 +68,7 @@ export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productI
 }
 
 /** The white box with the product's picture centred in it; no picture shows the no-image one. */
-export function ProductPictureBox({ productImage, name, boxWidth, pictureSide, style, testID }: ProductPictureBoxProps) {
+export function ProductPictureBox({ productImage, name, outOfStock, boxWidth, pictureSide, style, testID }: ProductPictureBoxProps) {
   return (
     <View style={[styles.pictureBox, style, { width: boxWidth, height: boxWidth * AppMetrics.productHeightRatio }]}>
       <ImageLoader
@@ -78,6 +79,19 @@ export function ProductPictureBox({ productImage, name, boxWidth, pictureSide, s
         accessibilityLabel={name}
         testID={testID}
       />
+      {outOfStock ? <StockBadge style={styles.stockOnPicture} testID={`${testID}-out-of-stock`} /> : null}
+    </View>
+  );
+}
+
+/** "OUT OF STOCK" over a card's picture: the product cannot be bought at the outlet. */
+export function StockBadge({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.stockBadge, style]} testID={testID}>
+      <Text style={styles.stockText} numberOfLines={1}>
+        {t('product_details.out_of_stock').toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -183,6 +197,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   discountText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
+  stockBadge: { backgroundColor: AppColors.textColor, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, maxWidth: '90%' },
+  stockOnPicture: { position: 'absolute', bottom: 6, start: 6 },
+  stockText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
   rxBadge: { backgroundColor: AppColors.rxColor, justifyContent: 'center', alignItems: 'center' },
   rxText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
   name: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor, textAlign: TEXT_START, marginTop: 8 },
