@@ -8,6 +8,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, Touchabl
 import { PatientApi } from '@/api/services/PatientApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
+import { FittingText } from '@/components/FittingText';
 import { Header } from '@/components/Header';
 import { changeLanguage } from '@/i18n/changeLanguage';
 import { translate } from '@/i18n/i18n';
@@ -78,9 +79,10 @@ function PatientCard() {
   return (
     <View style={[styles.card, CommonStyles.cardShadowStyle]} testID="account-card">
       <Image
-        source={user.pictureUrl ? { uri: user.pictureUrl } : AppImages.noImage}
+        source={user.pictureUrl ? { uri: user.pictureUrl } : AppImages.noPhoto}
         style={styles.picture}
         accessibilityLabel={user.name || t('profile_screen.my_account')}
+        testID="account-picture"
       />
       <View style={styles.cardText}>
         <Text style={styles.name} testID="account-name">
@@ -172,7 +174,7 @@ export function AccountScreen() {
               testID={`account-${entry.key}`}
             >
               <Image source={entry.icon} style={styles.gridIcon} resizeMode="contain" />
-              <Text style={styles.gridText}>{t(entry.label).toUpperCase()}</Text>
+              <FittingText text={t(entry.label).toUpperCase()} style={styles.gridText} minFontSize={8} testID={`account-${entry.key}-label`} />
             </TouchableOpacity>
           ))}
         </View>
