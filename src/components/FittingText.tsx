@@ -7,6 +7,8 @@ export interface FittingTextProps {
   style?: StyleProp<TextStyle>;
   /** The smallest size the text shrinks to; a word still too long then wraps inside the box. */
   minFontSize?: number;
+  /** The whole text on one line, shrunk to fit, rather than wrapped between words. */
+  singleLine?: boolean;
   testID?: string;
 }
 
@@ -28,7 +30,7 @@ const WRAP_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}
  * A label that stays inside its box: lines wrap between words, and a word longer than the box
  * (German compounds) shrinks the text until it fits, down to `minFontSize`.
  */
-export function FittingText({ text, style, minFontSize = 8, testID }: FittingTextProps) {
+export function FittingText({ text, style, minFontSize = 8, singleLine = false, testID }: FittingTextProps) {
   const [width, setWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -37,7 +39,7 @@ export function FittingText({ text, style, minFontSize = 8, testID }: FittingTex
   const lineHeight = flat.lineHeight === undefined ? undefined : (flat.lineHeight * fontSize) / base;
   return (
     <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-box`}>
-      <Text style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }]} testID={testID}>
+      <Text style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }]} numberOfLines={singleLine ? 1 : undefined} testID={testID}>
         {text}
       </Text>
       {/* The longest word measured at full size on an unbounded line, out of sight and of the reading order. */}
@@ -48,7 +50,7 @@ export function FittingText({ text, style, minFontSize = 8, testID }: FittingTex
             onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}
             testID={testID && `${testID}-measure`}
           >
-            {longestWord(text)}
+            {singleLine ? text : longestWord(text)}
           </Text>
         </View>
       </View>

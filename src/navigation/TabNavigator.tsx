@@ -35,7 +35,7 @@ const ACCOUNT_ICON = pictureIcon(AppImages.account);
 /** A tab's label: a long word (German "Apothekenwand") shrinks to fit its tab rather than being cut. */
 function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
   function TabLabel({ color }: { color: string }) {
-    return <FittingText text={text} style={[styles.label, { color }]} minFontSize={7} />;
+    return <FittingText text={text} style={[styles.label, { color }]} minFontSize={7} singleLine />;
   }
   return TabLabel;
 }

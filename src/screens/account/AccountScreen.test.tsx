@@ -187,6 +187,14 @@ describe('language switch', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
+  it('lines the languages up on one scrolling line against the reading direction, the first at the end', async () => {
+    await openAccount(false);
+    const row = screen.getByTestId('account-languages');
+    expect(row.props.horizontal).toBe(true);
+    const order = screen.getAllByTestId(/^language-/).map((chip) => chip.props.testID);
+    expect(order).toEqual(['language-ar-IQ', 'language-es-ES', 'language-en-US']);
+  });
+
   it('a pharmacy without languages shows no row', async () => {
     renderNavigator({ state: { ...state(false), appReducer: { pharmacy: {} } } });
     await untilQuiet(running());
