@@ -220,42 +220,8 @@ export function Header({
             </View>
           ) : null}
         </View>
-        <View style={CommonStyles.headerRightView}>
-          {headerRight}
-          {showCart ? (
-            <IconButton
-              label={countedLabel(t('cart.title'), counts.cart, t)}
-              onPress={openCart}
-              testID="header-cart"
-              badge={<Badge count={counts.cart} testID="header-cart-badge" />}>
-              <Feather name="shopping-cart" size={18} color={AppColors.primaryColor} />
-            </IconButton>
-          ) : null}
-          {showNotification ? (
-            <IconButton
-              label={countedLabel(t('app.notifications'), unreadNotifications, t)}
-              testID="header-notification"
-              onPress={() => openScreen(navigation, 'Notification')}
-              badge={<Badge count={unreadNotifications} testID="header-notification-badge" />}
-            >
-              <SimpleLineIcons name="bell" size={18} color={AppColors.primaryColor} />
-            </IconButton>
-          ) : null}
-          {showWishlist ? (
-            <IconButton
-              label={countedLabel(t('app.wishlist'), counts.wishlist, t)}
-              testID="header-wishlist"
-              onPress={openWishlist}
-              badge={<Badge count={counts.wishlist} testID="header-wishlist-badge" />}
-            >
-              <MaterialCommunityIcons name="heart-outline" size={18} color={AppColors.primaryColor} />
-            </IconButton>
-          ) : null}
-          {showSearch ? (
-            <IconButton label={t('app.search')} onPress={() => openScreen(navigation, 'Search')} testID="header-search">
-              <Feather name="search" size={18} color={AppColors.primaryColor} />
-            </IconButton>
-          ) : null}
+        {/* In reading order, so that focus moves as the eye does: the screen's own element ends the line at the trailing edge. */}
+        <View style={styles.trailing}>
           {showHealthHistory ? (
             <HitArea
               accessibilityLabel={nameHoldingShownText(t('manage_health.health_history'), HEALTH_HISTORY_TEXT)}
@@ -269,6 +235,41 @@ export function Header({
               </View>
             </HitArea>
           ) : null}
+          {showSearch ? (
+            <IconButton label={t('app.search')} onPress={() => openScreen(navigation, 'Search')} testID="header-search">
+              <Feather name="search" size={18} color={AppColors.primaryColor} />
+            </IconButton>
+          ) : null}
+          {showWishlist ? (
+            <IconButton
+              label={countedLabel(t('app.wishlist'), counts.wishlist, t)}
+              testID="header-wishlist"
+              onPress={openWishlist}
+              badge={<Badge count={counts.wishlist} testID="header-wishlist-badge" />}
+            >
+              <MaterialCommunityIcons name="heart-outline" size={18} color={AppColors.primaryColor} />
+            </IconButton>
+          ) : null}
+          {showNotification ? (
+            <IconButton
+              label={countedLabel(t('app.notifications'), unreadNotifications, t)}
+              testID="header-notification"
+              onPress={() => openScreen(navigation, 'Notification')}
+              badge={<Badge count={unreadNotifications} testID="header-notification-badge" />}
+            >
+              <SimpleLineIcons name="bell" size={18} color={AppColors.primaryColor} />
+            </IconButton>
+          ) : null}
+          {showCart ? (
+            <IconButton
+              label={countedLabel(t('cart.title'), counts.cart, t)}
+              onPress={openCart}
+              testID="header-cart"
+              badge={<Badge count={counts.cart} testID="header-cart-badge" />}>
+              <Feather name="shopping-cart" size={18} color={AppColors.primaryColor} />
+            </IconButton>
+          ) : null}
+          {headerRight}
         </View>
       </View>
     </View>
@@ -290,6 +291,7 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, marginStart: 10.5 },
   title: { fontFamily: AppFonts.mediumFont, fontSize: 18, color: AppColors.textColor, textAlign: TEXT_START },
   count: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textColor, textAlign: TEXT_START },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { marginStart: 10 },
   badge: {
     position: 'absolute',

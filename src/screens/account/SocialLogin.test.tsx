@@ -45,6 +45,8 @@ describe('buttons', () => {
   it('the terms line links each topic after the opening text and opens its page', async () => {
     await openLogin({ appReducer: { topics: ['PrivacyPolicy', 'TermsAndConditions'] } });
     expect(screen.getByTestId('social-terms')).toHaveTextContent('By continuing, I agree to the  Privacy Policy  &  Terms of use');
+    // Each link is a box a finger hits: 44 high.
+    ['PrivacyPolicy', 'TermsAndConditions'].forEach((topic) => expect(screen.getByTestId(`social-terms-${topic}`)).toHaveStyle({ minHeight: 44 }));
     fireEvent.press(screen.getByTestId('social-terms-TermsAndConditions'));
     expect(shownRoute()).toEqual({ name: 'PrivacyTerms', params: { type: 'TermsAndConditions' } });
   });

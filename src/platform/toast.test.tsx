@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { isToastShowing, toast, ToastHost } from '@/platform/toast';
+
+describe('toast host', () => {
+  it('keeps its hidden toast out of the page (no focus stop, nothing read) until a toast shows, and again once it hides', () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(<ToastHost />);
+    expect(screen.getByTestId('toast-host', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+
+    act(() => toast.show('Saved'));
+    expect(isToastShowing()).toBe(true);
+    expect(screen.getByTestId('toast-host')).not.toHaveStyle({ display: 'none' });
+
+    const [{ onHide }] = shown.mock.calls[0] as [{ onHide: () => void }];
+    act(() => onHide());
+    expect(isToastShowing()).toBe(false);
+    expect(screen.getByTestId('toast-host', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+    shown.mockRestore();
+  });
+
+  it('a toast replaced by a newer one does not hide the newer one when it ends', () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    render(<ToastHost />);
+    act(() => toast.show('First'));
+    act(() => toast.show('Second'));
+    const [{ onHide: firstEnded }] = shown.mock.calls[0] as [{ onHide: () => void }];
+    act(() => firstEnded());
+    expect(isToastShowing()).toBe(true);
+    const [{ onHide: secondEnded }] = shown.mock.calls[1] as [{ onHide: () => void }];
+    act(() => secondEnded());
+    expect(isToastShowing()).toBe(false);
+    shown.mockRestore();
+  });
+});
