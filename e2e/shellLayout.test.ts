@@ -156,3 +156,59 @@ test('ar-EG new look: the header banner strip rests on one whole banner between 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+/** Every element the Tab key stops at, in focus order, with whether it can be seen. */
+async function focusStops(page: Page): Promise<{ testID: string | null; visible: boolean; height: number }[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('a[href], button, input, textarea, select, [tabindex]')]
+      .filter((element) => (element as HTMLElement).tabIndex >= 0 && !(element as HTMLElement).closest('[aria-hidden="true"], [inert]'))
+      .filter((element) => getComputedStyle(element).display !== 'none' && (element as HTMLElement).offsetParent !== null)
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return { testID: element.getAttribute('data-testid'), visible: inView && (element as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true }), height: box.height };
+      }),
+  );
+}
+
+test('Login: the legal links are 44 high, and no unseen focus stop follows the last one', async () => {
+  const { page, errors } = await openPhone(browser(), 'en-US');
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-sign-button').filter({ visible: true }).click();
+  const terms = page.getByTestId('social-terms').filter({ visible: true });
+  await terms.waitFor(SLOW);
+  const links = terms.getByRole('link');
+  assert.ok((await links.count()) >= 2);
+  for (let index = 0; index < (await links.count()); index += 1) {
+    const box = await boxOf(links.nth(index));
+    assert.ok(box.height >= 44 - 0.5, `${await links.nth(index).textContent()} is ${box.height} high`);
+  }
+  const stops = await focusStops(page);
+  const last = stops.map((stop) => stop.testID ?? '').findLastIndex((id) => id.startsWith('social-terms-'));
+  assert.ok(last >= 0, 'the links are focus stops');
+  assert.deepEqual(stops.slice(last + 1).filter((stop) => !stop.visible), [], 'an unseen focus stop follows the last link');
+  await page.screenshot({ path: `${ARTIFACTS}/shell-login-terms.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+for (const culture of ['en-US', 'ar-EG']) {
+  test(`${culture}: the header's bell and cart take the focus in reading order`, async () => {
+    const { page, errors } = await openPhone(browser(), culture);
+    const bell = page.getByTestId('header-notification').filter({ visible: true });
+    const cart = page.getByTestId('header-cart').filter({ visible: true });
+    await bell.waitFor(SLOW);
+    const [bellBox, cartBox] = [await boxOf(bell), await boxOf(cart)];
+    // Reading order: left to right in English, right to left in Arabic.
+    const bellFirstOnScreen = culture === 'ar-EG' ? bellBox.left > cartBox.left : bellBox.left < cartBox.left;
+    assert.ok(bellFirstOnScreen, 'the bell comes first in reading order');
+    const stops = (await focusStops(page)).map((stop) => stop.testID);
+    assert.ok(stops.indexOf('header-notification') >= 0 && stops.indexOf('header-notification') < stops.indexOf('header-cart'), `focus order ${stops.join(', ')}`);
+    // The Tab key itself moves from the bell to the cart.
+    await bell.focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'header-cart');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}
