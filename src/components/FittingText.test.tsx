@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FittingText, fittedFontSize, longestWord } from '@/components/FittingText';
 
@@ -21,9 +22,27 @@ describe('fitting a label into its box', () => {
     render(<FittingText text="MEDIKAMENTENERINNERUNGEN" style={{ fontSize: 12 }} testID="label" />);
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 12 });
     fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 20 } } });
-    const measured = screen.getByTestId('label-measure', { includeHiddenElements: true });
-    fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } });
+    // Laid out once on one unbroken line: 200 wide at the full size.
+    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } });
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 9 });
     expect(screen.getByTestId('label')).toHaveTextContent('MEDIKAMENTENERINNERUNGEN');
+    // Its own later layouts at the new size change nothing.
+    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 12 } } });
+    expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 9 });
+  });
+
+  it('shrinks a label of several words only as far as its longest word needs, then wraps it', () => {
+    render(<FittingText text="AAAA BBBBBBBBBBBB" style={{ fontSize: 12 }} testID="label" />);
+    fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
+    // 17 letters take 170: the 12-letter word takes 120 of them, more than the box.
+    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 16 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('label').props.style).fontSize).toBeCloseTo(10, 0);
+  });
+
+  it('a label that fits keeps its size', () => {
+    render(<FittingText text="Home" style={{ fontSize: 10 }} singleLine testID="label" />);
+    fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 78, height: 20 } } });
+    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 14 } } });
+    expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 10 });
   });
 });

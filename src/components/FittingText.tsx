@@ -26,41 +26,50 @@ export function fittedFontSize(fontSize: number, naturalWidth: number, width: nu
 // The browser breaks a word that still does not fit rather than letting it run out of its box.
 const WRAP_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
 
+interface Measure {
+  /** What was measured: the text in a box of this width. */
+  key: string;
+  /** The text's width on one unbroken line, at the full size. */
+  lineWidth?: number;
+}
+
 /**
  * A label that stays inside its box: lines wrap between words, and a word longer than the box
- * (German compounds) shrinks the text until it fits, down to `minFontSize`.
+ * (German compounds) shrinks the text until it fits, down to `minFontSize`. The text is laid out
+ * once on one unbroken line to learn its width, then drawn at the size that fits.
  */
 export function FittingText({ text, style, minFontSize = 8, singleLine = false, testID }: FittingTextProps) {
   const [width, setWidth] = useState(0);
-  const [wordWidth, setWordWidth] = useState(0);
+  const key = `${width}|${text}`;
+  const [measure, setMeasure] = useState<Measure>({ key });
+  const measured = measure.key === key ? measure.lineWidth : undefined;
   const flat = StyleSheet.flatten(style) ?? {};
   const base = flat.fontSize ?? 14;
-  const fontSize = fittedFontSize(base, wordWidth, width, minFontSize);
+  // The longest word's share of the line, by its letters.
+  const share = singleLine || text.length === 0 ? 1 : longestWord(text).length / text.length;
+  const fontSize = measured === undefined ? base : fittedFontSize(base, measured * share, width, minFontSize);
   const lineHeight = flat.lineHeight === undefined ? undefined : (flat.lineHeight * fontSize) / base;
+  const measuring = width > 0 && measured === undefined;
   return (
-    <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-box`}>
-      <Text style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }]} numberOfLines={singleLine ? 1 : undefined} testID={testID}>
+    <View style={[styles.box, measuring && styles.measuringBox]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-box`}>
+      <Text
+        style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }, measuring ? styles.unbroken : styles.fitted]}
+        numberOfLines={singleLine ? 1 : undefined}
+        onLayout={(event: LayoutChangeEvent) => {
+          if (measuring) setMeasure({ key, lineWidth: event.nativeEvent.layout.width });
+        }}
+        testID={testID}
+      >
         {text}
       </Text>
-      {/* The longest word measured at full size on an unbounded line, out of sight and of the reading order. */}
-      <View style={styles.measureClip} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <View style={styles.measureLine}>
-          <Text
-            style={[style, styles.measured]}
-            onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}
-            testID={testID && `${testID}-measure`}
-          >
-            {singleLine ? text : longestWord(text)}
-          </Text>
-        </View>
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  measureClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
-  measureLine: { width: 10000, flexDirection: 'row', alignItems: 'flex-start' },
-  measured: { flexShrink: 0, lineHeight: undefined },
+  // While measuring, the line may run past the box, out of sight.
+  measuringBox: { flexDirection: 'row', overflow: 'hidden', opacity: 0 },
+  unbroken: { flexShrink: 0, flexWrap: 'nowrap', ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : {}) },
+  fitted: { flexShrink: 1 },
 });
