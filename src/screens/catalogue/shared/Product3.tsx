@@ -12,10 +12,12 @@ import {
   ProductPrices,
   productCardLabel,
   RxBadge,
+  StockOverPicture,
 } from '@/screens/catalogue/shared/productCardParts';
 import { DEFAULT_CARD_WIDTH, type ProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
 import { WishlistHeart } from '@/screens/catalogue/shared/WishlistHeart';
 import { AppColors } from '@/theme/AppColors';
+import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 const PICTURE_SIDE = 130;
@@ -32,7 +34,7 @@ export const Product3 = memo(function Product3(props: ProductCardProps) {
   return (
     <DropShadow shadowStyle={CommonStyles.productShadowStyle} style={[styles.shadow, props.containerStyle]}>
       <ProductCardPress id={id} boxWidth={cartWidth} style={styles.card} accessibilityLabel={productCardLabel(props, t)} testID={testID}>
-        <ProductPictureBox productImage={props.productImage} name={props.name} outOfStock={props.outOfStock} boxWidth={cartWidth} pictureSide={PICTURE_SIDE} testID={`${testID}-image`} />
+        <ProductPictureBox productImage={props.productImage} name={props.name} boxWidth={cartWidth} pictureSide={PICTURE_SIDE} testID={`${testID}-image`} />
         <DiscountBadge discount={props.discount} style={styles.discount} testID={`${testID}-discount`} />
         {props.isRxProduct ? <RxBadge style={styles.rx} testID={`${testID}-rx`} /> : null}
         <ProductNames {...props} />
@@ -40,6 +42,9 @@ export const Product3 = memo(function Product3(props: ProductCardProps) {
           <ProductPrices {...props} testID={testID} />
           <WishlistHeart productId={id} testID={`${testID}-heart`} />
         </View>
+        {props.outOfStock ? (
+          <StockOverPicture top={CARD_SIDE_PADDING} side={CARD_SIDE_PADDING} width={cartWidth} height={cartWidth * AppMetrics.productHeightRatio} testID={`${testID}-image-out-of-stock`} />
+        ) : null}
       </ProductCardPress>
     </DropShadow>
   );

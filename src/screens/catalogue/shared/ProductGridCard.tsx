@@ -6,7 +6,7 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { DropShadow } from '@/components/DropShadow';
 import { ImageLoader } from '@/components/ImageLoader';
 import { SpokenGroup } from '@/components/SpokenGroup';
-import { CARD_SIDE_PADDING, DiscountBadge, ProductCardPress, productCardLabel, RxBadge, StockBadge } from '@/screens/catalogue/shared/productCardParts';
+import { CARD_SIDE_PADDING, DiscountBadge, ProductCardPress, productCardLabel, RxBadge, StockOverPicture } from '@/screens/catalogue/shared/productCardParts';
 import { DEFAULT_CARD_WIDTH, hasDiscountBadge, type ProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -44,7 +44,6 @@ function GridCard(props: ProductCardProps) {
           />
           {props.isRxProduct ? <RxBadge size={21} style={styles.rx} testID="product-rx-badge" /> : null}
           <DiscountBadge discount={discount} style={styles.discount} testID="product-discount-badge" />
-          {props.outOfStock ? <StockBadge style={styles.stock} testID="product-out-of-stock" /> : null}
         </View>
         <Text numberOfLines={2} style={styles.name}>
           {name}
@@ -66,6 +65,7 @@ function GridCard(props: ProductCardProps) {
         ) : (
           <View style={styles.noOldPrice} />
         )}
+        {props.outOfStock ? <StockOverPicture top={CARD_SIDE_PADDING} side={CARD_SIDE_PADDING} width={width} height={height} testID="product-out-of-stock" /> : null}
       </ProductCardPress>
     </DropShadow>
   );
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   rx: { position: 'absolute', top: 12, end: 12 },
-  stock: { position: 'absolute', bottom: 6, start: 6 },
   // Flush with the card's starting edge, outside the picture's padding.
   discount: { position: 'absolute', top: 5, start: -CARD_SIDE_PADDING, width: 48, minWidth: 48, paddingHorizontal: 0 },
   // Two lines are always kept, so that prices line up across a row.

@@ -58,7 +58,7 @@ export function ProductCardPress({ id, boxWidth, style, containerStyle, accessib
   );
 }
 
-export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productImage' | 'name' | 'outOfStock'> {
+export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productImage' | 'name'> {
   /** The box's width; its height follows the product picture ratio. */
   boxWidth: number;
   /** The side of the square picture in the middle of the box. */
@@ -68,7 +68,7 @@ export interface ProductPictureBoxProps extends Pick<ProductCardProps, 'productI
 }
 
 /** The white box with the product's picture centred in it; no picture shows the no-image one. */
-export function ProductPictureBox({ productImage, name, outOfStock, boxWidth, pictureSide, style, testID }: ProductPictureBoxProps) {
+export function ProductPictureBox({ productImage, name, boxWidth, pictureSide, style, testID }: ProductPictureBoxProps) {
   return (
     <View style={[styles.pictureBox, style, { width: boxWidth, height: boxWidth * AppMetrics.productHeightRatio }]}>
       <ImageLoader
@@ -79,7 +79,27 @@ export function ProductPictureBox({ productImage, name, outOfStock, boxWidth, pi
         accessibilityLabel={name}
         testID={testID}
       />
-      {outOfStock ? <StockBadge style={styles.stockOnPicture} testID={`${testID}-out-of-stock`} /> : null}
+    </View>
+  );
+}
+
+export interface StockOverPictureProps {
+  /** The picture box's place in the card and its size. */
+  top: number;
+  side: number;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+/**
+ * "OUT OF STOCK" at the bottom of a card's picture. Drawn after the card's texts and laid over the
+ * picture, so that the texts keep their place first in the card.
+ */
+export function StockOverPicture({ top, side, width, height, testID }: StockOverPictureProps) {
+  return (
+    <View pointerEvents="none" style={[styles.stockArea, { top, start: side, width, height }]}>
+      <StockBadge style={styles.stockOnPicture} testID={testID} />
     </View>
   );
 }
@@ -198,6 +218,7 @@ const styles = StyleSheet.create({
   },
   discountText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
   stockBadge: { backgroundColor: AppColors.textColor, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, maxWidth: '90%' },
+  stockArea: { position: 'absolute' },
   stockOnPicture: { position: 'absolute', bottom: 6, start: 6 },
   stockText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
   rxBadge: { backgroundColor: AppColors.rxColor, justifyContent: 'center', alignItems: 'center' },
