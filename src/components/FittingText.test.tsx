@@ -21,10 +21,13 @@ describe('fitting a label into its box', () => {
   it('shrinks when its longest word is wider than its box, and keeps the text whole', () => {
     render(<FittingText text="MEDIKAMENTENERINNERUNGEN" style={{ fontSize: 12 }} testID="label" />);
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 12 });
+    // Unseen until measured.
+    expect(screen.getByTestId('label-box')).toHaveStyle({ opacity: 0 });
     fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 20 } } });
     // Laid out once on one unbroken line: 200 wide at the full size.
     fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } });
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 9 });
+    expect(screen.getByTestId('label-box')).not.toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('label')).toHaveTextContent('MEDIKAMENTENERINNERUNGEN');
     // Its own later layouts at the new size change nothing.
     fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 12 } } });
@@ -39,10 +42,11 @@ describe('fitting a label into its box', () => {
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style).fontSize).toBeCloseTo(10, 0);
   });
 
-  it('a label that fits keeps its size', () => {
+  it('a label that fits keeps its size and shows, whichever of the two layouts comes first', () => {
     render(<FittingText text="Home" style={{ fontSize: 10 }} singleLine testID="label" />);
-    fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 78, height: 20 } } });
     fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 14 } } });
+    fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 78, height: 20 } } });
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 10 });
+    expect(screen.getByTestId('label-box')).not.toHaveStyle({ opacity: 0 });
   });
 });

@@ -27,36 +27,37 @@ export function fittedFontSize(fontSize: number, naturalWidth: number, width: nu
 const WRAP_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
 
 interface Measure {
-  /** What was measured: the text in a box of this width. */
-  key: string;
-  /** The text's width on one unbroken line, at the full size. */
-  lineWidth?: number;
+  /** The text measured. */
+  text: string;
+  /** Its width on one unbroken line, at the full size. */
+  lineWidth: number;
 }
 
 /**
  * A label that stays inside its box: lines wrap between words, and a word longer than the box
- * (German compounds) shrinks the text until it fits, down to `minFontSize`. The text is laid out
- * once on one unbroken line to learn its width, then drawn at the size that fits.
+ * (German compounds) shrinks the text until it fits, down to `minFontSize`. Each new text is first
+ * laid out, unseen, on one unbroken line to learn its width, then drawn at the size that fits.
  */
 export function FittingText({ text, style, minFontSize = 8, singleLine = false, testID }: FittingTextProps) {
   const [width, setWidth] = useState(0);
-  const key = `${width}|${text}`;
-  const [measure, setMeasure] = useState<Measure>({ key });
-  const measured = measure.key === key ? measure.lineWidth : undefined;
+  const [measure, setMeasure] = useState<Measure | undefined>(undefined);
+  const measured = measure?.text === text ? measure.lineWidth : undefined;
   const flat = StyleSheet.flatten(style) ?? {};
   const base = flat.fontSize ?? 14;
   // The longest word's share of the line, by its letters.
   const share = singleLine || text.length === 0 ? 1 : longestWord(text).length / text.length;
   const fontSize = measured === undefined ? base : fittedFontSize(base, measured * share, width, minFontSize);
   const lineHeight = flat.lineHeight === undefined ? undefined : (flat.lineHeight * fontSize) / base;
-  const measuring = width > 0 && measured === undefined;
+  const measuring = measured === undefined;
   return (
     <View style={[styles.box, measuring && styles.measuringBox]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-box`}>
       <Text
+        // A new text is a new element: its first layout is always reported.
+        key={text}
         style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }, measuring ? styles.unbroken : styles.fitted]}
         numberOfLines={singleLine ? 1 : undefined}
         onLayout={(event: LayoutChangeEvent) => {
-          if (measuring) setMeasure({ key, lineWidth: event.nativeEvent.layout.width });
+          if (measuring) setMeasure({ text, lineWidth: event.nativeEvent.layout.width });
         }}
         testID={testID}
       >
