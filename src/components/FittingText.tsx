@@ -55,7 +55,8 @@ export function FittingText({ text, style, minFontSize = 8, singleLine = false, 
         // A new text is a new element: its first layout is always reported.
         key={text}
         style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }, measuring ? styles.unbroken : styles.fitted]}
-        numberOfLines={singleLine ? 1 : undefined}
+        // While measuring, nothing may bound the line (a one-line text is bounded by its box).
+        numberOfLines={singleLine && !measuring ? 1 : undefined}
         onLayout={(event: LayoutChangeEvent) => {
           if (measuring) setMeasure({ text, lineWidth: event.nativeEvent.layout.width });
         }}
