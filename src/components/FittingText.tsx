@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 export interface FittingTextProps {
@@ -26,9 +26,33 @@ export function fittedFontSize(fontSize: number, naturalWidth: number, width: nu
 // The browser breaks a word that still does not fit rather than letting it run out of its box.
 const WRAP_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}) as TextStyle;
 
+/**
+ * Counts the page's font loads: a text measured in a stand-in font before the app's own has
+ * arrived is measured again. The phones have their fonts from the start.
+ */
+function useFontRound(): number {
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    const fonts = Platform.OS === 'web' && typeof document !== 'undefined' ? document.fonts : undefined;
+    if (!fonts) return undefined;
+    const next = () => setRound((current) => current + 1);
+    let live = true;
+    void fonts.ready.then(() => {
+      if (live) next();
+    });
+    fonts.addEventListener('loadingdone', next);
+    return () => {
+      live = false;
+      fonts.removeEventListener('loadingdone', next);
+    };
+  }, []);
+  return round;
+}
+
 interface Measure {
-  /** The text measured. */
+  /** The text measured, and in which round of the page's fonts. */
   text: string;
+  round: number;
   /** Its width on one unbroken line, at the full size. */
   lineWidth: number;
 }
@@ -41,7 +65,8 @@ interface Measure {
 export function FittingText({ text, style, minFontSize = 8, singleLine = false, testID }: FittingTextProps) {
   const [width, setWidth] = useState(0);
   const [measure, setMeasure] = useState<Measure | undefined>(undefined);
-  const measured = measure?.text === text ? measure.lineWidth : undefined;
+  const round = useFontRound();
+  const measured = measure?.text === text && measure.round === round ? measure.lineWidth : undefined;
   const flat = StyleSheet.flatten(style) ?? {};
   const base = flat.fontSize ?? 14;
   // The longest word's share of the line, by its letters.
@@ -53,12 +78,12 @@ export function FittingText({ text, style, minFontSize = 8, singleLine = false, 
     <View style={[styles.box, measuring && styles.measuringBox]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-box`}>
       <Text
         // A new text is a new element: its first layout is always reported.
-        key={text}
+        key={`${round}|${text}`}
         style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }, measuring ? styles.unbroken : styles.fitted]}
         // While measuring, nothing may bound the line (a one-line text is bounded by its box).
         numberOfLines={singleLine && !measuring ? 1 : undefined}
         onLayout={(event: LayoutChangeEvent) => {
-          if (measuring) setMeasure({ text, lineWidth: event.nativeEvent.layout.width });
+          if (measuring) setMeasure({ text, round, lineWidth: event.nativeEvent.layout.width });
         }}
         testID={testID}
       >
