@@ -93,6 +93,18 @@ describe('Product3 drawing', () => {
     expect(screen.queryByText('Rx') !== null).toBe(rx);
   });
 
+  it.each([
+    { stock: { hasStockCheck: true, stockQuantity: 0 }, shown: true },
+    { stock: { hasStockCheck: true, stockQuantity: 5 }, shown: false },
+    { stock: { hasStockCheck: false, stockQuantity: 0 }, shown: false },
+  ])('stock $stock: the card says out of stock, on the picture and in its name: $shown', async ({ stock, shown }) => {
+    renderCard(product(stock));
+    const card = await screen.findByTestId('product-card-9');
+    expect(screen.queryByTestId('product-card-9-image-out-of-stock') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('product-card-9-image-out-of-stock')).toHaveTextContent('OUT OF STOCK');
+    expect(card.props.accessibilityLabel.endsWith(', Out of stock')).toBe(shown);
+  });
+
   it('shows the name, the manufacturer and the picture, or the no-image picture without one', async () => {
     renderCard(product({ pictureUrl: undefined }));
     expect(await screen.findByText('Panadol Extra')).toBeTruthy();

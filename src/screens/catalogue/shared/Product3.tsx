@@ -12,10 +12,12 @@ import {
   ProductPrices,
   productCardLabel,
   RxBadge,
+  StockOverPicture,
 } from '@/screens/catalogue/shared/productCardParts';
 import { DEFAULT_CARD_WIDTH, type ProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
 import { WishlistHeart } from '@/screens/catalogue/shared/WishlistHeart';
 import { AppColors } from '@/theme/AppColors';
+import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
 
 const PICTURE_SIDE = 130;
@@ -40,6 +42,9 @@ export const Product3 = memo(function Product3(props: ProductCardProps) {
           <ProductPrices {...props} testID={testID} />
           <WishlistHeart productId={id} testID={`${testID}-heart`} />
         </View>
+        {props.outOfStock ? (
+          <StockOverPicture top={CARD_SIDE_PADDING} side={CARD_SIDE_PADDING} width={cartWidth} height={cartWidth * AppMetrics.productHeightRatio} testID={`${testID}-image-out-of-stock`} />
+        ) : null}
       </ProductCardPress>
     </DropShadow>
   );
