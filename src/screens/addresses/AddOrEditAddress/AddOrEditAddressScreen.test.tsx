@@ -74,7 +74,7 @@ async function openEditor(data: AddressRecord | '', { fromCart = false, state = 
 describe('a new address', () => {
   it('opens as Home with the build dialling code and empty texts, and takes a position fix with the time-out', async () => {
     await openEditor('');
-    expect(screen.getByTestId('address-category-Home').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('address-category-Home')).toBeChecked();
     expect(field('fullName')).toHaveProp('value', '');
     // At once, after the (implicit) permission and after the services check.
     expect(locationStandIn.state.positionTimeouts).toEqual([20000, 20000]);
