@@ -23,7 +23,7 @@ describe('the browser dialog', () => {
     const refusal = screen.getByRole('button', { name: 'Dismiss' });
     const action = screen.getByRole('button', { name: 'Cancel Order' });
     for (const button of [refusal, action]) expect(flat(button).minHeight).toBeGreaterThanOrEqual(44);
-    expect(action).toHaveStyle({ backgroundColor: AppColors.red });
+    expect(action).toHaveStyle({ backgroundColor: AppColors.destructiveColor });
     expect(within(action).getByText('Cancel Order')).toHaveStyle({ color: AppColors.white });
     expect(flat(refusal).backgroundColor).toBeUndefined();
     expect(screen.getByText('Dismiss')).not.toHaveStyle({ color: AppColors.white });

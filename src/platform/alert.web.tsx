@@ -67,7 +67,7 @@ const BUTTON_LOOKS = StyleSheet.create({
   defaultText: { color: AppColors.primaryColor },
   cancelFace: { borderWidth: 1, borderColor: AppColors.shadowColor },
   cancelText: { color: AppColors.textColor, fontWeight: '400' },
-  destructiveFace: { backgroundColor: AppColors.red },
+  destructiveFace: { backgroundColor: AppColors.destructiveColor },
   destructiveText: { color: AppColors.white },
 });
 

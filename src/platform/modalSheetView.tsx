@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppBottomSheetProps } from '@/platform/modalSheet.types';
+import { PANEL_ROLES } from '@/platform/sheetRoles';
 import { AppColors } from '@/theme/AppColors';
-
 
 /** A sheet that slides up over the screen while `visible`; dragging it down or a tap beside it closes it. */
 export function AppBottomSheetView({ visible, height, onClose, children, testID }: AppBottomSheetProps) {
@@ -30,6 +30,7 @@ export function AppBottomSheetView({ visible, height, onClose, children, testID 
       onClose={onClose}
       backdropComponent={backdrop}
       backgroundStyle={styles.background}
+      {...PANEL_ROLES}
     >
       <BottomSheetView style={styles.content}>
         <View style={styles.content} testID={testID}>

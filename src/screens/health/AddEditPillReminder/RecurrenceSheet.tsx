@@ -21,7 +21,7 @@ export function RecurrenceSheet({ visible, chosen, onTap, onRemove, onClose }: R
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>
-        <Pressable accessibilityLabel={t('app.close')} onPress={onClose} style={styles.dim} testID="recurrence-backdrop" />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('app.close')} onPress={onClose} style={styles.dim} testID="recurrence-backdrop" />
         <View style={styles.panel} testID="recurrence-sheet">
           <View style={styles.head}>
             <Text style={styles.title}>{t('add_reminder.recurringText')}</Text>
