@@ -102,7 +102,7 @@ describe('choosing', () => {
     const ben = screen.getByRole('radio', { name: 'Ben' });
     expect(ben).not.toBeChecked();
     expect(within(ben).getByText(/^12 Main St/)).toBeOnTheScreen();
-    expect(within(ben).queryAllByRole('button')).toEqual([]);
+    expect(within(ben).queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(ben);
     expect(screen.getByRole('radio', { name: 'Ben' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Ann' })).not.toBeChecked();
