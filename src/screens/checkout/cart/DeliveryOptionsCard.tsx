@@ -57,7 +57,7 @@ export function DeliveryOptionsCard(props: DeliveryOptionsCardProps) {
               {hasAddresses ? <ChangeLink onPress={props.onGoToAddress} testID="cart-change-address" /> : null}
             </View>
             <View style={styles.underChoice}>
-              <Pressable accessibilityRole="button" onPress={props.onGoToAddress} testID="cart-shipping-address">
+              <Pressable accessibilityRole="button" onPress={props.onGoToAddress} style={styles.address} testID="cart-shipping-address">
                 {hasAddresses ? (
                   address ? (
                     <>
@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
   choiceText: { flex: 1 },
   // The address lines stand under the choice's words, clear of its mark.
   underChoice: { paddingStart: SWITCH_SIZE + MARK_GAP },
+  address: { minHeight: 44, justifyContent: 'center' },
   addLink: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.lightGray },
   notDelivering: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.red },
   change: { minWidth: 44, minHeight: 44, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },
