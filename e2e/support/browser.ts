@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { ensureChromium } from '../../scripts/chromium';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from './launchOptions';
@@ -53,8 +53,14 @@ export async function contractBreaches(): Promise<string[]> {
  * the app's own code: text, because the test runner's compiler wraps named functions in a helper
  * that the page does not have.
  */
-export async function openApp(browser: Browser, path = '/', beforeLoad?: string, origin = BASE_URL): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  beforeLoad?: string,
+  origin = BASE_URL,
+  contextOptions: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', ...contextOptions });
   const page = await context.newPage();
   if (beforeLoad) await page.addInitScript({ content: beforeLoad });
   await page.goto(`${origin}${path}`);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { BASE_URL, openApp, standIn } from './browser';
 
@@ -8,8 +8,8 @@ export type Recorded = Awaited<ReturnType<typeof standIn.requests>>[number];
 const DEMO_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200' };
 
 /** Signs the demo patient in at the stand-in and returns the token and the patient record. */
-async function demoSignIn(): Promise<{ token: string; patientData: Record<string, unknown> }> {
-  const reply = await fetch(`${BASE_URL}/v1/PatientLogin`, {
+async function demoSignIn(origin = BASE_URL): Promise<{ token: string; patientData: Record<string, unknown> }> {
+  const reply = await fetch(`${origin}/v1/PatientLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(DEMO_PHONE),
@@ -26,16 +26,26 @@ export interface OpenedPage {
   token: string;
 }
 
+export interface SignedInOptions {
+  /** The stand-in serving the build (another look's build has its own). */
+  origin?: string;
+  /** Script text run before the app's code on every load (a saved language). */
+  beforeLoad?: string;
+  /** The page's size and kind of device. */
+  context?: BrowserContextOptions;
+}
+
 /**
  * Opens the app once so it writes its saved state, puts the signed-in demo patient into it (every
  * other saved field keeps its own start value), then opens `path` from that saved state.
  */
-export async function openSignedIn(browser: Browser, path = '/'): Promise<OpenedPage> {
-  const page = await openApp(browser);
+export async function openSignedIn(browser: Browser, path = '/', options: SignedInOptions = {}): Promise<OpenedPage> {
+  const origin = options.origin ?? BASE_URL;
+  const page = await openApp(browser, '/', options.beforeLoad, origin, options.context);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
-  const { token, patientData } = await demoSignIn();
+  const { token, patientData } = await demoSignIn(origin);
   // Written as the next document starts, before the app's own code: the app still running now
   // may save its state again at any moment and undo a change made from here. Once per tab.
   await page.addInitScript({
@@ -51,7 +61,7 @@ export async function openSignedIn(browser: Browser, path = '/'): Promise<Opened
       window.localStorage.setItem('accessToken', ${JSON.stringify(token)});
     })();`,
   });
-  await page.goto(`${BASE_URL}${path}`);
+  await page.goto(`${origin}${path}`);
   return { page, errors, token };
 }
 

@@ -41,7 +41,7 @@ describe('buildAppColors', () => {
     };
     const grounds = [defaults.white, defaults.screenBgcolor, defaults.primaryAlpha, defaults.blueLight];
     expect(contrast(defaults.white, defaults.destructiveColor)).toBeGreaterThanOrEqual(4.5);
-    for (const key of ['primaryColor', 'gradientStartColor', 'gradientEndColor', 'activeTextColor', 'textColor', 'textLight', 'textDarkGrey', 'inactiveTextColor'] as const)
+    for (const key of ['primaryColor', 'gradientStartColor', 'gradientEndColor', 'activeTextColor', 'blue', 'textColor', 'textLight', 'textDarkGrey', 'inactiveTextColor'] as const)
       for (const ground of grounds) expect([key, ground, contrast(defaults[key], ground) >= 4.5]).toEqual([key, ground, true]);
   });
 

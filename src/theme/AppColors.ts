@@ -9,7 +9,7 @@ const basePalette = {
   orange: '#FF6F2E',
   white: '#ffffff',
   black: '#222222',
-  blue: '#319BFF',
+  blue: '#1A6FC2',
   darkGrey: '#4A5567',
 };
 
