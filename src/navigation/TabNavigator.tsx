@@ -95,6 +95,8 @@ export function TabNavigator() {
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: AppColors.primaryColor,
+  // The navigator's own grey is too faint to read on the white bar.
+  tabBarInactiveTintColor: AppColors.inactiveTextColor,
   tabBarStyle: {
     height: Platform.OS === 'ios' ? 80 : 60,
     elevation: 20,

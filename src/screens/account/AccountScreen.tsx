@@ -8,6 +8,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, Touchabl
 import { PatientApi } from '@/api/services/PatientApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
+import { Choice } from '@/components/Choice';
 import { FittingText } from '@/components/FittingText';
 import { Header } from '@/components/Header';
 import { changeLanguage } from '@/i18n/changeLanguage';
@@ -124,16 +125,16 @@ function LanguageRow() {
       {inLineOrder.map((language) => {
         const isActive = language.culture === session.activeLangKey;
         return (
-          <TouchableOpacity
+          <Choice
             key={language.culture}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            role="radio"
+            checked={isActive}
             onPress={() => void changeLanguage(language.culture ?? '')}
             style={[styles.language, isActive ? styles.activeLanguage : null]}
             testID={`language-${language.culture}`}
           >
             <Text style={[styles.languageText, isActive ? styles.activeLanguageText : null]}>{language.name}</Text>
-          </TouchableOpacity>
+          </Choice>
         );
       })}
     </ScrollView>

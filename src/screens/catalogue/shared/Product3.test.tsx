@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
@@ -51,6 +51,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Product3 taps', () => {
+  it('keeps the heart a target of its own beside the card, never inside the card\'s target', async () => {
+    renderCard();
+    const card = await screen.findByTestId('product-card-9');
+    expect(within(card).queryByTestId('product-card-9-heart')).toBeNull();
+    expect(heartIcon()).toBeOnTheScreen();
+  });
+
   it('every tap pushes a new details screen, also for the same product', async () => {
     renderCard();
     const card = await screen.findByTestId('product-card-9');
