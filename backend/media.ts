@@ -63,6 +63,17 @@ function tile(seed: string, label: string, width: number, height: number, round 
   ].join('');
 }
 
+/**
+ * The banner's title stays in its middle: the new look's taller header crops a banner cut to cover
+ * to its central 64 %, so the title keeps to the central half (600 of 1200), at most 84 high.
+ */
+export const BANNER_TITLE_WIDTH = 600;
+
+export function bannerTitleSize(title: string): number {
+  // A bold sans-serif letter is about 0.6 of its size wide.
+  return Math.min(84, Math.floor(BANNER_TITLE_WIDTH / (Math.max(title.length, 1) * 0.6)));
+}
+
 function banner(seed: string, title: string): string {
   const hue = hueOf(seed);
   return [
@@ -71,7 +82,7 @@ function banner(seed: string, title: string): string {
     `<stop offset="1" stop-color="hsl(${(hue + 50) % 360},70%,60%)"/></linearGradient></defs>`,
     '<rect width="1200" height="500" fill="url(#g)"/>',
     '<circle cx="1040" cy="120" r="180" fill="#ffffff" opacity="0.15"/>',
-    `<text x="80" y="270" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="84" fill="#ffffff">${escapeXml(title)}</text>`,
+    `<text x="600" y="270" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="${bannerTitleSize(title)}" fill="#ffffff">${escapeXml(title)}</text>`,
     '</svg>',
   ].join('');
 }

@@ -145,7 +145,7 @@ const FIRST_OPENS: FirstOpenWalk[] = [
   {
     name: 'order details',
     via: ['[data-testid="tab-Account"]', '[data-testid="account-orders"]'],
-    tap: '[data-testid^="order-card-"]',
+    tap: '[data-testid^="order-card-"][data-testid$="-details"]',
     shown: '[data-testid="order-details-screen"]',
   },
   {
@@ -172,15 +172,22 @@ async function firstOpen(browser: Browser, url: string, home: Readiness, walk: F
   const { token, patientData } = await demoSignIn(new URL(url).origin);
   await page.addInitScript({ content: signedInScript(token, patientData) });
   await page.goto(url);
-  await whenReady(page, home);
-  for (const step of walk.via) await tapVisible(page, step);
-  await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
-  await throttle(page, cpuRate);
-  const tappedAt = await page.evaluate(() => performance.now());
-  await tapVisible(page, walk.tap);
-  const shownAt = await whenReady(page, { shown: [walk.shown], gone: [] });
-  await context.close();
-  return shownAt - tappedAt;
+  try {
+    await whenReady(page, home);
+    for (const step of walk.via) await tapVisible(page, step);
+    await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
+    await throttle(page, cpuRate);
+    const tappedAt = await page.evaluate(() => performance.now());
+    await tapVisible(page, walk.tap);
+    const shownAt = await whenReady(page, { shown: [walk.shown], gone: [] });
+    return shownAt - tappedAt;
+  } catch (error) {
+    const picture = resolve(OUT, `first-open-${walk.name.replace(/ /g, '-')}.png`);
+    await page.screenshot({ path: picture });
+    throw new Error(`the first open of ${walk.name} did not finish (${picture})`, { cause: error });
+  } finally {
+    await context.close();
+  }
 }
 
 interface ScrollFigures {

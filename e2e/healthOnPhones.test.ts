@@ -33,7 +33,7 @@ type Slot = { day: string; time: string; isTaken: boolean; isSkipped: boolean };
 
 /** Signed in on a phone of `width`, on the health tab. */
 async function openHealthTab(origin: string, width: number, beforeLoad?: string) {
-  const opened = await openSignedIn(browser(), '/', { origin, beforeLoad, device: { width, height: 760, phone: true } });
+  const opened = await openSignedIn(browser(), '/', { origin, beforeLoad, context: { viewport: { width, height: 760 }, isMobile: true, hasTouch: true } });
   const { page } = opened;
   await visible(page, 'home-screen').waitFor(SLOW);
   await page.getByTestId('tab-ManageHealth').filter({ visible: true }).first().tap();

@@ -1,51 +1,18 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createStandIn } from '../backend/app';
-import { exportWebBuild } from '../scripts/exportWeb';
 import { BASE_URL, openApp, setUpBrowser, standIn } from './support/browser';
 import { mark, nearestOutletId, visible, waitForRequest } from './support/journey';
+import { NEW_LOOK_URL, serveNewLook } from './support/newLook';
 
-// The new look is a build of its own: exported here with THEME=newtheme and served by a second
-// stand-in on the next port, so that both looks are tried against the same seeded data.
-const NEW_LOOK_PORT = Number(new URL(BASE_URL).port || 8091) + 1;
-const NEW_LOOK_URL = `http://localhost:${NEW_LOOK_PORT}`;
-const NEW_LOOK_DIR = resolve('e2e/artifacts/web-newtheme');
 const ARTIFACTS = resolve('e2e/artifacts');
 const SLOW = { timeout: 30000 };
 
 const browser = setUpBrowser();
-let newLookServer: Server | undefined;
-
-function exportNewLook(): void {
-  if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(NEW_LOOK_DIR)) return;
-  const previous = process.env.THEME;
-  process.env.THEME = 'newtheme';
-  try {
-    exportWebBuild(NEW_LOOK_PORT, NEW_LOOK_DIR);
-  } finally {
-    if (previous === undefined) delete process.env.THEME;
-    else process.env.THEME = previous;
-  }
-}
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  exportNewLook();
-  const stand = createStandIn({ staticDir: NEW_LOOK_DIR });
-  await new Promise<void>((done) => stand.server.listen(NEW_LOOK_PORT, '127.0.0.1', done));
-  newLookServer = stand.server;
-});
-
-after(() => {
-  newLookServer?.closeAllConnections();
-  newLookServer?.close();
-});
+serveNewLook();
 
 /** Opens the app and waits for Home with its content; collects the page's uncaught errors. */
 async function openHome(origin: string, beforeLoad?: string): Promise<{ page: Page; errors: string[] }> {

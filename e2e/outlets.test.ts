@@ -1,53 +1,25 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createStandIn, resetStandIn, type StandIn } from '../backend/app';
+import { resetStandIn } from '../backend/app';
 import type { RecordedRequest } from '../backend/recorder';
-import { exportWebBuild } from '../scripts/exportWeb';
-import { BASE_URL, setUpBrowser } from './support/browser';
+import { setUpBrowser } from './support/browser';
 import { visible } from './support/journey';
+import { NEW_LOOK_URL, serveNewLook } from './support/newLook';
 
-// Home shows the delivery address only in the new look: that build, exported with THEME=newtheme,
-// is served by a stand-in of this file's own on the next port.
-const NEW_LOOK_PORT = Number(new URL(BASE_URL).port || 8091) + 1;
-const NEW_LOOK_URL = `http://localhost:${NEW_LOOK_PORT}`;
-const NEW_LOOK_DIR = resolve('e2e/artifacts/web-newtheme');
+// Home shows the delivery address only in the new look, served beside the first.
 const ARTIFACTS = resolve('e2e/artifacts');
 const SLOW = { timeout: 30000 };
 
 const browser = setUpBrowser();
-let stand: StandIn | undefined;
+const newLook = serveNewLook();
 
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync(NEW_LOOK_DIR))) {
-    const previous = process.env.THEME;
-    process.env.THEME = 'newtheme';
-    try {
-      exportWebBuild(NEW_LOOK_PORT, NEW_LOOK_DIR);
-    } finally {
-      if (previous === undefined) delete process.env.THEME;
-      else process.env.THEME = previous;
-    }
-  }
-  stand = createStandIn({ staticDir: NEW_LOOK_DIR });
-  await new Promise<void>((done) => stand?.server.listen(NEW_LOOK_PORT, '127.0.0.1', done));
-});
+beforeEach(() => resetStandIn(newLook()));
 
-beforeEach(() => {
-  if (stand) resetStandIn(stand);
-});
-
-after(() => {
-  stand?.server.closeAllConnections();
-  stand?.server.close();
-});
-
-const recorded = (): RecordedRequest[] => stand?.recorder.list() ?? [];
+const recorded = (): RecordedRequest[] => newLook().recorder.list();
 
 async function waitFor(found: () => RecordedRequest | undefined, what: string): Promise<RecordedRequest> {
   for (let tries = 0; tries < 150; tries += 1) {

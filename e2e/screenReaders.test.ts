@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { namesOf } from './support/accessibility';
 import { setUpBrowser } from './support/browser';
 import { mark, openSignedIn, quiet, visible, waitForRequest } from './support/journey';
 import { openWith } from './support/layout';
 
 const browser = setUpBrowser({ resetEachTest: true });
 const SLOW = { timeout: 30000 };
-
-/** The names the accessibility tree gives to controls and pictures, and the controls it leaves without one. */
-async function namesOf(page: Page): Promise<{ named: string[]; unnamed: string[] }> {
-  const tree = await page.locator('body').ariaSnapshot();
-  const named: string[] = [];
-  const unnamed: string[] = [];
-  for (const line of tree.split('\n')) {
-    const found = /^\s*- (button|link|tab|checkbox|img|search)(?=[\s:"]|$)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
-    if (!found) continue;
-    if (found[2] === undefined || found[2].trim() === '') unnamed.push(line.trim());
-    else named.push(found[2]);
-  }
-  return { named, unnamed };
-}
 
 /** Names hold words: at least one letter, and no icon-font glyph (they sit in the private use area). */
 function assertWordNames(names: string[]): void {

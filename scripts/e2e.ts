@@ -49,6 +49,8 @@ async function main(): Promise<number> {
         E2E_BASE_URL: `http://localhost:${port}`,
         CHROMIUM_PATH: chromiumPath,
         E2E_AUTH_EMULATOR_URL: emulator.origin,
+        // Builds a test file exports itself (the second look) are shared by the files of one run.
+        E2E_RUN_ID: String(Date.now()),
       },
     });
     return await new Promise<number>((done) => child.on('exit', (code) => done(code ?? 1)));

@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { ensureChromium } from '../../scripts/chromium';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from './launchOptions';
@@ -48,23 +48,19 @@ export async function contractBreaches(): Promise<string[]> {
   return found;
 }
 
-/** The window a page opens in: 390 by 844 unless told, a desktop browser unless `phone`. */
-export interface Device {
-  width?: number;
-  height?: number;
-  /** A phone's browser: a mobile layout viewport and touch input. */
-  phone?: boolean;
-}
-
-const PHONE = { isMobile: true, hasTouch: true };
-
 /**
  * A fresh phone-sized page with its own storage. `beforeLoad` is script text run in the page before
  * the app's own code: text, because the test runner's compiler wraps named functions in a helper
  * that the page does not have.
  */
-export async function openApp(browser: Browser, path = '/', beforeLoad?: string, origin = BASE_URL, device: Device = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: device.width ?? 390, height: device.height ?? 844 }, locale: 'en-US', ...(device.phone ? PHONE : {}) });
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  beforeLoad?: string,
+  origin = BASE_URL,
+  contextOptions: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', ...contextOptions });
   const page = await context.newPage();
   if (beforeLoad) await page.addInitScript({ content: beforeLoad });
   await page.goto(`${origin}${path}`);

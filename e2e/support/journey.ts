@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { BASE_URL, type Device, openApp, standIn } from './browser';
+import { BASE_URL, openApp, standIn } from './browser';
 
 export type Recorded = Awaited<ReturnType<typeof standIn.requests>>[number];
 
@@ -27,11 +27,12 @@ export interface OpenedPage {
 }
 
 export interface SignedInOptions {
-  /** The stand-in serving the build (the new look runs on a stand-in of its own). */
+  /** The stand-in serving the build (another look's build has its own). */
   origin?: string;
-  device?: Device;
-  /** Script text run in the signed-in page before the app's own code (a saved language). */
+  /** Script text run before the app's code on every load (a saved language). */
   beforeLoad?: string;
+  /** The page's size and kind of device. */
+  context?: BrowserContextOptions;
 }
 
 /**
@@ -58,7 +59,7 @@ export function signedInScript(token: string, patientData: Record<string, unknow
  */
 export async function openSignedIn(browser: Browser, path = '/', options: SignedInOptions = {}): Promise<OpenedPage> {
   const origin = options.origin ?? BASE_URL;
-  const page = await openApp(browser, '/', undefined, origin, options.device);
+  const page = await openApp(browser, '/', options.beforeLoad, origin, options.context);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
@@ -66,7 +67,6 @@ export async function openSignedIn(browser: Browser, path = '/', options: Signed
   // Written as the next document starts, before the app's own code: the app still running now
   // may save its state again at any moment and undo a change made from here.
   await page.addInitScript({ content: signedInScript(token, patientData) });
-  if (options.beforeLoad) await page.addInitScript({ content: options.beforeLoad });
   await page.goto(`${origin}${path}`);
   return { page, errors, token };
 }

@@ -42,10 +42,10 @@ export async function textBoxOf(locator: Locator): Promise<Box> {
 
 export const overlaps = (a: Box, b: Box): boolean => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-/** Every shown control (button, link, tab, check box) smaller than 44 by 44 inside `scope`. */
+/** Every shown control (button, link, tab, check box, radio, switch) smaller than 44 by 44 inside `scope`. */
 export async function smallControls(scope: Locator): Promise<string[]> {
   return scope.evaluate((root) => {
-    const controls = root.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="search"], a[href], button');
+    const controls = root.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="search"], a[href], button');
     const small: string[] = [];
     for (const control of Array.from(controls)) {
       if (!(control as HTMLElement).checkVisibility?.({ visibilityProperty: true })) continue;

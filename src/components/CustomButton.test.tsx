@@ -18,6 +18,15 @@ describe('CustomButton', () => {
   });
 
   it.each([
+    { given: undefined, height: 44 },
+    { given: 39, height: 39 },
+    { given: 50, height: 50 },
+  ])('with a caller height of $given is at least 44 high', ({ given, height }) => {
+    render(<CustomButton name="continue" testID="button" buttonContainerStyles={given === undefined ? undefined : { height: given }} />);
+    expect(screen.getByTestId('button')).toHaveStyle({ height, minHeight: 44 });
+  });
+
+  it.each([
     { look: AppConstants.NEWTHEME, given: 20, radius: 8 },
     { look: AppConstants.NEWTHEME, given: undefined, radius: 8 },
     { look: 'oldtheme', given: 20, radius: 20 },

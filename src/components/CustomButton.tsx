@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/components/HitArea';
 import { AppColors } from '@/theme/AppColors';
 import { AppConstants } from '@/theme/AppConstants';
 import { AppFonts } from '@/theme/AppFonts';
@@ -49,6 +50,7 @@ export function CustomButton({
         styles.container,
         buttonContainerStyles,
         { borderRadius: buttonRadius(BuildSettings.THEME, callerRadius) },
+        styles.fingerHigh,
         isDisabled && styles.disabled,
       ]}
       testID={testID}
@@ -60,11 +62,13 @@ export function CustomButton({
 }
 
 const styles = StyleSheet.create({
+  // Whatever height a caller gives, a finger still finds the button.
+  fingerHigh: { minHeight: MIN_TOUCH_SIZE },
   container: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    height: 39,
+    height: MIN_TOUCH_SIZE,
     marginTop: 10,
     marginLeft: AppMetrics.appLeftMargin,
     marginRight: AppMetrics.appRightMargin,

@@ -1,18 +1,20 @@
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 
 export interface CustomSwitchProps {
   isActive?: boolean;
-  action?: () => void;
   /** Ring and dot colour. */
   color?: string;
-  marginLeft?: number;
-  marginRight?: number;
+  /** Space before and after the mark, start and end so that it mirrors with the row. */
+  marginStart?: number;
+  marginEnd?: number;
   testID?: string;
 }
 
-const SIZE = 22;
+/** The mark's diameter. */
+export const SWITCH_SIZE = 22;
+const SIZE = SWITCH_SIZE;
 const DOT = 10;
 
 const lifted: ViewStyle =
@@ -22,27 +24,17 @@ const lifted: ViewStyle =
     default: { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 3 },
   }) ?? {};
 
-/** A round radio-style mark; it never changes its own form, the caller passes `isActive`. */
-export function CustomSwitch({
-  isActive = true,
-  action,
-  color = AppColors.lightGray,
-  marginLeft = 0,
-  marginRight = 5,
-  testID,
-}: CustomSwitchProps) {
+/**
+ * The round radio-style mark. Only a drawing: the press, the name and the checked state belong to
+ * the `Choice` row around it, so the mark is never a nameless target of its own.
+ */
+export function CustomSwitch({ isActive = true, color = AppColors.lightGray, marginStart = 0, marginEnd = 5, testID }: CustomSwitchProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
-      onPress={action}
-      style={[styles.area, { marginLeft, marginRight }]}
-      testID={testID}
-    >
+    <View style={[styles.area, { marginStart, marginEnd }]} testID={testID}>
       <View style={[styles.ring, { borderColor: color }, isActive ? styles.activeRing : [styles.inactiveRing, lifted]]}>
         {isActive ? <View style={[styles.dot, { backgroundColor: color }]} testID="switch-dot" /> : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@ import { CustomTextInput } from '@/components/CustomTextInput';
 import { AppColors } from '@/theme/AppColors';
 
 function eyeIconName() {
-  return screen.getByLabelText('eye-icon').findByProps({ size: 18 }).props.name;
+  return screen.getByLabelText('Show password').findByProps({ size: 18 }).props.name;
 }
 
 describe('CustomTextInput', () => {
@@ -29,20 +29,20 @@ describe('CustomTextInput', () => {
     const field = screen.getByPlaceholderText('Password');
     expect(field).toHaveProp('secureTextEntry', true);
     expect(eyeIconName()).toBe('eye-off');
-    expect(screen.getByLabelText('eye-icon').findByProps({ size: 18 }).props.color).toBe(AppColors.textColor);
+    expect(screen.getByLabelText('Show password').findByProps({ size: 18 }).props.color).toBe(AppColors.textColor);
 
-    fireEvent.press(screen.getByLabelText('eye-icon'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(field).toHaveProp('secureTextEntry', false);
     expect(eyeIconName()).toBe('eye');
-    expect(screen.getByLabelText('eye-icon').findByProps({ size: 18 }).props.color).toBe(AppColors.primaryColor);
+    expect(screen.getByLabelText('Show password').findByProps({ size: 18 }).props.color).toBe(AppColors.primaryColor);
 
-    fireEvent.press(screen.getByLabelText('eye-icon'));
+    fireEvent.press(screen.getByLabelText('Show password'));
     expect(field).toHaveProp('secureTextEntry', true);
   });
 
   it('has no eye icon for plain text', () => {
     render(<CustomTextInput label="Name" />);
-    expect(screen.queryByLabelText('eye-icon')).toBeNull();
+    expect(screen.queryByLabelText('Show password')).toBeNull();
     expect(screen.getByPlaceholderText('Name')).toHaveProp('secureTextEntry', false);
   });
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
@@ -64,6 +65,7 @@ export function CustomTextInput({
   inputStyle,
   testID,
 }: CustomTextInputProps) {
+  const { t } = useTranslation();
   const [isVisible, setIsVisible] = useState(false);
   const isPassword = type === 'password';
   // Inside a bottom sheet the sheet's own field keeps it above the keyboard.
@@ -71,8 +73,9 @@ export function CustomTextInput({
 
   const toggle = isPassword ? (
     <TouchableOpacity
-      accessibilityLabel="eye-icon"
+      accessibilityLabel={t('app.show_password')}
       accessibilityRole="button"
+      {...({ 'aria-pressed': isVisible } as object)}
       onPress={() => setIsVisible((visible) => !visible)}
       style={iconLeft ? styles.leadingIcon : fieldStyles.trailingIcon}
     >

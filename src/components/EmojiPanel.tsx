@@ -1,19 +1,22 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TextKey } from '@/i18n/TextKey';
 
 import { AppColors } from '@/theme/AppColors';
 
 /** The panel's categories, emotions first; a fixed set so the panel looks the same everywhere. */
 export const EMOJI_CATEGORIES = [
-  { name: 'Smileys & emotion', symbol: '😀', emojis: '😀 😃 😄 😁 😆 😅 🤣 😂 🙂 🙃 😉 😊 😇 🥰 😍 🤩 😘 😗 😚 😙 😋 😛 😜 🤪 😝 🤑 🤗 🤭 🤫 🤔 🤐 🤨 😐 😑 😶 😏 😒 🙄 😬 😌 😔 😪 🤤 😴 😷 🤒 🤕 🤢 🤮 🤧 🥵 🥶 😵 🤯 🥳 😎 🤓 😕 😟 🙁 😮 😯 😲 😳 🥺 😦 😧 😨 😰 😥 😢 😭 😱 😖 😣 😞 😓 😩 😫 😤 😡 😠 ❤️ 💔 💕 💯' },
-  { name: 'People & body', symbol: '👍', emojis: '👋 🤚 ✋ 🖖 👌 🤏 ✌️ 🤞 🤟 🤘 🤙 👈 👉 👆 👇 👍 👎 ✊ 👊 👏 🙌 👐 🤲 🙏 💪 👀 👶 👧 🧒 👦 👩 🧑 👨 👵 🧓 👴 🧑‍⚕️ 👩‍⚕️ 👨‍⚕️' },
-  { name: 'Animals & nature', symbol: '🌿', emojis: '🐶 🐱 🐭 🐹 🐰 🦊 🐻 🐼 🐨 🐯 🦁 🐮 🐷 🐸 🐵 🐔 🐧 🐦 🐝 🦋 🌸 🌹 🌻 🌼 🌷 🌱 🌿 🍀 🍁 🌞 🌙 ⭐ 🌈 ☔ ❄️ 🔥' },
-  { name: 'Food & drink', symbol: '🍎', emojis: '🍏 🍎 🍐 🍊 🍋 🍌 🍉 🍇 🍓 🫐 🍒 🍑 🥭 🍍 🥥 🥝 🍅 🥑 🥦 🥕 🌽 🍞 🧀 🥚 🍳 🥗 🍲 🍵 ☕ 🥛 💧' },
-  { name: 'Activities', symbol: '⚽', emojis: '⚽ 🏀 🏈 ⚾ 🎾 🏐 🏓 🏸 🥊 🚴 🏊 🧘 🏃 🎉 🎂 🎁 🎈 🏆 🎵 🎮' },
-  { name: 'Travel & places', symbol: '🚗', emojis: '🚗 🚕 🚙 🚌 🚑 🚒 🚲 🛵 ✈️ 🚆 🏠 🏥 🏪 🏫 ⛪ 🗺️ ⏰ ⌛' },
-  { name: 'Objects', symbol: '💊', emojis: '💊 💉 🩹 🩺 🌡️ 🧴 🧼 🪥 📱 💻 📷 📞 📅 📝 📌 📎 🔒 🔑 💡 🛒' },
-  { name: 'Symbols', symbol: '✅', emojis: '✅ ❌ ❗ ❓ ⚠️ ➕ ➖ ✔️ 🔴 🟢 🔵 ⬆️ ⬇️ ↩️ 🔁 🆗 🆘' },
-].map((category) => ({ ...category, emojis: category.emojis.split(' ') }));
+  { name: 'chat.emoji_smileys', symbol: '😀', emojis: '😀 😃 😄 😁 😆 😅 🤣 😂 🙂 🙃 😉 😊 😇 🥰 😍 🤩 😘 😗 😚 😙 😋 😛 😜 🤪 😝 🤑 🤗 🤭 🤫 🤔 🤐 🤨 😐 😑 😶 😏 😒 🙄 😬 😌 😔 😪 🤤 😴 😷 🤒 🤕 🤢 🤮 🤧 🥵 🥶 😵 🤯 🥳 😎 🤓 😕 😟 🙁 😮 😯 😲 😳 🥺 😦 😧 😨 😰 😥 😢 😭 😱 😖 😣 😞 😓 😩 😫 😤 😡 😠 ❤️ 💔 💕 💯' },
+  { name: 'chat.emoji_people', symbol: '👍', emojis: '👋 🤚 ✋ 🖖 👌 🤏 ✌️ 🤞 🤟 🤘 🤙 👈 👉 👆 👇 👍 👎 ✊ 👊 👏 🙌 👐 🤲 🙏 💪 👀 👶 👧 🧒 👦 👩 🧑 👨 👵 🧓 👴 🧑‍⚕️ 👩‍⚕️ 👨‍⚕️' },
+  { name: 'chat.emoji_animals', symbol: '🌿', emojis: '🐶 🐱 🐭 🐹 🐰 🦊 🐻 🐼 🐨 🐯 🦁 🐮 🐷 🐸 🐵 🐔 🐧 🐦 🐝 🦋 🌸 🌹 🌻 🌼 🌷 🌱 🌿 🍀 🍁 🌞 🌙 ⭐ 🌈 ☔ ❄️ 🔥' },
+  { name: 'chat.emoji_food', symbol: '🍎', emojis: '🍏 🍎 🍐 🍊 🍋 🍌 🍉 🍇 🍓 🫐 🍒 🍑 🥭 🍍 🥥 🥝 🍅 🥑 🥦 🥕 🌽 🍞 🧀 🥚 🍳 🥗 🍲 🍵 ☕ 🥛 💧' },
+  { name: 'chat.emoji_activities', symbol: '⚽', emojis: '⚽ 🏀 🏈 ⚾ 🎾 🏐 🏓 🏸 🥊 🚴 🏊 🧘 🏃 🎉 🎂 🎁 🎈 🏆 🎵 🎮' },
+  { name: 'chat.emoji_travel', symbol: '🚗', emojis: '🚗 🚕 🚙 🚌 🚑 🚒 🚲 🛵 ✈️ 🚆 🏠 🏥 🏪 🏫 ⛪ 🗺️ ⏰ ⌛' },
+  { name: 'chat.emoji_objects', symbol: '💊', emojis: '💊 💉 🩹 🩺 🌡️ 🧴 🧼 🪥 📱 💻 📷 📞 📅 📝 📌 📎 🔒 🔑 💡 🛒' },
+  { name: 'chat.emoji_symbols', symbol: '✅', emojis: '✅ ❌ ❗ ❓ ⚠️ ➕ ➖ ✔️ 🔴 🟢 🔵 ⬆️ ⬇️ ↩️ 🔁 🆗 🆘' },
+].map((category) => ({ ...category, name: category.name as TextKey, emojis: category.emojis.split(' ') }));
 
 export const EMOJI_COLUMNS = 9;
 
@@ -24,6 +27,7 @@ export interface EmojiPanelProps {
 
 /** The app's own emoji picker: category tabs over a nine-column grid, opening at the emotions. */
 export function EmojiPanel({ onEmojiSelected, testID = 'emoji-panel' }: EmojiPanelProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(0);
   const category = EMOJI_CATEGORIES[shown];
   return (
@@ -33,7 +37,7 @@ export function EmojiPanel({ onEmojiSelected, testID = 'emoji-panel' }: EmojiPan
           <Pressable
             key={entry.name}
             accessibilityRole="tab"
-            accessibilityLabel={entry.name}
+            accessibilityLabel={t(entry.name)}
             accessibilityState={{ selected: index === shown }}
             onPress={() => setShown(index)}
             style={[styles.tab, index === shown && styles.tabSelected]}

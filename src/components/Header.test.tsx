@@ -160,7 +160,7 @@ describe('the buttons', () => {
     expect(screen.getByTestId('header-back')).toBeOnTheScreen();
   });
 
-  it('lays the trailing buttons out from the edge: own element, cart, bell, wishlist, search, Health History', async () => {
+  it('lays the trailing buttons out in reading order, ending at the edge with: Health History, search, wishlist, bell, cart, own element', async () => {
     await openHeaderScreen({
       ...shopping,
       showSearch: true,
@@ -172,7 +172,8 @@ describe('the buttons', () => {
       .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
       .map((node) => node.props.testID as string)
       .filter((id) => ['own-element', 'header-cart', 'header-notification', 'header-wishlist', 'header-search', 'header-health-history'].includes(id));
-    expect(ids).toEqual(['own-element', 'header-cart', 'header-notification', 'header-wishlist', 'header-search', 'header-health-history']);
+    // Drawn and focused in this order along the reading direction, in either direction.
+    expect(ids).toEqual(['header-health-history', 'header-search', 'header-wishlist', 'header-notification', 'header-cart', 'own-element']);
     expect(screen.getByText('Health History')).toBeOnTheScreen();
   });
 });

@@ -94,6 +94,14 @@ function Badge({ count, testID }: { count: number; testID: string }) {
 /** The circle every header button is drawn in, across. */
 export const HEADER_ICON_SIDE = 34;
 
+/** The history button's face: English in every language, as the pharmacy's design has it. */
+export const HEALTH_HISTORY_TEXT = 'Health History';
+
+/** A spoken name in the patient's language that still holds the words a button shows. */
+export function nameHoldingShownText(name: string, shown: string): string {
+  return name.includes(shown) ? name : `${name} (${shown})`;
+}
+
 /** A button's spoken name: its words, and the count of its badge ("Cart, 1 item"). */
 export function countedLabel(name: string, count: number, t: (key: 'app.item' | 'app.items') => string): string {
   return count > 0 ? `${name}, ${count} ${t(count === 1 ? 'app.item' : 'app.items')}` : name;
@@ -212,25 +220,24 @@ export function Header({
             </View>
           ) : null}
         </View>
-        <View style={CommonStyles.headerRightView}>
-          {headerRight}
-          {showCart ? (
-            <IconButton
-              label={countedLabel(t('cart.title'), counts.cart, t)}
-              onPress={openCart}
-              testID="header-cart"
-              badge={<Badge count={counts.cart} testID="header-cart-badge" />}>
-              <Feather name="shopping-cart" size={18} color={AppColors.primaryColor} />
-            </IconButton>
-          ) : null}
-          {showNotification ? (
-            <IconButton
-              label={countedLabel(t('app.notifications'), unreadNotifications, t)}
-              testID="header-notification"
-              onPress={() => openScreen(navigation, 'Notification')}
-              badge={<Badge count={unreadNotifications} testID="header-notification-badge" />}
+        {/* In reading order, so that focus moves as the eye does: the screen's own element ends the line at the trailing edge. */}
+        <View style={styles.trailing}>
+          {showHealthHistory ? (
+            <HitArea
+              accessibilityLabel={nameHoldingShownText(t('manage_health.health_history'), HEALTH_HISTORY_TEXT)}
+              onPress={() => openScreen(navigation, 'HealthHistory')}
+              drawingHeight={HEALTH_HISTORY_HEIGHT}
+              style={styles.healthHistoryBox}
+              testID="header-health-history"
             >
-              <SimpleLineIcons name="bell" size={18} color={AppColors.primaryColor} />
+              <View style={[styles.healthHistory, { borderRadius: isNewTheme ? 8 : 24 }]} testID="header-health-history-face">
+                <Text style={styles.healthHistoryText}>{HEALTH_HISTORY_TEXT}</Text>
+              </View>
+            </HitArea>
+          ) : null}
+          {showSearch ? (
+            <IconButton label={t('app.search')} onPress={() => openScreen(navigation, 'Search')} testID="header-search">
+              <Feather name="search" size={18} color={AppColors.primaryColor} />
             </IconButton>
           ) : null}
           {showWishlist ? (
@@ -243,24 +250,26 @@ export function Header({
               <MaterialCommunityIcons name="heart-outline" size={18} color={AppColors.primaryColor} />
             </IconButton>
           ) : null}
-          {showSearch ? (
-            <IconButton label={t('app.search')} onPress={() => openScreen(navigation, 'Search')} testID="header-search">
-              <Feather name="search" size={18} color={AppColors.primaryColor} />
+          {showNotification ? (
+            <IconButton
+              label={countedLabel(t('app.notifications'), unreadNotifications, t)}
+              testID="header-notification"
+              onPress={() => openScreen(navigation, 'Notification')}
+              badge={<Badge count={unreadNotifications} testID="header-notification-badge" />}
+            >
+              <SimpleLineIcons name="bell" size={18} color={AppColors.primaryColor} />
             </IconButton>
           ) : null}
-          {showHealthHistory ? (
-            <HitArea
-              accessibilityLabel="Health History"
-              onPress={() => openScreen(navigation, 'HealthHistory')}
-              drawingHeight={HEALTH_HISTORY_HEIGHT}
-              style={styles.healthHistoryBox}
-              testID="header-health-history"
-            >
-              <View style={[styles.healthHistory, { borderRadius: isNewTheme ? 8 : 24 }]} testID="header-health-history-face">
-                <Text style={styles.healthHistoryText}>Health History</Text>
-              </View>
-            </HitArea>
+          {showCart ? (
+            <IconButton
+              label={countedLabel(t('cart.title'), counts.cart, t)}
+              onPress={openCart}
+              testID="header-cart"
+              badge={<Badge count={counts.cart} testID="header-cart-badge" />}>
+              <Feather name="shopping-cart" size={18} color={AppColors.primaryColor} />
+            </IconButton>
           ) : null}
+          {headerRight}
         </View>
       </View>
     </View>
@@ -282,6 +291,7 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, marginStart: 10.5 },
   title: { fontFamily: AppFonts.mediumFont, fontSize: 18, color: AppColors.textColor, textAlign: TEXT_START },
   count: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textColor, textAlign: TEXT_START },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { marginStart: 10 },
   badge: {
     position: 'absolute',

@@ -50,6 +50,28 @@ function sideMargin(flat: ViewStyle, side: 'Start' | 'End' | 'Top' | 'Bottom'): 
 }
 
 /**
+ * The style of a pressable box of at least 44 by 44 around a drawing of the given size (any size
+ * when not given): the box grows around the drawing and takes the growth back with negative
+ * margins, so neither the drawing nor its neighbours move.
+ */
+export function touchBoxStyle(style: StyleProp<ViewStyle>, drawingWidth?: number, drawingHeight?: number): ViewStyle[] {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const padX = growth(drawingWidth);
+  const padY = growth(drawingHeight);
+  const box: ViewStyle = {
+    minWidth: drawingWidth === undefined ? MIN_TOUCH_SIZE : Math.max(MIN_TOUCH_SIZE, drawingWidth),
+    minHeight: drawingHeight === undefined ? MIN_TOUCH_SIZE : Math.max(MIN_TOUCH_SIZE, drawingHeight),
+  };
+  const margins: ViewStyle = {
+    marginStart: sideMargin(flat, 'Start') - padX,
+    marginEnd: sideMargin(flat, 'End') - padX,
+    marginTop: sideMargin(flat, 'Top') - padY,
+    marginBottom: sideMargin(flat, 'Bottom') - padY,
+  };
+  return [box, withoutMargins(flat), margins];
+}
+
+/**
  * A pressable box of at least 44 by 44 around a smaller drawing: the browser and the phones
  * measure the box itself, which a hit slop does not enlarge.
  */
@@ -65,20 +87,6 @@ export function HitArea({
   accessibilityState,
   ...pressable
 }: HitAreaProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const padX = growth(drawingWidth);
-  const padY = growth(drawingHeight);
-  const box: ViewStyle = {
-    minWidth: drawingWidth === undefined ? MIN_TOUCH_SIZE : Math.max(MIN_TOUCH_SIZE, drawingWidth),
-    minHeight: drawingHeight === undefined ? MIN_TOUCH_SIZE : Math.max(MIN_TOUCH_SIZE, drawingHeight),
-  };
-  const rest = withoutMargins(flat);
-  const margins: ViewStyle = {
-    marginStart: sideMargin(flat, 'Start') - padX,
-    marginEnd: sideMargin(flat, 'End') - padX,
-    marginTop: sideMargin(flat, 'Top') - padY,
-    marginBottom: sideMargin(flat, 'Bottom') - padY,
-  };
   // The web reads a toggle's state from aria-pressed (not in React Native's types); the phones from the selected state.
   const toggle = pressed === undefined ? {} : ({ 'aria-pressed': pressed } as object);
   return (
@@ -89,7 +97,7 @@ export function HitArea({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={pressed === undefined ? accessibilityState : { ...accessibilityState, selected: pressed }}
       activeOpacity={withoutFeedback ? 1 : pressable.activeOpacity}
-      style={[styles.centred, box, rest, margins]}
+      style={[styles.centred, ...touchBoxStyle(style, drawingWidth, drawingHeight)]}
     >
       {children}
     </TouchableOpacity>

@@ -25,6 +25,8 @@ export interface ImageLoaderProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** What the picture shows, for screen readers; none for a picture that only decorates. */
   accessibilityLabel?: string;
+  /** Shown without a usable address; the no-image picture unless given. */
+  placeholder?: ImageSourcePropType;
   testID?: string;
 }
 
@@ -36,8 +38,8 @@ function isMissing(source: ImageLoaderProps['source']): boolean {
   return false;
 }
 
-function toImageSource(source: ImageLoaderProps['source']): ImageSourcePropType {
-  if (isMissing(source)) return AppImages.noImage;
+function toImageSource(source: ImageLoaderProps['source'], placeholder: ImageSourcePropType): ImageSourcePropType {
+  if (isMissing(source)) return placeholder;
   return typeof source === 'string' ? { uri: source } : (source as ImageSourcePropType);
 }
 
@@ -58,6 +60,7 @@ export function ImageLoader({
   padding = 0,
   containerStyle,
   accessibilityLabel,
+  placeholder = AppImages.noImage,
   testID,
 }: ImageLoaderProps) {
   const key = sourceKey(source);
@@ -71,7 +74,7 @@ export function ImageLoader({
   return (
     <View style={[styles.box, containerStyle, { width, height, borderRadius }]} testID={testID}>
       <Picture
-        source={toImageSource(source)}
+        source={toImageSource(source, placeholder)}
         resizeMode={missing ? 'contain' : resizeMode}
         accessibilityLabel={accessibilityLabel}
         style={{ width: width - padding, height: height - padding, borderRadius }}

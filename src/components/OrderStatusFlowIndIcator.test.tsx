@@ -74,6 +74,8 @@ describe('the drawing', () => {
     expect(screen.getByTestId('order-status-flow-line-1-reached')).toHaveStyle({ backgroundColor: '#8050FF' });
     expect(screen.getByTestId('order-status-flow-line-2')).toHaveStyle({ backgroundColor: '#D3D3D3' });
     expect(screen.getByTestId('order-status-flow-step-1-reached')).toHaveStyle({ backgroundColor: '#8050FF' });
+    // A progress bar named in words by the step reached, with its place among the steps.
+    expect(screen.getByTestId('order-status-flow').props).toMatchObject({ role: 'progressbar', 'aria-label': 'Packed & Shipped', 'aria-valuemin': 1, 'aria-valuemax': 3, 'aria-valuenow': 2, 'aria-valuetext': 'Packed & Shipped' });
   });
 
   it('draws a cancelled accepted prescription order in red with a blue line between its reached circles', () => {

@@ -19,8 +19,21 @@ export function OrderStatusFlowIndIcator({ testID = 'order-status-flow', ...inpu
   const { labels, activeStep, isCancelled } = statusFlow(inputs, approvalSetting);
   const reachedColor = isCancelled ? AppColors.red : AppColors.statusBlue;
   const sideMargin = inputs.hasPrescription ? 30 : 40;
+  const now = Math.max(1, Math.min(activeStep, labels.length));
+  const reached = labels[now - 1];
+  const reachedLabel = reached ? capitalised(t(reached)) : undefined;
   return (
-    <View style={styles.root} testID={testID} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: labels.length, now: Math.min(activeStep, labels.length) }}>
+    <View
+      style={styles.root}
+      testID={testID}
+      role="progressbar"
+      // Named and read by the step reached, in words.
+      aria-label={reachedLabel}
+      aria-valuemin={1}
+      aria-valuemax={labels.length}
+      aria-valuenow={now}
+      aria-valuetext={reachedLabel}
+    >
       <View style={[styles.band, { marginHorizontal: sideMargin }]}>
         {labels.map((_label, index) => {
           const step = index + 1;

@@ -57,7 +57,7 @@ export function PrescriptionView({ imageArray, removeItem = ignoreTap, hideClose
         return (
           <View key={`${String(entry?.pictureId ?? '')}-${address ?? ''}-${index}`} style={[styles.tile, { width: tileWidth }]}>
             <Pressable
-              accessibilityRole={address ? 'imagebutton' : undefined}
+              accessibilityRole={address ? 'button' : undefined}
               accessibilityLabel={address ? pictureName(index) : undefined}
               onPress={open}
               style={styles.fill}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { FooterApiLoader } from '@/components/FooterApiLoader';
@@ -44,22 +44,16 @@ describe('CustomSwitch', () => {
   it('draws a thick ring with a dot when active', () => {
     render(<CustomSwitch isActive color={AppColors.primaryColor} testID="switch" />);
     expect(screen.getByTestId('switch-dot')).toHaveStyle({ width: 10, backgroundColor: AppColors.primaryColor });
-    expect(screen.getByTestId('switch')).toBeChecked();
   });
 
-  it('draws a thin ring without a dot when inactive, and a press only calls action', () => {
-    const action = jest.fn();
-    render(<CustomSwitch isActive={false} action={action} testID="switch" />);
+  it('draws a thin ring without a dot when inactive', () => {
+    render(<CustomSwitch isActive={false} testID="switch" />);
     expect(screen.queryByTestId('switch-dot')).toBeNull();
-    fireEvent.press(screen.getByTestId('switch'));
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('switch-dot')).toBeNull();
-    expect(screen.getByTestId('switch')).not.toBeChecked();
   });
 
-  it('keeps no left margin and 5 on the right unless given', () => {
+  it('keeps no space before it and 5 after it unless given, on the start and end sides', () => {
     render(<CustomSwitch testID="switch" />);
-    expect(screen.getByTestId('switch')).toHaveStyle({ marginLeft: 0, marginRight: 5, width: 22, height: 22 });
+    expect(screen.getByTestId('switch')).toHaveStyle({ marginStart: 0, marginEnd: 5, width: 22, height: 22 });
   });
 });
 

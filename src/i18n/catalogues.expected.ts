@@ -37,6 +37,45 @@ export const ENGLISH_COUNTS: Record<string, number> = {
   manage_health: 34,
 };
 
+/**
+ * Keys English gained after the catalogues were written (update prompt, document refusal, spoken names of
+ * controls): every catalogue holds its own text for each.
+ */
+export const ADDED_KEYS: readonly string[] = [
+  'app.update_downloaded',
+  'app.not_a_pdf',
+  'app.restart_to_update',
+  'app.back',
+  'app.search',
+  'app.share',
+  'app.quantity',
+  'app.decrease_quantity',
+  'app.increase_quantity',
+  'app.price_now',
+  'app.price_was',
+  'app.add_to_wishlist',
+  'app.show_password',
+  'app.my_location',
+  'app.call',
+  'outlet.open',
+  'outlet.closed',
+  'chat.emoji',
+  'chat.attach',
+  'chat.send',
+  'chat.play',
+  'chat.pause',
+  'chat.voice_message',
+  'chat.not_sent',
+  'chat.emoji_smileys',
+  'chat.emoji_people',
+  'chat.emoji_animals',
+  'chat.emoji_food',
+  'chat.emoji_activities',
+  'chat.emoji_travel',
+  'chat.emoji_objects',
+  'chat.emoji_symbols',
+];
+
 export interface CatalogueExpectation {
   /** Keys per namespace, in English's namespace order. */
   counts: Record<string, number>;

@@ -6,11 +6,12 @@ import esES from '@/i18n/es-ES.json';
 import frBJ from '@/i18n/fr-BJ.json';
 import frFR from '@/i18n/fr-FR.json';
 import idID from '@/i18n/id-ID.json';
-import { ENGLISH_COUNTS, EXPECTED } from '@/i18n/catalogues.expected';
+import { ADDED_KEYS, ENGLISH_COUNTS, EXPECTED } from '@/i18n/catalogues.expected';
 
-// The app namespace holds 9 screen-reader names and the update texts besides the shop's texts.
+// Beside the texts the catalogues were written for, spoken names of controls, the update prompt and the
+// document refusal (app, outlet and chat namespaces).
 const namespaceCounts: [string, number][] = [
-  ['app', 195],
+  ['app', 198],
   ['login', 20],
   ['register', 12],
   ['image_picker', 3],
@@ -32,9 +33,9 @@ const namespaceCounts: [string, number][] = [
   ['pill_reminder', 20],
   ['add_reminder', 40],
   ['add_health_record', 2],
-  ['outlet', 24],
+  ['outlet', 26],
   ['search', 7],
-  ['chat', 10],
+  ['chat', 25],
   ['notification', 3],
   ['comments', 9],
   ['pharmacy', 7],
@@ -55,8 +56,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 706 entries in all', () => {
-    expect(englishTexts).toHaveLength(706);
+  it('holds 726 entries in all', () => {
+    expect(englishTexts).toHaveLength(726);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {
@@ -93,21 +94,33 @@ function entries(catalogue: Catalogue): [string, string][] {
 const englishEntries = new Map(entries(english));
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 
-// English keys that came after the catalogues: no catalogue holds them, so they show in English.
-const ALWAYS_ENGLISH = ['app.continue_reading', 'app.ShippingPolicy', 'app.RefundPolicy', 'validation.select_shippingMethod'];
-const laterKeys = [...englishEntries.keys()].filter(
-  (key) => !ALWAYS_ENGLISH.includes(key) && shipped.every(([, catalogue]) => !new Map(entries(catalogue)).has(key)),
-);
+const addedKeys = new Set(ADDED_KEYS);
+/** The keys the catalogue rules were written for: every key but those added since. */
+const partsEntries = (catalogue: Catalogue) => entries(catalogue).filter(([key]) => !addedKeys.has(key));
 
 describe('English keys the catalogues cover', () => {
-  it('are the full English key list of each namespace, less only keys added after the catalogues', () => {
+  it('are the full English key list of each namespace, less only the keys added after the catalogues', () => {
     const counts = Object.fromEntries(namespaces.map((namespace) => [namespace, 0]));
-    [...englishEntries.keys()].filter((key) => !laterKeys.includes(key)).forEach((key) => {
+    partsEntries(english).forEach(([key]) => {
       counts[key.slice(0, key.indexOf('.'))] += 1;
     });
     expect(counts).toEqual(ENGLISH_COUNTS);
   });
+
+  it('include every added key in English', () => {
+    expect(ADDED_KEYS.filter((key) => !englishEntries.has(key))).toEqual([]);
+  });
 });
+
+/** Keys per namespace once the added keys are in. */
+function withAddedKeys(counts: Record<string, number>): Record<string, number> {
+  const total = { ...counts };
+  ADDED_KEYS.forEach((key) => {
+    const namespace = key.slice(0, key.indexOf('.'));
+    total[namespace] += 1;
+  });
+  return total;
+}
 
 /** The lines built from several texts with nothing of the screen's own between them. */
 const SEAMED_LINES = [
@@ -154,17 +167,22 @@ describe.each(shipped)('%s catalogue', (culture, catalogue) => {
   it("holds English's 31 namespaces in English's order, each with its number of keys", () => {
     expect(Object.keys(catalogue)).toEqual(namespaces);
     expect(Object.fromEntries(Object.entries(catalogue).map(([namespace, keys]) => [namespace, Object.keys(keys).length]))).toEqual(
-      expected.counts,
+      withAddedKeys(expected.counts),
     );
   });
 
   it('lacks exactly its listed English keys and holds no key that English lacks', () => {
-    expect(sorted([...englishEntries.keys()].filter((key) => !own.has(key)))).toEqual(sorted([...expected.lacking, ...laterKeys]));
+    expect(sorted([...englishEntries.keys()].filter((key) => !own.has(key)))).toEqual(sorted(expected.lacking));
     expect([...own.keys()].filter((key) => !englishEntries.has(key))).toEqual([]);
   });
 
+  it('holds its own text for every key added after the catalogues', () => {
+    expect(ADDED_KEYS.filter((key) => !own.has(key))).toEqual([]);
+    expect(ADDED_KEYS.filter((key) => own.get(key) === englishEntries.get(key))).toEqual([]);
+  });
+
   it("equals English's text in exactly its listed keys", () => {
-    expect(sorted([...own].filter(([key, text]) => englishEntries.get(key) === text).map(([key]) => key))).toEqual(
+    expect(sorted(partsEntries(catalogue).filter(([key, text]) => englishEntries.get(key) === text).map(([key]) => key))).toEqual(
       sorted(expected.sameAsEnglish),
     );
   });
@@ -231,7 +249,7 @@ describe.each(['ar-EG', 'ar-IQ'])('%s writing', (culture) => {
 });
 
 describe('ar-IQ writing', () => {
-  const own = entries(arIQ);
+  const own = partsEntries(arIQ);
   it('asks 18 questions and puts the Arabic comma only in its two texts', () => {
     expect(own.filter(([, text]) => text.includes('\u061f'))).toHaveLength(18);
     expect(own.filter(([, text]) => text.includes('\u060c')).map(([key]) => key)).toEqual(['app.yes_proceed', 'login.terms_privacy']);
@@ -245,7 +263,7 @@ describe('French typography', () => {
   });
 
   it('fr-BJ uploads with "téléverser" and keeps "télécharger" for downloads', () => {
-    const downloads = entries(frBJ).filter(([, text]) => /t\u00e9l\u00e9charg/i.test(text)).map(([key]) => key);
+    const downloads = partsEntries(frBJ).filter(([, text]) => /t\u00e9l\u00e9charg/i.test(text)).map(([key]) => key);
     expect(downloads).toEqual([
       'app.download',
       'order.download_invoice',
@@ -256,7 +274,7 @@ describe('French typography', () => {
   });
 
   it('fr-FR puts a no-break space before the closing mark of exactly its nine texts, and ’ only in one', () => {
-    const own = entries(frFR);
+    const own = partsEntries(frFR);
     expect(own.filter(([, text]) => text.includes('\u00a0')).map(([key]) => key)).toEqual([
       'app.delete_alert_title',
       'validation.special_symbols',
@@ -290,8 +308,8 @@ describe('German writing', () => {
 
 describe('regional catalogues of one language', () => {
   function sameTexts(first: Catalogue, second: Catalogue): { shared: number; same: number } {
-    const other = new Map(entries(second));
-    const shared = entries(first).filter(([key]) => other.has(key));
+    const other = new Map(partsEntries(second));
+    const shared = partsEntries(first).filter(([key]) => other.has(key));
     return { shared: shared.length, same: shared.filter(([key, text]) => other.get(key) === text).length };
   }
 

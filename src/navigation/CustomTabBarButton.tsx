@@ -5,12 +5,13 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 
 /** The raised centre button of the tab bar. */
-export function CustomTabBarButton({ onPress, testID, accessibilityState, 'aria-label': label }: BottomTabBarButtonProps) {
+export function CustomTabBarButton({ onPress, testID, role, 'aria-label': label, 'aria-selected': selected }: BottomTabBarButtonProps) {
   return (
+    // A tab among the bar's tabs, as the navigator gives it (a button where tabs are not read as such).
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={accessibilityState}
+      role={role}
+      aria-label={label}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.raised}
       testID={testID}

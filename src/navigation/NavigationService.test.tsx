@@ -47,7 +47,7 @@ describe('navigation service', () => {
     ['no target', undefined, undefined, ['TabNavigationStack'], 'Home'],
     ['a stack route', 'PillReminder', {}, ['TabNavigationStack', 'PillReminder'], 'PillReminder'],
     ['the health tab', 'ManageHealth', undefined, ['TabNavigationStack'], 'ManageHealth'],
-    ['the chat tab', 'ChatList', undefined, ['TabNavigationStack'], 'ChatList'],
+    ['the chat list, a stack route as well as a tab', 'ChatList', undefined, ['TabNavigationStack', 'ChatList'], 'ChatList'],
   ])('resets to the tabs with %s on top', async (_label, target, params, stack, visible) => {
     renderNavigator({ state: openApp });
     await settle();

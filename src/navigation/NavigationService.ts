@@ -9,7 +9,7 @@ import type { RecordId } from '@/api/records/id';
 import { outsideOrderId } from '@/common/orderIds';
 import type { KeptNotificationTap } from '@/common/session';
 import { openScreen, type ScreenTarget } from '@/navigation/openScreen';
-import { isTabRoute, type RootStackParamList, type StackRouteName, TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
+import { isStackRoute, isTabRoute, type RootStackParamList, type StackRouteName, TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
 import type { PushPayload } from '@/platform/pushService.types';
 import { store } from '@/state/store';
 
@@ -48,11 +48,12 @@ export function tabsState(tab: TabRouteName = 'Home'): PartialState<NavigationSt
 
 /**
  * The root state "the tabs with a route on top": the tabs alone for no target, the tabs showing
- * that tab for a tab's name (a tab is no stack route), else the tabs with the route above them.
+ * that tab for the name of a tab that is no stack route, else the tabs with the route above them
+ * (the chat list is both, and opens above the tabs).
  */
 export function tabsWithRouteOnTop(name?: string, params?: object): PartialState<NavigationState> {
   if (!name) return { index: 0, routes: [{ name: 'TabNavigationStack', state: tabsState() }] };
-  if (isTabRoute(name)) return { index: 0, routes: [{ name: 'TabNavigationStack', state: tabsState(name) }] };
+  if (isTabRoute(name) && !isStackRoute(name)) return { index: 0, routes: [{ name: 'TabNavigationStack', state: tabsState(name) }] };
   return {
     index: 1,
     routes: [

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { FittingText } from '@/components/FittingText';
 import { CustomTabBarButton } from '@/navigation/CustomTabBarButton';
 import { showLoginAlert } from '@/navigation/loginGuard';
 import { tabScreens } from '@/navigation/routeScreens';
@@ -31,6 +32,14 @@ const HOME_ICON = pictureIcon(AppImages.nav_home);
 const WALL_ICON = pictureIcon(AppImages.post);
 const ACCOUNT_ICON = pictureIcon(AppImages.account);
 
+/** A tab's label: a long word (German "Apothekenwand") shrinks to fit its tab rather than being cut. */
+function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
+  function TabLabel({ color }: { color: string }) {
+    return <FittingText text={text} style={[styles.label, { color }]} minFontSize={7} singleLine />;
+  }
+  return TabLabel;
+}
+
 function ChatIcon({ color }: { color: string }) {
   return <Ionicons name="chatbubble-ellipses-outline" size={20} color={color} />;
 }
@@ -41,21 +50,21 @@ export function TabNavigator() {
   const unreadChatCount = useAppSelector((state) => state.userReducer.unreadChatCount);
 
   const options: Record<TabRouteName, BottomTabNavigationOptions> = {
-    Home: { tabBarLabel: t('app.home'), tabBarAccessibilityLabel: t('app.home'), tabBarIcon: HOME_ICON },
-    PharmacyWall: { tabBarLabel: t('app.pharmacy_wall'), tabBarAccessibilityLabel: t('app.pharmacy_wall'), tabBarIcon: WALL_ICON },
+    Home: { tabBarLabel: tabLabel(t('app.home')), tabBarAccessibilityLabel: t('app.home'), tabBarIcon: HOME_ICON },
+    PharmacyWall: { tabBarLabel: tabLabel(t('app.pharmacy_wall')), tabBarAccessibilityLabel: t('app.pharmacy_wall'), tabBarIcon: WALL_ICON },
     ManageHealth: {
       tabBarLabel: CENTRE_LABEL,
       tabBarAccessibilityLabel: t('app.manage_health'),
       tabBarButton: CustomTabBarButton,
     },
     ChatList: {
-      tabBarLabel: t('app.chat'),
+      tabBarLabel: tabLabel(t('app.chat')),
       // Words only: the icon's glyph stays out of the name.
       tabBarAccessibilityLabel: t('app.chat'),
       tabBarIcon: ChatIcon,
       tabBarBadge: unreadChatCount > 0 ? unreadChatCount : undefined,
     },
-    Account: { tabBarLabel: t('app.account'), tabBarAccessibilityLabel: t('app.account'), tabBarIcon: ACCOUNT_ICON },
+    Account: { tabBarLabel: tabLabel(t('app.account')), tabBarAccessibilityLabel: t('app.account'), tabBarIcon: ACCOUNT_ICON },
   };
 
   return (
@@ -86,6 +95,8 @@ export function TabNavigator() {
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: AppColors.primaryColor,
+  // The navigator's own grey is too faint to read on the white bar.
+  tabBarInactiveTintColor: AppColors.inactiveTextColor,
   tabBarStyle: {
     height: Platform.OS === 'ios' ? 80 : 60,
     elevation: 20,
@@ -97,4 +108,5 @@ const screenOptions: BottomTabNavigationOptions = {
 
 const styles = StyleSheet.create({
   picture: { width: 18, height: 18 },
+  label: { fontFamily: AppFonts.regularFont, fontSize: 10, textAlign: 'center', paddingHorizontal: 2 },
 });

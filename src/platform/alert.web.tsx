@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertFacility, AlertRequest } from '@/platform/alert.types';
+import { MIN_TOUCH_SIZE } from '@/components/HitArea';
+import type { AlertButton, AlertFacility, AlertRequest } from '@/platform/alert.types';
+import { AppColors } from '@/theme/AppColors';
 
 // react-native-web's Alert does nothing, so the browser gets a dialog of our own.
 let queue: AlertRequest[] = [];
@@ -42,9 +44,10 @@ export function AlertHost() {
                   close();
                   button.onPress?.();
                 }}
-                style={styles.button}
+                style={[styles.button, BUTTON_LOOK[kindOf(button)].face]}
+                testID={`app-alert-button-${kindOf(button)}`}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, BUTTON_LOOK[kindOf(button)].text]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -54,12 +57,32 @@ export function AlertHost() {
   );
 }
 
+type ButtonKind = NonNullable<AlertButton['style']>;
+
+const kindOf = (button: AlertButton): ButtonKind => button.style ?? 'default';
+
+// A refusal reads quieter than the action, and an action that destroys something is filled red.
+const BUTTON_LOOKS = StyleSheet.create({
+  defaultFace: {},
+  defaultText: { color: AppColors.primaryColor },
+  cancelFace: { borderWidth: 1, borderColor: AppColors.shadowColor },
+  cancelText: { color: AppColors.textColor, fontWeight: '400' },
+  destructiveFace: { backgroundColor: AppColors.destructiveColor },
+  destructiveText: { color: AppColors.white },
+});
+
+const BUTTON_LOOK: Record<ButtonKind, { face: object; text: object }> = {
+  default: { face: BUTTON_LOOKS.defaultFace, text: BUTTON_LOOKS.defaultText },
+  cancel: { face: BUTTON_LOOKS.cancelFace, text: BUTTON_LOOKS.cancelText },
+  destructive: { face: BUTTON_LOOKS.destructiveFace, text: BUTTON_LOOKS.destructiveText },
+};
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(18, 18, 18, 0.3)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: 300, maxWidth: '90%' },
   title: { fontSize: 18, fontWeight: '600', color: '#222222', marginBottom: 8 },
   message: { fontSize: 15, color: '#62646A', marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#319BFF' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE, paddingHorizontal: 16, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef } from 'react';
 
 import type { SheetProps } from '@/platform/bottomSheet.types';
+import { PANEL_ROLES } from '@/platform/sheetRoles';
 
 export type { SheetHandle, SheetProps } from '@/platform/bottomSheet.types';
 
@@ -23,6 +24,7 @@ export function BottomSheetPanel({ snapPoints, index = 0, topInset, onChange, ex
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       style={style}
+      {...PANEL_ROLES}
     >
       <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
         {children}

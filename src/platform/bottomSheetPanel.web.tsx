@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef } from 'react';
 
 import type { SheetProps } from '@/platform/bottomSheet.types';
+import { PANEL_ROLES } from '@/platform/sheetRoles';
 
 export type { SheetHandle, SheetProps } from '@/platform/bottomSheet.types';
 
@@ -13,7 +14,7 @@ export function BottomSheetPanel({ snapPoints, index = 0, topInset, onChange, ch
     close: () => sheet.current?.close(),
   }));
   return (
-    <BottomSheet ref={sheet} snapPoints={snapPoints} index={index} topInset={topInset} onChange={(to) => onChange?.(to)} style={style}>
+    <BottomSheet ref={sheet} snapPoints={snapPoints} index={index} topInset={topInset} onChange={(to) => onChange?.(to)} style={style} {...PANEL_ROLES}>
       <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
         {children}
       </BottomSheetScrollView>

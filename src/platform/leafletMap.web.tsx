@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import L from 'leaflet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMapEvents } from 'react-leaflet';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import '@/platform/leafletMap.web.css';
@@ -96,6 +97,7 @@ export function MapArea({
   testID,
   ref,
 }: MapViewProps) {
+  const { t } = useTranslation();
   const [map, setMap] = useState<L.Map | null>(null);
   const [userPoint, setUserPoint] = useState<MapPoint | undefined>();
   const readyOnce = useRef(false);
@@ -190,7 +192,7 @@ export function MapArea({
         ) : null}
       </MapContainer>
       {showsUserLocation ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="My location" onPress={goToUser} style={styles.myLocation} testID="map-my-location">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('app.my_location')} onPress={goToUser} style={styles.myLocation} testID="map-my-location">
           <MaterialIcons name="my-location" size={22} color="#5f6368" />
         </TouchableOpacity>
       ) : null}

@@ -3,8 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppBottomSheetProps } from '@/platform/modalSheet.types';
+import { PANEL_ROLES } from '@/platform/sheetRoles';
 import { AppColors } from '@/theme/AppColors';
 
+// Dims the screen behind the sheet while its texts stay readable.
+const BACKDROP_OPACITY = 0.4;
 
 /** A sheet that slides up over the screen while `visible`; dragging it down or a tap beside it closes it. */
 export function AppBottomSheetView({ visible, height, onClose, children, testID }: AppBottomSheetProps) {
@@ -16,7 +19,7 @@ export function AppBottomSheetView({ visible, height, onClose, children, testID 
   }, [visible]);
 
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={BACKDROP_OPACITY} pressBehavior="close" />,
     [],
   );
 
@@ -30,6 +33,7 @@ export function AppBottomSheetView({ visible, height, onClose, children, testID 
       onClose={onClose}
       backdropComponent={backdrop}
       backgroundStyle={styles.background}
+      {...PANEL_ROLES}
     >
       <BottomSheetView style={styles.content}>
         <View style={styles.content} testID={testID}>

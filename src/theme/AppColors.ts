@@ -1,32 +1,35 @@
 import { BuildSettings } from '@/theme/BuildSettings';
-import { DEFAULT_BRAND_COLOR, findBrandOverride } from '@/theme/flavors/flavorBrands';
+import { findBrandOverride } from '@/theme/flavors/flavorBrands';
 
 const basePalette = {
   red: '#FF2929',
   lightGray: '#62646A',
-  textDarkGrey: '#757575',
+  textDarkGrey: '#6B6B6B',
   green: '#22B34B',
   orange: '#FF6F2E',
   white: '#ffffff',
   black: '#222222',
-  blue: '#319BFF',
+  blue: '#1A6FC2',
   darkGrey: '#4A5567',
 };
+
+/** The default brand green as text and as the ground of white text: the brand's own green reads at 3.4:1 only. */
+const READABLE_BRAND_GREEN = '#3F7A33';
 
 function themePalette(base: typeof basePalette) {
   return {
     blueLight: '#F1F9FF',
-    primaryColor: DEFAULT_BRAND_COLOR,
+    primaryColor: READABLE_BRAND_GREEN,
     primaryAlpha: '#EBFFEC',
     secondaryColor: base.white,
-    gradientStartColor: DEFAULT_BRAND_COLOR,
-    gradientEndColor: '#7CB940',
+    gradientStartColor: READABLE_BRAND_GREEN,
+    gradientEndColor: '#4A7D27',
     textColor: base.black,
-    activeTextColor: DEFAULT_BRAND_COLOR,
+    activeTextColor: READABLE_BRAND_GREEN,
     inactiveTextColor: '#595959',
     textLight: base.lightGray,
     selectedTextColor: base.white,
-    activeIconColor: DEFAULT_BRAND_COLOR,
+    activeIconColor: READABLE_BRAND_GREEN,
     minusBgGreyColor: '#EEEEEE',
     borderColor: '#F4F4F4',
     shadowColor: '#D3D3D3',
@@ -42,10 +45,8 @@ function themePalette(base: typeof basePalette) {
     deliveredColor: '#45F256',
     processingColor: '#8050FF',
     cancelledColor: '#FF2929',
-    // A choice that destroys something: red that still reads at 4.5 to 1 on white.
-    destructiveColor: '#D32F2F',
     mapgreyColor: '#DFE2EB',
-    strokeBorderColor: DEFAULT_BRAND_COLOR,
+    strokeBorderColor: READABLE_BRAND_GREEN,
     bmiContainerBgColor: '#DCEDF9',
     bpContainerBgColor: '#FAF0DB',
     textColor3: '#455A64',
@@ -55,6 +56,8 @@ function themePalette(base: typeof basePalette) {
     newthemeBgColor: '#F9FFFC',
     productBorderColor: '#F4F4F4',
     paymentdetailsBg: '#455A64',
+    /** A destructive choice: red that reads on white and that white text reads on. */
+    destructiveColor: '#C62828',
   };
 }
 

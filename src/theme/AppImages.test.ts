@@ -44,10 +44,10 @@ describe('buildAppImages', () => {
     }
   });
 
-  it('holds all 103 keys, each a picture, and shares all but the flavour four', () => {
+  it('holds all 104 keys, each a picture, and shares all but the flavour four', () => {
     const defaults = buildAppImages(undefined);
     const kostella = buildAppImages('KOSTELLA');
-    expect(Object.keys(defaults)).toHaveLength(103);
+    expect(Object.keys(defaults)).toHaveLength(104);
     expect(Object.keys(kostella).sort()).toEqual(Object.keys(defaults).sort());
     for (const [key, picture] of Object.entries(defaults)) {
       expect(picture).toBeTruthy();

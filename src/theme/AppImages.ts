@@ -30,6 +30,8 @@ const sharedImages = {
   empty: require('@/assets/images/empty.jpg'),
   loadingNew: require('@/assets/images/loadingNew.jpg'),
   noImage: require('@/assets/images/no_image.png'),
+  // A person without a photo: a neutral figure, not the crossed-out picture of a missing product photo.
+  noPhoto: require('@/assets/images/no_photo.png'),
   emptyAddress: require('@/assets/images/empty_address.png'),
   emptyCart: require('@/assets/images/empty_cart.png'),
   emptyChat: require('@/assets/images/empty_chat.png'),

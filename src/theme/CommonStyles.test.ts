@@ -29,7 +29,7 @@ describe('shared styles', () => {
     const colors = buildAppColors('KOSTELLA');
     expect(buildHtmlTagStyles(colors).p).toEqual({ color: '#222222', fontFamily: 'Roboto-Regular', fontSize: 14 });
     expect(buildHtmlClassesStyles(colors).descriptionText.color).toBe('#4A5567');
-    expect(buildHtmlClassesStyles(colors).linkText.color).toBe('#757575');
+    expect(buildHtmlClassesStyles(colors).linkText.color).toBe('#6B6B6B');
   });
 
   it('draws emphasised texts in the medium face', () => {

@@ -12,6 +12,7 @@ import { appRestart } from '@/platform/appRestart';
 import { store } from '@/state/store';
 import { renderNavigator, rootState, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
+import { AppImages } from '@/theme/AppImages';
 
 const { running, signIn } = setUpStandIn();
 catchToasts();
@@ -58,6 +59,16 @@ function pressAlertButton(text: string) {
   const buttons = alertSpy.mock.calls[0][2] as AlertButton[];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
+
+it.each([
+  ['without a photo shows a neutral person', undefined, AppImages.noPhoto],
+  ['with a photo shows the photo', 'https://cdn.test/alex.png', { uri: 'https://cdn.test/alex.png' }],
+])('the card %s', async (_case, pictureUrl, shown) => {
+  await openAccount(true, () => {
+    running().stand.state.patients[0].pictureUrl = pictureUrl as never;
+  });
+  await waitFor(() => expect(screen.getByTestId('account-picture').props.source).toEqual(shown));
+});
 
 describe('signed out', () => {
   it('shows no card, and the bottom button reads Login and opens Login', async () => {
@@ -174,6 +185,14 @@ describe('language switch', () => {
     expect(await AsyncStorage.getItem('lastlangkey')).toBeNull();
     expect(setRightToLeft).not.toHaveBeenCalled();
     expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('lines the languages up on one scrolling line against the reading direction, the first at the end', async () => {
+    await openAccount(false);
+    const row = screen.getByTestId('account-languages');
+    expect(row.props.horizontal).toBe(true);
+    const order = screen.getAllByTestId(/^language-/).map((chip) => chip.props.testID);
+    expect(order).toEqual(['language-ar-IQ', 'language-es-ES', 'language-en-US']);
   });
 
   it('a pharmacy without languages shows no row', async () => {

@@ -1,16 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PatientApi } from '@/api/services/PatientApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
+import { Choice } from '@/components/Choice';
+import { FittingText } from '@/components/FittingText';
 import { Header } from '@/components/Header';
 import { changeLanguage } from '@/i18n/changeLanguage';
 import { translate } from '@/i18n/i18n';
+import { topicTitle } from '@/i18n/topicTitle';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -77,9 +80,10 @@ function PatientCard() {
   return (
     <View style={[styles.card, CommonStyles.cardShadowStyle]} testID="account-card">
       <Image
-        source={user.pictureUrl ? { uri: user.pictureUrl } : AppImages.noImage}
+        source={user.pictureUrl ? { uri: user.pictureUrl } : AppImages.noPhoto}
         style={styles.picture}
         accessibilityLabel={user.name || t('profile_screen.my_account')}
+        testID="account-picture"
       />
       <View style={styles.cardText}>
         <Text style={styles.name} testID="account-name">
@@ -102,27 +106,38 @@ function PatientCard() {
 }
 
 function LanguageRow() {
+  const line = useRef<ScrollView>(null);
   const languages = useAppSelector((state) => state.appReducer.pharmacy?.supportedLanguages) ?? [];
   const shown = languages.filter((language) => language && typeof language.culture === 'string');
   if (shown.length === 0) return null;
+  // Against the reading direction: the first language at the end of the line.
+  const inLineOrder = [...shown].reverse();
   return (
-    <View style={styles.languages} testID="account-languages">
-      {shown.map((language) => {
+    <ScrollView
+      ref={line}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.languages}
+      contentContainerStyle={styles.languageLine}
+      onContentSizeChange={() => line.current?.scrollToEnd({ animated: false })}
+      testID="account-languages"
+    >
+      {inLineOrder.map((language) => {
         const isActive = language.culture === session.activeLangKey;
         return (
-          <TouchableOpacity
+          <Choice
             key={language.culture}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
+            role="radio"
+            checked={isActive}
             onPress={() => void changeLanguage(language.culture ?? '')}
             style={[styles.language, isActive ? styles.activeLanguage : null]}
             testID={`language-${language.culture}`}
           >
             <Text style={[styles.languageText, isActive ? styles.activeLanguageText : null]}>{language.name}</Text>
-          </TouchableOpacity>
+          </Choice>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -171,18 +186,18 @@ export function AccountScreen() {
               testID={`account-${entry.key}`}
             >
               <Image source={entry.icon} style={styles.gridIcon} resizeMode="contain" />
-              <Text style={styles.gridText}>{t(entry.label).toUpperCase()}</Text>
+              <FittingText text={t(entry.label).toUpperCase()} style={styles.gridText} minFontSize={8} testID={`account-${entry.key}-label`} />
             </TouchableOpacity>
           ))}
         </View>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="account-panel">
           <LanguageRow />
           <PanelRow label={t('profile_screen.contact_us')} onPress={() => navigate('ContactUs')} testID="account-contact" />
           <PanelRow label={t('app.social_links')} onPress={() => navigate('SocialLinks')} testID="account-social" />
           {topics.map((topic) => (
             <PanelRow
               key={topic}
-              label={t(`app.${topic}`)}
+              label={topicTitle(topic)}
               onPress={() => navigate('PrivacyTerms', { type: topic })}
               testID={`account-topic-${topic}`}
             />
@@ -230,9 +245,9 @@ const styles = StyleSheet.create({
   gridIcon: { width: 28, height: 28, marginBottom: 8 },
   gridText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.textColor, textAlign: 'center' },
   panel: { backgroundColor: AppColors.white, borderRadius: 10, marginTop: 30, paddingHorizontal: 12, paddingBottom: 12 },
-  // The languages run against the reading direction, the first one at the trailing end; more
-  // than fit on one line wrap onto the next.
-  languages: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center', marginTop: -20, marginBottom: 8 },
+  // One line across the panel's top edge; more languages than fit scroll along it.
+  languages: { marginTop: -22, marginBottom: 8, flexGrow: 0 },
+  languageLine: { flexGrow: 1, justifyContent: 'center' },
   language: {
     minHeight: 44,
     justifyContent: 'center',

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
+import { alert } from '@/platform/alert';
 import { openRoute } from '@/testing/account';
 import { DELETED_TOAST_DELAY_MS } from '@/screens/account/DeleteAccountScreen';
 import { setIsOnline } from '@/state/excludeReducer';
@@ -67,6 +69,44 @@ it('Yes, Proceed sends an empty body, signs out on Login and shows the message 3
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('the message shows 300 ms after the sign-out began, while a slow sign-out is still running', async () => {
+  await openAndContinue();
+  const signOut = GlobalFunctions.logoutUser;
+  let began = -1;
+  jest.spyOn(GlobalFunctions, 'logoutUser').mockImplementation(async () => {
+    began = Date.now();
+    await new Promise((done) => setTimeout(done, 1000));
+    await signOut();
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    await press('Yes, Proceed');
+    await waitFor(() => expect(began).toBeGreaterThan(-1));
+    const message = 'Your account has been deactivated and will be deleted after 15 days.';
+    await act(async () => jest.advanceTimersByTime(DELETED_TOAST_DELAY_MS - 1));
+    expect(toasts()).not.toContain(message);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(toasts()).toContain(message);
+    expect(shownRoute().name).toBe('DeleteAccount');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(shownRoute().name).toBe('Login'));
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it("asks through the app's dialog facility, the proceeding choice marked destructive", async () => {
+  const shown = jest.spyOn(alert, 'show');
+  await openAndContinue();
+  expect(shown).toHaveBeenCalledTimes(1);
+  const [request] = shown.mock.calls[0];
+  expect(request.cancelable).toBe(false);
+  expect(request.buttons.map(({ text, style }) => [text, style])).toEqual([
+    ['Yes, Proceed', 'destructive'],
+    ['Cancel', 'cancel'],
+  ]);
 });
 
 it('offline: the toast, nothing sent, and the dialog stays', async () => {

@@ -14,7 +14,7 @@ import { AppFonts } from '@/theme/AppFonts';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';
 
-/** The server's message follows the sign-out by this long. */
+/** The server's message follows the start of the sign-out by this long. */
 export const DELETED_TOAST_DELAY_MS = 300;
 
 /** Asks the backend to delete the profile; on success signs out (to Login) and shows its message. */
@@ -34,10 +34,11 @@ async function deleteUser(): Promise<void> {
     },
   });
   if (!deleted) return;
-  await GlobalFunctions.logoutUser();
+  // Counted from the start of the sign-out, however long its steps take.
   setTimeout(() => {
     if (message) toast.show(message, 'long');
   }, DELETED_TOAST_DELAY_MS);
+  await GlobalFunctions.logoutUser();
 }
 
 function confirmDeletion(): void {

@@ -108,6 +108,7 @@ describe('VerifyLoginOtp', () => {
   it.each([
     ['a named patient with a remembered route', '5550100200', 'Cart', {}, ['TabNavigationStack', 'Cart'], 'Cart'],
     ['a named patient with a remembered tab', '5550100200', 'ManageHealth', undefined, ['TabNavigationStack'], 'ManageHealth'],
+    ['a named patient with the chat list remembered', '5550100200', 'ChatList', undefined, ['TabNavigationStack', 'ChatList'], 'ChatList'],
     ['a new patient, whatever was remembered', '5550100999', 'Cart', {}, ['TabNavigationStack', 'EditProfile'], 'EditProfile'],
   ])('hands over for %s', async (_label, phoneNumber, target, params, stack, shown) => {
     await openLogin();

@@ -1,5 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
@@ -45,8 +45,24 @@ describe('buttons', () => {
   it('the terms line links each topic after the opening text and opens its page', async () => {
     await openLogin({ appReducer: { topics: ['PrivacyPolicy', 'TermsAndConditions'] } });
     expect(screen.getByTestId('social-terms')).toHaveTextContent('By continuing, I agree to the  Privacy Policy  &  Terms of use');
+    // Each link is a box a finger hits: 44 high.
+    ['PrivacyPolicy', 'TermsAndConditions'].forEach((topic) => expect(screen.getByTestId(`social-terms-${topic}`)).toHaveStyle({ minHeight: 44 }));
     fireEvent.press(screen.getByTestId('social-terms-TermsAndConditions'));
     expect(shownRoute()).toEqual({ name: 'PrivacyTerms', params: { type: 'TermsAndConditions' } });
+  });
+
+  it.each([
+    ['Login', undefined],
+    ['VerifyLoginOtp', { phoneNumber: '5550123', countryCode: '+1' }],
+  ] as const)('on %s a topic without a catalogue text is linked by its name in words, never by a key', async (route, params) => {
+    const state = { appReducer: { topics: ['PrivacyPolicy', 'TermsAndConditions', 'AboutUs'] } };
+    await openRoute(stand, route, params, { signedIn: false, state });
+    const line = screen.getByTestId('social-terms');
+    expect(line).toHaveTextContent('By continuing, I agree to the  Privacy Policy  &  Terms of use  &  About Us');
+    expect(line).not.toHaveTextContent(/app\./);
+    fireEvent.press(screen.getByTestId('social-terms-AboutUs'));
+    expect(shownRoute()).toEqual({ name: 'PrivacyTerms', params: { type: 'AboutUs' } });
+    expect(within(screen.getByTestId('privacy-terms-header')).getByText('About Us')).toBeOnTheScreen();
   });
 
   it('"Get help" opens the contact page', async () => {

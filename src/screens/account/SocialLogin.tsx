@@ -4,7 +4,9 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 
 import { type LoginCredentials, GlobalFunctions } from '@/common/GlobalFunctions';
 import { navigate } from '@/navigation/NavigationService';
+import { topicTitle } from '@/i18n/topicTitle';
 import { firebaseAuth } from '@/platform/firebaseAuth';
+import { MIN_TOUCH_SIZE } from '@/components/HitArea';
 import { HelpRow } from '@/screens/account/HelpRow';
 import { hideSpinner, showSpinner } from '@/state/excludeReducer';
 import { useAppSelector } from '@/state/hooks';
@@ -76,27 +78,30 @@ function ProviderButton({ logo, label, onPress, testID }: ProviderButtonProps) {
   );
 }
 
-/** The terms line: the opening text, then one link per topic of the pharmacy. */
+/**
+ * The terms line: the opening text, then one link per topic of the pharmacy. The links are boxes
+ * of their own, 44 high, so that a finger hits them; the line wraps between its pieces.
+ */
 function TermsLine() {
   const { t } = useTranslation();
   const topics = useAppSelector((state) => state.appReducer.topics) ?? [];
   return (
-    <Text style={styles.terms} testID="social-terms">
-      {t('login.terms_privacy')}
+    <View style={styles.termsLine} testID="social-terms">
+      <Text style={styles.terms}>{t('login.terms_privacy')}</Text>
       {topics.map((topic, index) => (
-        <Text key={topic}>
-          {index === 0 ? ' ' : '  &  '}
-          <Text
+        <View key={topic} style={styles.termsPiece}>
+          <Text style={styles.terms}>{index === 0 ? ' ' : '  &  '}</Text>
+          <TouchableOpacity
             accessibilityRole="link"
             onPress={() => navigate('PrivacyTerms', { type: topic })}
-            style={styles.link}
+            style={styles.linkBox}
             testID={`social-terms-${topic}`}
           >
-            {t(`app.${topic}`)}
-          </Text>
-        </Text>
+            <Text style={styles.link}>{topicTitle(topic)}</Text>
+          </TouchableOpacity>
+        </View>
       ))}
-    </Text>
+    </View>
   );
 }
 
@@ -163,5 +168,8 @@ const styles = StyleSheet.create({
   logo: { width: 20, height: 20 },
   providerText: { marginStart: 10, fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor },
   link: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.primaryColor, textDecorationLine: 'underline' },
-  terms: { marginTop: 8, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'center', lineHeight: 20 },
+  termsLine: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  termsPiece: { flexDirection: 'row', alignItems: 'center' },
+  terms: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'center', lineHeight: 20 },
+  linkBox: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
 });

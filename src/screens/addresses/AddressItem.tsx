@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AddressRecord } from '@/api/records/address';
 import { addressText } from '@/common/addressText';
+import { Choice } from '@/components/Choice';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { navigate } from '@/navigation/NavigationService';
 import { categoryChip, textField } from '@/screens/addresses/addressRecords';
@@ -30,14 +31,19 @@ export function AddressItem({ data, showEdit = false, showDelete = false, showSe
   const chip = categoryChip(data.addressCategory);
   const askToDelete = () => confirmAddressDeletion(data);
 
-  return (
-    <Pressable
+  const pin = (
+    <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={action}
-      style={[styles.card, { borderColor: isSelected ? AppColors.primaryColor : AppColors.shadowColor }]}
-      testID={testID}
+      accessibilityLabel={t('app.delete')}
+      onPress={askToDelete}
+      style={styles.pin}
+      testID={`${testID}-pin`}
     >
+      <MaterialCommunityIcons name="map-marker-outline" size={20} color={AppColors.textColor} />
+    </TouchableOpacity>
+  );
+  const summary = (
+    <>
       <View style={styles.topRow}>
         <AddressType
           name={chip.key ? t(chip.key) : ''}
@@ -46,23 +52,32 @@ export function AddressItem({ data, showEdit = false, showDelete = false, showSe
           imageStyle={styles.chipPicture}
           textStyle={styles.chipText}
         />
-        {showSelectedMode ? (
-          <CustomSwitch isActive={isSelected} action={action} color={AppColors.primaryColor} testID={`${testID}-selector`} />
-        ) : null}
+        {showSelectedMode ? <CustomSwitch isActive={isSelected} color={AppColors.primaryColor} marginEnd={0} testID={`${testID}-selector`} /> : null}
       </View>
       <Text style={styles.name}>{textField(data.fullName)}</Text>
-      <View style={styles.addressRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('app.delete')}
-          onPress={askToDelete}
-          style={styles.pin}
-          testID={`${testID}-pin`}
-        >
-          <MaterialCommunityIcons name="map-marker-outline" size={20} color={AppColors.textColor} />
-        </TouchableOpacity>
-        <Text style={styles.address}>{addressText(data)}</Text>
-      </View>
+    </>
+  );
+
+  return (
+    <View style={[styles.card, { borderColor: isSelected ? AppColors.primaryColor : AppColors.shadowColor }]} testID={testID}>
+      {action ? (
+        // The card is the choice; its buttons stand beside it, never inside it.
+        <View>
+          <Choice role="radio" checked={isSelected} onPress={action} style={styles.choice} testID={`${testID}-choice`}>
+            {summary}
+            <Text style={[styles.address, styles.besidePin]}>{addressText(data)}</Text>
+          </Choice>
+          <View style={styles.pinPlace}>{pin}</View>
+        </View>
+      ) : (
+        <>
+          {summary}
+          <View style={styles.addressRow}>
+            {pin}
+            <Text style={styles.address}>{addressText(data)}</Text>
+          </View>
+        </>
+      )}
       {showEdit || showDelete ? (
         <View style={styles.buttons}>
           {showEdit ? (
@@ -86,7 +101,7 @@ export function AddressItem({ data, showEdit = false, showDelete = false, showSe
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -99,6 +114,10 @@ const styles = StyleSheet.create({
   name: { fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor, marginTop: 6, textAlign: 'left' },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   pin: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginStart: -12 },
+  choice: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  // The address line of a choice leaves the pin's place free; the pin stands there over the card.
+  besidePin: { minHeight: 44, paddingStart: 32, textAlignVertical: 'center', marginTop: 2 },
+  pinPlace: { position: 'absolute', start: 0, bottom: 0 },
   address: { flex: 1, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, textAlign: 'left' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 4 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AddressRecord } from '@/api/records/address';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
@@ -95,16 +95,29 @@ describe('loading', () => {
 });
 
 describe('choosing', () => {
+  it('offers each address as one radio named by what its card reads, the chosen one checked, its buttons beside it', async () => {
+    seedBook();
+    await openRoute(standIn, signedIn(), 'Address', {});
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    const ben = screen.getByRole('radio', { name: 'Ben' });
+    expect(ben).not.toBeChecked();
+    expect(within(ben).getByText(/^12 Main St/)).toBeOnTheScreen();
+    expect(within(ben).queryAllByRole('button')).toHaveLength(0);
+    fireEvent.press(ben);
+    expect(screen.getByRole('radio', { name: 'Ben' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Ann' })).not.toBeChecked();
+  });
+
   it('in management mode moves the highlight and both positions, and stays', async () => {
     seedBook();
     await openRoute(standIn, signedIn(), 'Address', {});
     const heard: number[][] = [];
     const unsubscribe = store.subscribe(() => heard.push([book().selectedBillingAddressIndex, book().selectedShippingAddressIndex]));
-    fireEvent.press(screen.getByTestId('address-card-2'));
+    fireEvent.press(screen.getByTestId('address-card-2-choice'));
     unsubscribe();
     // One store update carries both positions.
     expect(heard).toEqual([[2, 2]]);
-    expect(screen.getByTestId('address-card-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('address-card-2-choice')).toBeChecked();
     expect(shownRoute().name).toBe('Address');
     expect(screen.getByTestId('address-card-2-edit')).toBeTruthy();
   });

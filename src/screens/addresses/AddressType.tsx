@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 
@@ -17,24 +18,29 @@ export interface AddressTypeProps {
 
 /** The category chip of an address: picture and name, black when chosen. */
 export function AddressType({ name, sourceImage, action, isSelected = false, containerStyle, imageStyle, textStyle, testID }: AddressTypeProps) {
-  return (
-    <Pressable
-      accessibilityRole={action ? 'radio' : 'text'}
-      accessibilityState={action ? { selected: isSelected } : undefined}
-      accessibilityLabel={name}
-      disabled={!action}
-      onPress={action}
-      hitSlop={5}
-      style={[styles.chip, isSelected && styles.selected, containerStyle]}
-      testID={testID}
-    >
+  const face = (
+    <>
       <Image
         source={sourceImage}
         resizeMode="contain"
         style={[styles.picture, { tintColor: isSelected ? AppColors.white : AppColors.lightGray }, imageStyle]}
       />
       <Text style={[styles.name, { color: isSelected ? AppColors.white : AppColors.textColor }, textStyle]}>{name}</Text>
-    </Pressable>
+    </>
+  );
+  const look = [styles.chip, isSelected && styles.selected, containerStyle];
+  // Only a chip that can be chosen is a target; on a card it is a label.
+  if (!action) {
+    return (
+      <View style={look} testID={testID}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Choice role="radio" checked={isSelected} onPress={action} style={look} testID={testID}>
+      {face}
+    </Choice>
   );
 }
 

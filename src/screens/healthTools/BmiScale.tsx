@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GAUGE_ART } from '@/screens/healthTools/bmiGaugeArt';
@@ -20,10 +21,11 @@ export interface BmiScaleProps {
  * is where both pictures draw the arc's centre and the needle's hub.
  */
 export function BmiScale({ bmi, containerWidth = AppMetrics.contentWidth }: BmiScaleProps) {
+  const { t } = useTranslation();
   const [angle, setAngle] = useState(START_ANGLE);
   useEffect(() => setAngle(bmiNeedleAngle(bmi)), [bmi]);
   return (
-    <View style={styles.box} testID="bmi-scale" accessibilityRole="image" accessibilityLabel={`BMI ${bmi}`}>
+    <View style={styles.box} testID="bmi-scale" accessibilityRole="image" accessibilityLabel={`${t('manage_health.bmi_score')} ${bmi}`}>
       {/* The height is given: the browser would take the picture's own pixel height instead. */}
       <Image source={AppImages.bmi_scale} resizeMode="contain" testID="bmi-scale-picture" style={{ width: containerWidth, height: containerWidth / SCALE_RATIO }} />
       <Image

@@ -112,7 +112,7 @@ export function EditProfileScreen({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.pictureBox}>
           <Image
-            source={shownPicture ? { uri: shownPicture } : AppImages.noImage}
+            source={shownPicture ? { uri: shownPicture } : AppImages.noPhoto}
             style={styles.picture}
             accessibilityLabel={t('profile_screen.change_photo')}
             testID="edit-profile-picture"

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { CustomSwitch } from '@/components/CustomSwitch';
+import { Choice } from '@/components/Choice';
 import { capitalised } from '@/screens/account/editProfile/profileForm';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -24,17 +24,16 @@ export function GenderSheet({ visible, selected, options, onSelect, onClose }: G
         <Pressable style={styles.sheet} onPress={() => undefined}>
           <Text style={styles.title}>{t('profile_screen.gender')}</Text>
           {options.map((option) => (
-            <TouchableOpacity
+            <Choice
               key={option}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected === option }}
+              role="radio"
+              checked={selected === option}
+              markColor={AppColors.primaryColor}
               onPress={() => onSelect(option)}
-              style={styles.row}
               testID={`gender-${option}`}
             >
-              <CustomSwitch isActive={selected === option} action={() => onSelect(option)} color={AppColors.primaryColor} />
               <Text style={styles.option}>{capitalised(option)}</Text>
-            </TouchableOpacity>
+            </Choice>
           ))}
         </Pressable>
       </Pressable>
@@ -46,6 +45,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: AppColors.modalTransparent, justifyContent: 'flex-end' },
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 36 },
   title: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.textColor, marginBottom: 8, textAlign: 'left' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  option: { marginStart: 8, fontFamily: AppFonts.regularFont, fontSize: 15, color: AppColors.textColor },
+  option: { flex: 1, fontFamily: AppFonts.regularFont, fontSize: 15, color: AppColors.textColor },
 });

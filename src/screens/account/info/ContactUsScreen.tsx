@@ -30,11 +30,13 @@ function open(address: string | undefined): void {
 interface RowProps {
   icon: 'phone' | 'mail' | 'map-pin';
   text: string;
+  /** Spoken while the pharmacy gives no text: what the row is, in words. */
+  name: string;
   onPress?: () => void;
   testID: string;
 }
 
-function Row({ icon, text, onPress, testID }: RowProps) {
+function Row({ icon, text, name, onPress, testID }: RowProps) {
   const body = (
     <>
       <Feather name={icon} size={16} color={AppColors.primaryColor} />
@@ -49,7 +51,7 @@ function Row({ icon, text, onPress, testID }: RowProps) {
     );
   }
   return (
-    <TouchableOpacity accessibilityRole="link" accessibilityLabel={text || icon} onPress={onPress} style={styles.row} testID={testID}>
+    <TouchableOpacity accessibilityRole="link" accessibilityLabel={text || name} onPress={onPress} style={styles.row} testID={testID}>
       {body}
     </TouchableOpacity>
   );
@@ -66,9 +68,9 @@ export function ContactUsScreen() {
       <Header title={t('app.contact_us')} />
       <View style={[styles.card, CommonStyles.cardShadowStyle]}>
         <Text style={styles.reach}>{t('app.reach_us')}</Text>
-        <Row icon="phone" text={phone} onPress={() => open(dialAddress(phone))} testID="contact-phone" />
-        <Row icon="mail" text={email} onPress={() => open(mailAddress(email))} testID="contact-email" />
-        <Row icon="map-pin" text={contactText(info?.address)} testID="contact-address" />
+        <Row icon="phone" text={phone} name={t('app.phone')} onPress={() => open(dialAddress(phone))} testID="contact-phone" />
+        <Row icon="mail" text={email} name={t('app.email')} onPress={() => open(mailAddress(email))} testID="contact-email" />
+        <Row icon="map-pin" text={contactText(info?.address)} name={t('app.address')} testID="contact-address" />
       </View>
     </View>
   );

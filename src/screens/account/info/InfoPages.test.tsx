@@ -28,7 +28,7 @@ describe('PrivacyTerms', () => {
   it.each([
     ['PrivacyPolicy', 'Privacy Policy'],
     ['RefundPolicy', 'Refund Policy'],
-    ['AboutUs', 'app.AboutUs'],
+    ['AboutUs', 'About Us'],
   ])('%s is asked for by name and titled %s', async (type, title) => {
     await openRoute(stand, 'PrivacyTerms', { type });
     expect(sent('v1/Topic/GetDetails').map((request) => request.body)).toEqual([{ pharmacyId: '1', systemName: type }]);

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonApi } from '@/api/services/CommonApi';
 import { Header } from '@/components/Header';
 import { HtmlContent } from '@/components/HtmlContent';
+import { topicTitle } from '@/i18n/topicTitle';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
@@ -17,7 +18,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PrivacyTerms'>;
 
 /** One of the pharmacy's topic pages, fetched as HTML and drawn (never run); again when the connection returns. */
 export function PrivacyTermsScreen({ route }: Props) {
-  const { t } = useTranslation();
+  // Drawn again when the language changes.
+  useTranslation();
   const type = route.params?.type ?? '';
   const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const [content, setContent] = useState('');
@@ -37,7 +39,7 @@ export function PrivacyTermsScreen({ route }: Props) {
 
   return (
     <View style={CommonStyles.rootView} testID="privacy-terms-screen">
-      <Header title={t(`app.${type}`)} testID="privacy-terms-header" />
+      <Header title={topicTitle(type)} testID="privacy-terms-header" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <HtmlContent html={content} contentWidth={AppMetrics.contentWidth} testID="privacy-terms-content" />
       </ScrollView>

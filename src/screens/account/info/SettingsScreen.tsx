@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { topicTitle } from '@/i18n/topicTitle';
 import { navigate } from '@/navigation/NavigationService';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -25,7 +26,7 @@ export function SettingsScreen() {
             style={styles.row}
             testID={`settings-${topic}`}
           >
-            <Text style={styles.text}>{t(`app.${topic}`).toUpperCase()}</Text>
+            <Text style={styles.text}>{topicTitle(topic).toUpperCase()}</Text>
           </TouchableOpacity>
         ))}
       </View>

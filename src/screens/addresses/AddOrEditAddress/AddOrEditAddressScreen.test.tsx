@@ -75,7 +75,7 @@ async function openEditor(data: AddressRecord | '', { fromCart = false, state = 
 describe('a new address', () => {
   it('opens as Home with the patient\'s name, the build dialling code and empty texts, and takes a position fix with the time-out', async () => {
     await openEditor('');
-    expect(screen.getByTestId('address-category-Home').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('address-category-Home')).toBeChecked();
     // The patient's record has a name but no phone: the name is taken, the phone left to type.
     expect(field('fullName')).toHaveProp('value', 'Alex Morgan');
     expect(field('phoneNumber')).toHaveProp('value', '');

@@ -39,7 +39,7 @@ async function openMap(id: keyof typeof LISTED, comeFrom?: 'Cart' | 'OrderDetail
   await settle(standIn);
 }
 
-const chips = () => screen.queryAllByTestId(/^outlet-day-/).map((chip) => [chip.props.children, chip.props.accessibilityLabel.endsWith('open')]);
+const chips = () => screen.queryAllByTestId(/^outlet-day-/).map((chip) => [chip.props.children, chip.props.accessibilityLabel.endsWith('Open')]);
 
 describe('opening', () => {
   it('reads the details and shows them: permit, hours, days, pharmacist and both addresses', async () => {

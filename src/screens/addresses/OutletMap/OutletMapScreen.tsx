@@ -233,7 +233,7 @@ export function OutletMapScreen() {
                 <Text
                   key={day.label}
                   style={[styles.day, { color: day.open ? AppColors.activeTextColor : AppColors.red }]}
-                  accessibilityLabel={`${day.label} ${day.open ? 'open' : 'closed'}`}
+                  accessibilityLabel={`${day.label} ${t(day.open ? 'outlet.open' : 'outlet.closed')}`}
                   testID={`outlet-day-${day.label}`}
                 >
                   {day.label}
@@ -258,10 +258,10 @@ export function OutletMapScreen() {
                 <Text style={styles.value}>{textOrEmpty(pharmacist?.name)}</Text>
                 {pin ? <Text style={styles.label}>{`PIN : ${pin}`}</Text> : null}
               </View>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Call" onPress={call} style={styles.square} testID="outlet-call">
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('app.call')} onPress={call} style={styles.square} testID="outlet-call">
                 <MaterialCommunityIcons name="phone" size={20} color={AppColors.white} />
               </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Chat" onPress={chat} style={styles.square} testID="outlet-chat">
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('app.chat')} onPress={chat} style={styles.square} testID="outlet-chat">
                 <MaterialCommunityIcons name="chat-processing-outline" size={20} color={AppColors.white} />
               </TouchableOpacity>
             </View>

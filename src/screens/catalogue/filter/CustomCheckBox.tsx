@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { HitArea } from '@/components/HitArea';
+import { Choice } from '@/components/Choice';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { TEXT_START } from '@/theme/layoutDirection';
@@ -19,6 +19,7 @@ export interface CustomCheckBoxProps {
 }
 
 const EMPTY_COLOUR = '#D3D3D3';
+const ignore = () => undefined;
 
 /** One rounded box on a 14-unit square, drawn once; the ticked one holds a tick. */
 function BoxPicture({ colour, ticked, width, height }: { colour: string; ticked: boolean; width: number; height: number }) {
@@ -33,15 +34,7 @@ function BoxPicture({ colour, ticked, width, height }: { colour: string; ticked:
 /** The filter sheet's check box with its option's name; the whole line reacts to a tap, without press feedback. */
 export function CustomCheckBox({ isActive = true, action, color = AppColors.lightGray, label, testID }: CustomCheckBoxProps) {
   return (
-    <HitArea
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isActive }}
-      onPress={action}
-      withoutFeedback
-      style={styles.line}
-      testID={testID ? `${testID}-line` : undefined}
-    >
+    <Choice role="checkbox" checked={isActive} onPress={action ?? ignore} withoutFeedback style={styles.line} testID={testID ? `${testID}-line` : undefined}>
       <View style={styles.box} testID={testID}>
         {isActive ? (
           <BoxPicture colour={color} ticked width={24} height={28} />
@@ -50,7 +43,7 @@ export function CustomCheckBox({ isActive = true, action, color = AppColors.ligh
         )}
       </View>
       <Text style={styles.name}>{label}</Text>
-    </HitArea>
+    </Choice>
   );
 }
 

@@ -2,12 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { session } from '@/common/session';
+import { changeLanguage } from '@/i18n/i18n';
 import { toast } from '@/platform/toast';
 import { FIRST_LOOK, NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/testing/catalogue/homeScreen';
 import type { HomeLook } from '@/screens/catalogue/home/homeLook';
 import { setCategoriesWithProducts } from '@/state/appReducer';
 import { store } from '@/state/store';
 import type { StateOverrides } from '@/testing/renderWithProviders';
+import { BuildSettings } from '@/theme/BuildSettings';
+
+// The rows read the look from the build settings, which a test sets.
+jest.mock('@/theme/BuildSettings', () => ({
+  BuildSettings: { ...jest.requireActual('@/theme/BuildSettings').BuildSettings },
+}));
 
 const home = setUpHomeTests();
 
@@ -67,6 +74,23 @@ describe('Home layout', () => {
     expect(shownSections()).toEqual(NEW_LOOK_SECTIONS);
     expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#F9FFFC' });
     expect(screen.getByText('Upload now')).toBeTruthy();
+  });
+
+  it.each([
+    ['de-DE', ['Liefern an', 'Rezept', 'Laden Sie Ihr Rezept hoch, und unser Apotheker versendet Ihre Medikamente nach Ihrer Bestätigung', 'Jetzt hochladen', 'Top-Auswahl für Sie']],
+    // The Egyptian catalogue holds these new-look texts in English.
+    ['ar-EG', ['Deliver to', 'Prescription', 'Upload your prescription and our pharmacist will ship your medicines after your confirmation', 'Upload now', 'Top picks for you']],
+  ])('in %s the new look takes its location, prescription and top-picks texts from the catalogue', async (culture, texts) => {
+    jest.replaceProperty(BuildSettings, 'THEME', NEW_LOOK.theme);
+    await renderLoaded(NEW_LOOK);
+    await act(() => changeLanguage(culture));
+    try {
+      const [deliverTo, ...cardAndRow] = texts;
+      expect(screen.getByTestId('home-location-bar')).toHaveTextContent(deliverTo, { exact: false });
+      cardAndRow.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    } finally {
+      await act(() => changeLanguage('en-US'));
+    }
   });
 
   it('draws the first look without location bar, search, best sellers, previous orders and centre-small banners', async () => {

@@ -190,6 +190,25 @@ describe('stock rule', () => {
       'OUT OF STOCKThis product is out of stock in selected outlet',
     );
   });
+
+  it('with no stock, the stepper is inactive: told so, drawn faded, and its taps change nothing', async () => {
+    tuneProduct(2, { hasStockCheck: true, stockQuantity: 0 });
+    await openDetails(2);
+    for (const testID of ['quantity-minus', 'quantity-plus']) {
+      expect(screen.getByTestId(testID)).toBeDisabled();
+      await press(testID);
+    }
+    expect(quantity()).toHaveTextContent('1');
+    expect(toastSpy()).not.toHaveBeenCalled();
+    expect(screen.getByTestId('quantity-stepper')).toHaveStyle({ opacity: 0.4 });
+  });
+
+  it('with stock, the stepper is active', async () => {
+    tuneProduct(2, { hasStockCheck: true, stockQuantity: 3 });
+    await openDetails(2);
+    expect(screen.getByTestId('quantity-plus')).toBeEnabled();
+    expect(screen.getByTestId('quantity-stepper')).not.toHaveStyle({ opacity: 0.4 });
+  });
 });
 
 describe('cart', () => {

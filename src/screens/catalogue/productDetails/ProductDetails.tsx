@@ -13,11 +13,10 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
 import { toast } from '@/platform/toast';
 import { useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
-import { RX_DRUG_TYPE } from '@/screens/catalogue/shared/ProductCardProps';
+import { hasStock, RX_DRUG_TYPE } from '@/screens/catalogue/shared/ProductCardProps';
 import { ProductInfoCard } from '@/screens/catalogue/productDetails/ProductInfoCard';
 import {
   hasClinicalDetails,
-  hasStock,
   type ProductDetailsRecord,
   productShareMessage,
   productShareTitle,
@@ -69,6 +68,8 @@ export function ProductDetailsScreen() {
   const productId = useRoute<RouteProp<RootStackParamList, 'ProductDetails'>>().params?.data;
   const { product, pictures } = useProductDetails(productId);
   const controls = useProductCartControls(productId, product);
+  // Out of stock at this outlet: neither the button nor the stepper buys anything.
+  const canBuy = hasStock(product, controls.ownQuantity);
   const shareProduct = useShareProduct(product);
   const isPrescription = product.drugType === RX_DRUG_TYPE;
 
@@ -122,8 +123,9 @@ export function ProductDetailsScreen() {
               oldPrice={product.oldPrice}
               onMinus={controls.onMinus}
               onPlus={controls.onPlus}
+              disabled={!canBuy}
             />
-            {hasStock(product, controls.ownQuantity) ? (
+            {canBuy ? (
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={t(controls.isInCart ? 'cart.go_to_cart' : 'cart.add_to_cart')}

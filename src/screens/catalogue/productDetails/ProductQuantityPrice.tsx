@@ -16,18 +16,22 @@ export interface ProductQuantityPriceProps {
   oldPrice?: number | null;
   onMinus: () => void;
   onPlus: () => void;
+  /** Nothing can be bought: the stepper shows and is told as inactive, and takes no taps. */
+  disabled?: boolean;
 }
 
 /** The quantity stepper at the start, the price and the discount at the end. */
-export function ProductQuantityPrice({ quantity, price, oldPrice, onMinus, onPlus }: ProductQuantityPriceProps) {
+export function ProductQuantityPrice({ quantity, price, oldPrice, onMinus, onPlus, disabled = false }: ProductQuantityPriceProps) {
   const { t } = useTranslation();
   const percent = discountPercent(oldPrice, price);
   return (
     <View style={styles.row}>
-      <SpokenGroup label={t('app.quantity')} style={styles.stepper}>
+      <SpokenGroup label={t('app.quantity')} style={[styles.stepper, disabled && styles.inactive]} testID="quantity-stepper">
         <HitArea
           accessibilityLabel={t('app.decrease_quantity')}
           onPress={onMinus}
+          disabled={disabled}
+          accessibilityState={{ disabled }}
           drawingWidth={STEP_WIDTH}
           drawingHeight={STEP_HEIGHT}
           testID="quantity-minus"
@@ -42,6 +46,8 @@ export function ProductQuantityPrice({ quantity, price, oldPrice, onMinus, onPlu
         <HitArea
           accessibilityLabel={t('app.increase_quantity')}
           onPress={onPlus}
+          disabled={disabled}
+          accessibilityState={{ disabled }}
           drawingWidth={STEP_WIDTH}
           drawingHeight={STEP_HEIGHT}
           testID="quantity-plus"
@@ -90,6 +96,7 @@ const styles = StyleSheet.create({
     height: 36,
   },
   step: { width: STEP_WIDTH, height: STEP_HEIGHT, justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.minusBgGreyColor },
+  inactive: { opacity: 0.4 },
   quantity: { minWidth: 40, textAlign: 'center', fontFamily: AppFonts.mediumFont, fontSize: 16, color: AppColors.textColor },
   prices: { alignItems: 'flex-end', flexShrink: 1, marginStart: 12 },
   price: { fontFamily: AppFonts.mediumFont, fontSize: 20, color: AppColors.textColor },

@@ -2,13 +2,12 @@ import {
   CLINICAL_GROUPS,
   discountPercent,
   hasClinicalDetails,
-  hasStock,
   linesOfProduct,
   presentClinicalGroups,
   productShareMessage,
   valueCheck,
 } from '@/screens/catalogue/productDetails/productDetailsRules';
-import { hasOldPrice as showsOldPrice } from '@/screens/catalogue/shared/ProductCardProps';
+import { hasOldPrice as showsOldPrice, hasStock } from '@/screens/catalogue/shared/ProductCardProps';
 
 describe('stock rule', () => {
   it.each([

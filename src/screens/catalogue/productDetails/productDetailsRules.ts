@@ -85,12 +85,6 @@ export const CLINICAL_GROUPS: readonly ClinicalGroup[] = [
 /** Fixed English, as the backend's other stock messages are. */
 export const NO_MORE_STOCK_MESSAGE = 'No more stock is currectly avilable';
 
-/** Whether `quantity` units can be ordered: always without a stock check, else up to the stock. */
-export function hasStock(product: Pick<ProductDetailsRecord, 'hasStockCheck' | 'stockQuantity'>, quantity: number): boolean {
-  if (product.hasStockCheck !== true) return true;
-  return (product.stockQuantity ?? 0) >= quantity;
-}
-
 /** A text counts as present unless it is missing, empty or "NA". */
 export function valueCheck(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '' && text !== 'NA';

@@ -6,7 +6,8 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { openScreen } from '@/navigation/openScreen';
 import { toast } from '@/platform/toast';
 import { useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
-import { hasStock, linesOfProduct, NO_MORE_STOCK_MESSAGE, type ProductDetailsRecord } from '@/screens/catalogue/productDetails/productDetailsRules';
+import { linesOfProduct, NO_MORE_STOCK_MESSAGE, type ProductDetailsRecord } from '@/screens/catalogue/productDetails/productDetailsRules';
+import { hasStock } from '@/screens/catalogue/shared/ProductCardProps';
 import { useAppSelector } from '@/state/hooks';
 
 /**

@@ -9,9 +9,11 @@ import {
   ProductPictureBox,
   ProductPrices,
   productCardLabel,
+  StockOverPicture,
 } from '@/screens/catalogue/shared/productCardParts';
 import { DEFAULT_CARD_WIDTH, type ProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
+import { AppMetrics } from '@/theme/AppMetrics';
 
 const PICTURE_SIDE = 78;
 
@@ -36,6 +38,9 @@ export const Product2 = memo(function Product2(props: ProductCardProps) {
       />
       <ProductNames {...props} />
       <ProductPrices {...props} testID={testID} />
+      {props.outOfStock ? (
+        <StockOverPicture top={0} side={CARD_SIDE_PADDING} width={cartWidth} height={cartWidth * AppMetrics.productHeightRatio} testID={`${testID}-image-out-of-stock`} />
+      ) : null}
     </ProductCardPress>
   );
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
@@ -51,6 +51,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Product3 taps', () => {
+  it('keeps the heart a target of its own beside the card, never inside the card\'s target', async () => {
+    renderCard();
+    const card = await screen.findByTestId('product-card-9');
+    expect(within(card).queryByTestId('product-card-9-heart')).toBeNull();
+    expect(heartIcon()).toBeOnTheScreen();
+  });
+
   it('every tap pushes a new details screen, also for the same product', async () => {
     renderCard();
     const card = await screen.findByTestId('product-card-9');
@@ -91,6 +98,18 @@ describe('Product3 drawing', () => {
     renderCard(product({ drugType }));
     await screen.findByTestId('product-card-9');
     expect(screen.queryByText('Rx') !== null).toBe(rx);
+  });
+
+  it.each([
+    { stock: { hasStockCheck: true, stockQuantity: 0 }, shown: true },
+    { stock: { hasStockCheck: true, stockQuantity: 5 }, shown: false },
+    { stock: { hasStockCheck: false, stockQuantity: 0 }, shown: false },
+  ])('stock $stock: the card says out of stock, on the picture and in its name: $shown', async ({ stock, shown }) => {
+    renderCard(product(stock));
+    const card = await screen.findByTestId('product-card-9');
+    expect(screen.queryByTestId('product-card-9-image-out-of-stock') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('product-card-9-image-out-of-stock')).toHaveTextContent('OUT OF STOCK');
+    expect(card.props.accessibilityLabel.endsWith(', Out of stock')).toBe(shown);
   });
 
   it('shows the name, the manufacturer and the picture, or the no-image picture without one', async () => {

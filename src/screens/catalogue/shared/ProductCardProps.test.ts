@@ -43,6 +43,7 @@ describe('toProductCardProps', () => {
       shortDescription: 'Haleon',
       discount: 20,
       isRxProduct: true,
+      outOfStock: false,
       cartWidth: 188,
       containerStyle: { marginLeft: 8.5 },
     });
@@ -54,6 +55,16 @@ describe('toProductCardProps', () => {
     { drugType: undefined, rx: false },
   ])('drug type $drugType: prescription badge $rx', ({ drugType, rx }) => {
     expect(toProductCardProps(product({ drugType })).isRxProduct).toBe(rx);
+  });
+
+  it.each([
+    ['a stock check and no stock', { hasStockCheck: true, stockQuantity: 0 }, true],
+    ['a stock check and no stock given', { hasStockCheck: true }, true],
+    ['a stock check and one left', { hasStockCheck: true, stockQuantity: 1 }, false],
+    ['no stock check', { hasStockCheck: false, stockQuantity: 0 }, false],
+    ['nothing said about stock', {}, false],
+  ])('%s: out of stock %p', (_case, stock, outOfStock) => {
+    expect(toProductCardProps(product(stock)).outOfStock).toBe(outOfStock);
   });
 
   it.each(['', undefined])('a picture address of %p becomes none', (pictureUrl) => {

@@ -23,10 +23,18 @@ export interface ProductCardProps {
   discount: number;
   /** Needs a prescription. */
   isRxProduct: boolean;
+  /** Not one unit can be bought at the outlet; the card says so. */
+  outOfStock?: boolean;
   /** Side of the square picture box; by default 0.43 of the content width. */
   cartWidth?: number;
   /** Outer spacing of the card. */
   containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Whether `quantity` units can be ordered: always without a stock check, else up to the stock. */
+export function hasStock(product: Pick<ProductRecord, 'hasStockCheck' | 'stockQuantity'>, quantity: number): boolean {
+  if (product.hasStockCheck !== true) return true;
+  return (product.stockQuantity ?? 0) >= quantity;
 }
 
 /** The drug type of prescription-only products. */
@@ -48,6 +56,7 @@ export function toProductCardProps(product: ProductRecord, layout: ProductCardLa
     shortDescription: product.manufacturerName ?? '',
     discount: AppHelper.calculatePercentage(product.oldPrice, product.price),
     isRxProduct: Number(product.drugType) === RX_DRUG_TYPE,
+    outOfStock: !hasStock(product, 1),
     ...layout,
   };
 }

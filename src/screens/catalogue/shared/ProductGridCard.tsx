@@ -6,7 +6,7 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { DropShadow } from '@/components/DropShadow';
 import { ImageLoader } from '@/components/ImageLoader';
 import { SpokenGroup } from '@/components/SpokenGroup';
-import { CARD_SIDE_PADDING, DiscountBadge, ProductCardPress, productCardLabel, RxBadge } from '@/screens/catalogue/shared/productCardParts';
+import { CARD_SIDE_PADDING, DiscountBadge, ProductCardPress, productCardLabel, RxBadge, StockOverPicture } from '@/screens/catalogue/shared/productCardParts';
 import { DEFAULT_CARD_WIDTH, hasDiscountBadge, type ProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -65,6 +65,7 @@ function GridCard(props: ProductCardProps) {
         ) : (
           <View style={styles.noOldPrice} />
         )}
+        {props.outOfStock ? <StockOverPicture top={CARD_SIDE_PADDING} side={CARD_SIDE_PADDING} width={width} height={height} testID="product-out-of-stock" /> : null}
       </ProductCardPress>
     </DropShadow>
   );

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { HitArea } from '@/components/HitArea';
 import { MyCustomText } from '@/components/MyCustomText';
 import { SORT_OPTIONS, type SortKey } from '@/screens/catalogue/shared/sortProducts';
@@ -38,17 +39,9 @@ export function SortSheet({ visible, sortKey, onSelect, onClose }: SortSheetProp
           {SORT_OPTIONS.map((option) => {
             const chosen = option === sortKey;
             return (
-              <TouchableOpacity
-                key={option}
-                accessibilityRole="button"
-                accessibilityLabel={t(`filter.${option}`)}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onSelect(option)}
-                style={styles.option}
-                testID={`sort-option-${option}`}
-              >
+              <Choice key={option} role="radio" checked={chosen} onPress={() => onSelect(option)} style={styles.option} testID={`sort-option-${option}`}>
                 <Text style={chosen ? styles.chosen : styles.other}>{t(`filter.${option}`)}</Text>
-              </TouchableOpacity>
+              </Choice>
             );
           })}
         </View>

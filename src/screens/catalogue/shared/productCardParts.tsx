@@ -17,11 +17,11 @@ import { TEXT_START } from '@/theme/layoutDirection';
 /** The padding either side of a card's picture box. */
 export const CARD_SIDE_PADDING = 9;
 
-type PriceWords = (key: 'app.price_now' | 'app.price_was' | 'app.off') => string;
+type PriceWords = (key: 'app.price_now' | 'app.price_was' | 'app.off' | 'product_details.out_of_stock') => string;
 
 /** A product card's spoken name: the product, its maker and its prices with their meaning. */
 export function productCardLabel(
-  card: Pick<ProductCardProps, 'name' | 'shortDescription' | 'productValue' | 'oldPriceProduct' | 'discount'>,
+  card: Pick<ProductCardProps, 'name' | 'shortDescription' | 'productValue' | 'oldPriceProduct' | 'discount' | 'outOfStock'>,
   t: PriceWords,
 ): string {
   const parts = [card.name, card.shortDescription, `${t('app.price_now')} ${GlobalFunctions.currencyFormatted(card.productValue)}`];
@@ -29,6 +29,7 @@ export function productCardLabel(
     parts.push(`${t('app.price_was')} ${GlobalFunctions.currencyFormatted(card.oldPriceProduct)}`);
   }
   if (hasDiscountBadge(card.discount)) parts.push(`${card.discount}% ${t('app.off')}`);
+  if (card.outOfStock) parts.push(t('product_details.out_of_stock'));
   return parts.filter((part) => part !== '').join(', ');
 }
 
@@ -78,6 +79,39 @@ export function ProductPictureBox({ productImage, name, boxWidth, pictureSide, s
         accessibilityLabel={name}
         testID={testID}
       />
+    </View>
+  );
+}
+
+export interface StockOverPictureProps {
+  /** The picture box's place in the card and its size. */
+  top: number;
+  side: number;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+/**
+ * "OUT OF STOCK" at the bottom of a card's picture. Drawn after the card's texts and laid over the
+ * picture, so that the texts keep their place first in the card.
+ */
+export function StockOverPicture({ top, side, width, height, testID }: StockOverPictureProps) {
+  return (
+    <View pointerEvents="none" style={[styles.stockArea, { top, start: side, width, height }]}>
+      <StockBadge style={styles.stockOnPicture} testID={testID} />
+    </View>
+  );
+}
+
+/** "OUT OF STOCK" over a card's picture: the product cannot be bought at the outlet. */
+export function StockBadge({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.stockBadge, style]} testID={testID}>
+      <Text style={styles.stockText} numberOfLines={1}>
+        {t('product_details.out_of_stock').toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -183,6 +217,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   discountText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
+  stockBadge: { backgroundColor: AppColors.textColor, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, maxWidth: '90%' },
+  stockArea: { position: 'absolute' },
+  stockOnPicture: { position: 'absolute', bottom: 6, start: 6 },
+  stockText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
   rxBadge: { backgroundColor: AppColors.rxColor, justifyContent: 'center', alignItems: 'center' },
   rxText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
   name: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor, textAlign: TEXT_START, marginTop: 8 },

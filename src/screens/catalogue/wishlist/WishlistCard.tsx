@@ -41,7 +41,7 @@ export function WishlistCard({ line, onRemove, onMoveToCart }: WishlistCardProps
         />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="remove"
+          accessibilityLabel={t('app.remove')}
           onPress={() => onRemove(line)}
           style={styles.remove}
           hitSlop={6}

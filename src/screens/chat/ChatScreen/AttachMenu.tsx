@@ -40,7 +40,7 @@ export const AttachMenu = forwardRef<AttachMenuHandle, { onChoose(choice: Attach
   const choices: { choice: AttachChoice; label: string; icon: ComponentProps<typeof Ionicons>['name'] }[] = [
     { choice: 'gallery', label: t('upload_prescription.image'), icon: 'image-outline' },
     { choice: 'camera', label: t('app.camera'), icon: 'camera-outline' },
-    { choice: 'document', label: 'PDF', icon: 'document-text-outline' },
+    { choice: 'document', label: t('upload_prescription.pdf'), icon: 'document-text-outline' },
   ];
   return (
     <CircleTransition ref={circle} backgroundColor={AppColors.white} duration={700} revealPositionArray={REVEAL} style={styles.menu} testID="chat-attach-menu">

@@ -7,8 +7,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { mirroredWhenRightToLeft } from '@/theme/layoutDirection';
 
-/** Names of controls without a text of their own in the catalogues. */
-export const CONTROL_NAMES = { emoji: 'Emoji', attach: 'Attach', send: 'Send' } as const;
+/** The catalogue texts that name the input bar's icon buttons. */
+export const CONTROL_NAMES = { emoji: 'chat.emoji', attach: 'chat.attach', send: 'chat.send' } as const;
 
 /** How long the microphone must be held before it records. */
 export const HOLD_TO_RECORD_MS = 100;
@@ -31,7 +31,7 @@ export function ChatFooter(props: ChatFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.box}>
-        <HitArea accessibilityLabel={CONTROL_NAMES.emoji} onPress={props.onEmoji} testID="chat-emoji">
+        <HitArea accessibilityLabel={t(CONTROL_NAMES.emoji)} onPress={props.onEmoji} testID="chat-emoji">
           <Ionicons name="happy-outline" size={24} color={AppColors.textLight} />
         </HitArea>
         <TextInput
@@ -45,7 +45,7 @@ export function ChatFooter(props: ChatFooterProps) {
           style={styles.input}
           testID="chat-input"
         />
-        <HitArea accessibilityLabel={CONTROL_NAMES.attach} onPress={props.onAttach} testID="chat-attach">
+        <HitArea accessibilityLabel={t(CONTROL_NAMES.attach)} onPress={props.onAttach} testID="chat-attach">
           <Ionicons name="attach" size={24} color={AppColors.textLight} style={styles.clip} />
         </HitArea>
       </View>
@@ -61,7 +61,7 @@ export function ChatFooter(props: ChatFooterProps) {
           <Ionicons name="mic" size={22} color={AppColors.white} />
         </HitArea>
       ) : (
-        <HitArea accessibilityLabel={CONTROL_NAMES.send} onPress={props.onSend} style={styles.action} testID="chat-send">
+        <HitArea accessibilityLabel={t(CONTROL_NAMES.send)} onPress={props.onSend} style={styles.action} testID="chat-send">
           <Ionicons name="send" size={20} color={AppColors.white} style={mirroredWhenRightToLeft()} />
         </HitArea>
       )}

@@ -64,7 +64,7 @@ function Attachment({ entry, onSavePicture, onSaveFile }: Pick<MessageRowProps, 
   }
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="PDF" onPress={() => navigate('FullSizePic', { imageURL: address, isImage: false })} testID="chat-document">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('upload_prescription.pdf')} onPress={() => navigate('FullSizePic', { imageURL: address, isImage: false })} testID="chat-document">
         <View pointerEvents="none">
           <PdfView uri={address} style={styles.document} />
         </View>
@@ -77,6 +77,7 @@ function Attachment({ entry, onSavePicture, onSaveFile }: Pick<MessageRowProps, 
 
 /** One message: its date separator when due, then its bubble on the sender's side. */
 export function MessageRow({ entry, separator, renderVoice, onSavePicture, onSaveFile }: MessageRowProps) {
+  const { t } = useTranslation();
   const fromPatient = entry.userType === PATIENT;
   let content: ReactNode = null;
   let timeText: string | undefined;
@@ -96,7 +97,7 @@ export function MessageRow({ entry, separator, renderVoice, onSavePicture, onSav
             {fromPatient && timeText ? <MyCustomText style={styles.time}>{timeText}</MyCustomText> : null}
             <MyCustomText style={styles.time}>{time}</MyCustomText>
             {entry.notSent ? (
-              <Ionicons name="alert-circle" size={14} color={AppColors.red} accessibilityLabel="!" testID="chat-not-sent" />
+              <Ionicons name="alert-circle" size={14} color={AppColors.red} accessibilityLabel={t('chat.not_sent')} testID="chat-not-sent" />
             ) : null}
           </View>
         </View>

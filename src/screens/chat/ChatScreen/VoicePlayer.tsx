@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HitArea } from '@/components/HitArea';
 import { AppColors } from '@/theme/AppColors';
 
-/** Names of the player's button, which has no text of its own in the catalogues. */
-export const PLAYER_NAMES = { play: 'Play', pause: 'Pause', progress: 'Voice message' } as const;
+/** The catalogue texts that name the player's button and its progress. */
+export const PLAYER_NAMES = { play: 'chat.play', pause: 'chat.pause', progress: 'chat.voice_message' } as const;
 
 export interface VoicePlayerProps {
   playing: boolean;
@@ -17,9 +18,10 @@ export interface VoicePlayerProps {
 
 /** A voice bubble's play or pause button and its progress (the player does not seek). */
 export function VoicePlayer({ playing, position, duration, onPress }: VoicePlayerProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.player} testID="chat-voice-player">
-      <HitArea accessibilityLabel={playing ? PLAYER_NAMES.pause : PLAYER_NAMES.play} onPress={onPress} testID={playing ? 'chat-voice-pause' : 'chat-voice-play'}>
+      <HitArea accessibilityLabel={t(playing ? PLAYER_NAMES.pause : PLAYER_NAMES.play)} onPress={onPress} testID={playing ? 'chat-voice-pause' : 'chat-voice-play'}>
         <Ionicons name={playing ? 'pause' : 'play'} size={26} color={AppColors.primaryColor} testID="chat-voice-icon" />
       </HitArea>
       <Slider
@@ -30,7 +32,7 @@ export function VoicePlayer({ playing, position, duration, onPress }: VoicePlaye
         minimumTrackTintColor={AppColors.primaryColor}
         maximumTrackTintColor={AppColors.textLight}
         thumbTintColor={AppColors.primaryColor}
-        accessibilityLabel={PLAYER_NAMES.progress}
+        accessibilityLabel={t(PLAYER_NAMES.progress)}
         testID="chat-voice-slider"
       />
     </View>

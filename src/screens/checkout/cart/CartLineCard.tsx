@@ -61,13 +61,13 @@ export function CartLineCard({ line, inStock, onMinus, onPlus, onRemove }: CartL
           </View>
           <View style={styles.stepRow}>
             <View style={styles.stepper}>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="minus" onPress={() => onMinus(line)} style={styles.stepKey} testID={`${testID}-minus`}>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('app.decrease_quantity')} onPress={() => onMinus(line)} style={styles.stepKey} testID={`${testID}-minus`}>
                 <Feather name="minus" size={16} color={AppColors.textColor} />
               </TouchableOpacity>
               <Text style={styles.quantity} testID={`${testID}-quantity`}>
                 {String(line.quantity)}
               </Text>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="plus" onPress={() => onPlus(line)} style={styles.stepKey} testID={`${testID}-plus`}>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('app.increase_quantity')} onPress={() => onPlus(line)} style={styles.stepKey} testID={`${testID}-plus`}>
                 <Feather name="plus" size={16} color={AppColors.textColor} />
               </TouchableOpacity>
             </View>

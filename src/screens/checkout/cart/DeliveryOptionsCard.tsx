@@ -6,7 +6,8 @@ import { HOME_DELIVERY, type ShippingMethod, type ShippingTypeRecord } from '@/a
 import type { OutletRecord } from '@/api/records/outlet';
 import type { PharmacySettingsRecord } from '@/api/records/pharmacy';
 import { phoneText } from '@/common/addressText';
-import { CustomSwitch } from '@/components/CustomSwitch';
+import { Choice, MARK_GAP } from '@/components/Choice';
+import { SWITCH_SIZE } from '@/components/CustomSwitch';
 import { DropShadow } from '@/components/DropShadow';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
 import { ShippingTypeItem } from '@/screens/checkout/cart/ShippingTypeItem';
@@ -49,13 +50,15 @@ export function DeliveryOptionsCard(props: DeliveryOptionsCardProps) {
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={cardStyles.shadow} testID="cart-delivery-options">
       <View style={cardStyles.card}>
         {delivers ? (
-          <View style={styles.part}>
-            <CustomSwitch isActive={delivering} action={props.onChooseHomeDelivery} color={AppColors.black} marginRight={10} />
-            <View style={styles.texts}>
-              <Pressable accessibilityRole="radio" accessibilityState={{ checked: delivering }} onPress={props.onChooseHomeDelivery} style={styles.titleArea} testID="cart-home-delivery">
-                <Text style={cardStyles.title}>{hasAddresses ? t('cart.deliverAt') : t('cart.deliverAtAddress')}</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={props.onGoToAddress} testID="cart-shipping-address">
+          <View>
+            <View style={styles.line}>
+              <Choice role="radio" checked={delivering} markColor={AppColors.black} onPress={props.onChooseHomeDelivery} style={styles.choice} testID="cart-home-delivery">
+                <Text style={[cardStyles.title, styles.choiceText]}>{hasAddresses ? t('cart.deliverAt') : t('cart.deliverAtAddress')}</Text>
+              </Choice>
+              {hasAddresses ? <ChangeLink onPress={props.onGoToAddress} testID="cart-change-address" /> : null}
+            </View>
+            <View style={styles.underChoice}>
+              <Pressable accessibilityRole="button" onPress={props.onGoToAddress} style={styles.address} testID="cart-shipping-address">
                 {hasAddresses ? (
                   address ? (
                     <>
@@ -75,21 +78,21 @@ export function DeliveryOptionsCard(props: DeliveryOptionsCardProps) {
                 </Text>
               ) : null}
             </View>
-            {hasAddresses ? <ChangeLink onPress={props.onGoToAddress} testID="cart-change-address" /> : null}
           </View>
         ) : null}
         {delivers && picksUp ? <View style={cardStyles.divider} /> : null}
         {picksUp ? (
-          <View style={styles.part}>
-            <CustomSwitch isActive={!delivering} action={props.onChoosePickup} color={AppColors.black} marginRight={10} />
-            <Pressable accessibilityRole="radio" accessibilityState={{ checked: !delivering }} onPress={props.onChoosePickup} style={styles.texts} testID="cart-store-pickup">
-              <Text style={cardStyles.title}>{t('cart.pickUpStore')}</Text>
-              {props.pickUpStoreOutlet ? (
-                <Text style={cardStyles.light} testID="cart-pickup-outlet">
-                  {props.pickUpStoreOutlet.outletName ?? ''}
-                </Text>
-              ) : null}
-            </Pressable>
+          <View style={styles.line}>
+            <Choice role="radio" checked={!delivering} markColor={AppColors.black} onPress={props.onChoosePickup} style={styles.choice} testID="cart-store-pickup">
+              <View style={styles.choiceText}>
+                <Text style={cardStyles.title}>{t('cart.pickUpStore')}</Text>
+                {props.pickUpStoreOutlet ? (
+                  <Text style={cardStyles.light} testID="cart-pickup-outlet">
+                    {props.pickUpStoreOutlet.outletName ?? ''}
+                  </Text>
+                ) : null}
+              </View>
+            </Choice>
             {props.canChangeOutlet ? <ChangeLink onPress={props.onChoosePickup} testID="cart-change-outlet" /> : null}
           </View>
         ) : null}
@@ -121,10 +124,12 @@ export function ShippingTypeCard({ types, chosen, distance, onPress }: ShippingT
 }
 
 const styles = StyleSheet.create({
-  part: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1 },
-  // The title row is a choice of its own: a finger needs 44 to hit it.
-  titleArea: { minHeight: 44, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  choice: { flex: 1 },
+  choiceText: { flex: 1 },
+  // The address lines stand under the choice's words, clear of its mark.
+  underChoice: { paddingStart: SWITCH_SIZE + MARK_GAP },
+  address: { minHeight: 44, justifyContent: 'center' },
   addLink: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.lightGray },
   notDelivering: { marginTop: 4, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.red },
   change: { minWidth: 44, minHeight: 44, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PaymentMethodRecord } from '@/api/records/pharmacy';
 import { AppBottomSheet } from '@/platform/modalSheet';
 import { CustomButton } from '@/components/CustomButton';
-import { CustomSwitch } from '@/components/CustomSwitch';
+import { Choice } from '@/components/Choice';
 import { DropShadow } from '@/components/DropShadow';
 import { translate } from '@/i18n/i18n';
 import { toast } from '@/platform/toast';
@@ -79,19 +79,18 @@ export function PaymentMethodSheet({ visible, methods, selectedIndex, onSelect, 
       <Text style={[cardStyles.title, styles.sheetTitle]}>{t('cart.select_payment_method')}</Text>
       <View style={styles.list}>
         {methods.map((method, index) => (
-          <Pressable
+          <Choice
             key={`${method.systemName}-${index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === selectedIndex }}
-            accessibilityLabel={method.displayName ?? method.systemName}
+            role="radio"
+            checked={index === selectedIndex}
+            markColor={AppColors.primaryColor}
             onPress={() => onSelect(index)}
             style={styles.entry}
             testID={`cart-payment-method-${method.systemName}`}
           >
-            <CustomSwitch isActive={index === selectedIndex} action={() => onSelect(index)} color={AppColors.primaryColor} marginRight={10} />
             <MethodIcon method={method} />
-            <Text style={cardStyles.text}>{method.displayName ?? ''}</Text>
-          </Pressable>
+            <Text style={cardStyles.text}>{method.displayName || method.systemName || ''}</Text>
+          </Choice>
         ))}
       </View>
       <CustomButton name={t('app.continue')} action={onContinue} testID="cart-payment-continue" />
@@ -107,5 +106,5 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginEnd: 8 },
   sheetTitle: { marginHorizontal: 20, marginTop: 8 },
   list: { flex: 1, marginTop: 12, paddingHorizontal: 20 },
-  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  entry: { minHeight: 48 },
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { coversDistance, type ShippingTypeRecord } from '@/api/records/checkout';
 import { AppHelper } from '@/common/AppHelper';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { Choice, MARK_GAP } from '@/components/Choice';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { shippingKindOfType, shippingTypeLook } from '@/components/shippingTypeLook';
 import { AppColors } from '@/theme/AppColors';
@@ -25,16 +26,15 @@ export function ShippingTypeItem({ data, isSelected = false, action = ignore, di
   const deliverable = coversDistance(data, distance ?? undefined);
   const testID = `shipping-type-${data.name}`;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled: !deliverable }}
-      accessibilityLabel={data.name}
+    <Choice
+      role="radio"
+      checked={isSelected}
       onPress={action}
       style={[styles.card, { borderColor: isSelected ? AppColors.primaryColor : AppColors.shadowColor, opacity: deliverable ? 1 : 0.5 }]}
       testID={testID}
     >
       <View style={styles.line}>
-        <CustomSwitch isActive={isSelected} action={action} color={AppColors.primaryColor} marginRight={10} />
+        <CustomSwitch isActive={isSelected} color={AppColors.primaryColor} marginEnd={MARK_GAP} />
         <Text style={[styles.name, { color: isSelected ? look.color : AppColors.inactiveTextColor }]}>{data.name}</Text>
         <Image source={look.picture} style={[styles.icon, { tintColor: isSelected ? AppColors.primaryColor : AppColors.darkGrey }]} testID={`${testID}-icon`} />
         <Text style={styles.charge} testID={`${testID}-charge`}>
@@ -48,7 +48,7 @@ export function ShippingTypeItem({ data, isSelected = false, action = ignore, di
           {AppHelper.formatDeliveryTime(details.estimatedTimeHr)}
         </Text>
       </View>
-    </Pressable>
+    </Choice>
   );
 }
 

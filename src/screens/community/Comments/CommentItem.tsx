@@ -8,6 +8,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { MyCustomText } from '@/components/MyCustomText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
 import { TEXT_START } from '@/theme/layoutDirection';
 
 export interface CommentItemProps {
@@ -22,7 +23,7 @@ export function CommentItem({ comment, onMore }: CommentItemProps) {
   const id = String(comment.id);
   return (
     <View style={styles.row} testID={`comment-${id}`}>
-      <ImageLoader source={comment.createdByPictureUrl} width={44} height={44} borderRadius={10} resizeMode="cover" />
+      <ImageLoader source={comment.createdByPictureUrl} placeholder={AppImages.noPhoto} width={44} height={44} borderRadius={10} resizeMode="cover" testID={`comment-${id}-avatar`} />
       <View style={styles.column}>
         <View style={styles.bubble}>
           <View style={styles.top}>

@@ -13,6 +13,7 @@ import { renderWithProviders, type StateOverrides } from '@/testing/renderWithPr
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
 
 const { running, signIn } = setUpStandIn();
 const toastSpy = catchToasts();
@@ -74,6 +75,14 @@ const type = async (text: string) => {
   });
 };
 const shownIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((card) => String(card.props.testID).slice('comment-'.length));
+
+it.each([
+  ['without a picture, a neutral person', '', AppImages.noPhoto],
+  ['with a picture, the picture', 'https://cdn.example/bo.png', { uri: 'https://cdn.example/bo.png' }],
+])('a comment author %s', async (_case, createdByPictureUrl, shown) => {
+  await openComments({ id: 1, promotionComments: [comment(8, { createdByPictureUrl, commentedBy: 77, createdByName: 'Bo' })] } as PromotionRecord);
+  expect(screen.getByTestId('comment-8-avatar-picture').props.source).toEqual(shown);
+});
 
 describe('the comment list', () => {
   it('shows the empty state for a post without comments', async () => {

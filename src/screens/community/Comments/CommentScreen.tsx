@@ -20,9 +20,6 @@ import { AppImages } from '@/theme/AppImages';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { mirroredWhenRightToLeft, TEXT_START } from '@/theme/layoutDirection';
 
-// Fixed English, as in the chat's input bar: the catalogue has no words for these controls.
-const CONTROL_NAMES = { emoji: 'Emoji', send: 'Send' } as const;
-
 /** The comments of one wall post, with the patient's own to add, edit and delete. */
 export function CommentScreen() {
   const { t } = useTranslation();
@@ -52,7 +49,7 @@ export function CommentScreen() {
           testID="comment-list"
         />
         <View style={styles.bar}>
-          <HitArea accessibilityLabel={CONTROL_NAMES.emoji} pressed={emojiShown} onPress={toggleEmoji} testID="comment-emoji">
+          <HitArea accessibilityLabel={t('chat.emoji')} pressed={emojiShown} onPress={toggleEmoji} testID="comment-emoji">
             <MaterialCommunityIcons name="emoticon-happy-outline" size={22} color={AppColors.lightGray} />
           </HitArea>
           <TextInput
@@ -67,7 +64,7 @@ export function CommentScreen() {
             style={styles.input}
             testID="comment-input"
           />
-          <HitArea accessibilityLabel={CONTROL_NAMES.send} onPress={comments.send} testID="comment-send">
+          <HitArea accessibilityLabel={t('chat.send')} onPress={comments.send} testID="comment-send">
             <Feather name="send" size={22} color={AppColors.primaryColor} style={mirroredWhenRightToLeft()} />
           </HitArea>
         </View>

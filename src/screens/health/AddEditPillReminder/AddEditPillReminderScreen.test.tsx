@@ -154,7 +154,7 @@ describe('the pickers', () => {
     press('reminder-switch-view');
     expect(screen.queryByTestId('reminder-hour-08:00 AM')).toBeNull();
     expect(screen.getAllByTestId(/^reminder-hour-/)).toHaveLength(16);
-    expect(screen.getByTestId('reminder-hour-12:00 AM').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('reminder-hour-12:00 AM')).not.toBeChecked();
   });
 
   it('selects all days with the switch, keeps the switch when one is cleared, and clears all with it', async () => {
@@ -164,23 +164,36 @@ describe('the pickers', () => {
     expect(checked()).toBe(7);
     press('reminder-day-2026-12-18');
     expect(checked()).toBe(6);
-    expect(screen.getByTestId('reminder-select-all').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('reminder-select-all')).toBeChecked();
     press('reminder-select-all');
     expect(checked()).toBe(0);
   });
 
-  it('clears the recurrence on a tap of the chosen line and keeps it on a tap of its dot', async () => {
+  it('offers each recurrence as one radio that chooses it, and clears it on a tap of the chosen one', async () => {
     await openEditor();
-    const recurring = () => screen.getByTestId('reminder-recurring').props.accessibilityState.checked as boolean;
+    const recurring = () => screen.getByRole('switch', { name: 'Recurring' });
+    expect(recurring()).not.toBeChecked();
     press('reminder-recurring');
+    fireEvent.press(screen.getByRole('radio', { name: 'One Month' }));
+    expect(recurring()).toBeChecked();
+    press('reminder-recurring');
+    expect(screen.getByRole('radio', { name: 'One Month' })).toBeChecked();
+    // The option's mark is no target of its own.
+    expect(screen.queryByTestId('recurrence-dot-One Month')).toBeNull();
     press('recurrence-One Month');
-    expect(recurring()).toBe(true);
-    press('reminder-recurring');
-    press('recurrence-dot-One Month');
-    expect(recurring()).toBe(true);
-    press('reminder-recurring');
-    press('recurrence-One Month');
-    expect(recurring()).toBe(false);
+    expect(recurring()).not.toBeChecked();
+  });
+
+  it('names its switches by their labels and reads their state', async () => {
+    await openEditor();
+    const selectAll = screen.getByRole('switch', { name: 'Select all days' });
+    expect(selectAll).not.toBeChecked();
+    fireEvent.press(selectAll);
+    expect(screen.getByRole('switch', { name: 'Select all days' })).toBeChecked();
+    expect(screen.getAllByRole('checkbox', { checked: true }).filter((cell) => /^reminder-day-/.test(String(cell.props.testID)))).toHaveLength(7);
+    expect(screen.getByRole('radio', { name: 'Tablet' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tablet' }));
+    expect(screen.getByRole('radio', { name: 'Tablet' })).toBeChecked();
   });
 
   it('clears the colour on a second tap and never lowers the dose below 1', async () => {
@@ -217,7 +230,7 @@ describe('editing', () => {
     await openEditor(stored);
     expect(screen.getByTestId('reminder-name').props.value).toBe('Vitamin D3');
     expect(screen.getByTestId('reminder-dose')).toHaveTextContent('2');
-    expect(screen.getByTestId('reminder-recurring').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('reminder-recurring')).toBeChecked();
     await save();
 
     const [request] = sent('v1/UpdatePillReminder');

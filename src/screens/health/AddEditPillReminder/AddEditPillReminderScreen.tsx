@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomSwitch } from '@/components/CustomSwitch';
+import { Choice } from '@/components/Choice';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { DropShadow } from '@/components/DropShadow';
 import { GradientButton } from '@/components/GradientButton';
@@ -44,10 +44,9 @@ interface LabelledSwitchProps {
 
 function LabelledSwitch({ label, isOn, onPress, testID }: LabelledSwitchProps) {
   return (
-    <TouchableOpacity accessibilityRole="switch" accessibilityState={{ checked: isOn }} onPress={onPress} style={styles.switch} testID={testID}>
-      <CustomSwitch isActive={isOn} action={onPress} color={AppColors.primaryColor} marginRight={8} />
+    <Choice role="switch" checked={isOn} markColor={AppColors.primaryColor} onPress={onPress} testID={testID}>
       <Text style={styles.switchLabel}>{label}</Text>
-    </TouchableOpacity>
+    </Choice>
   );
 }
 
@@ -137,7 +136,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, backgroundColor: AppColors.white },
   cardContent: { padding: 15, paddingBottom: 30 },
   switches: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  switch: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   switchLabel: { fontFamily: AppFonts.regularFont, fontSize: 13, color: AppColors.textColor },
   save: { alignSelf: 'center', marginVertical: 12 },
   saveFace: { width: AppMetrics.screenWidth - 30, height: 45 },

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { editorStyles } from '@/screens/health/AddEditPillReminder/editorStyles';
 import type { DayCell } from '@/screens/health/reminders/reminderRecord';
 import { AppColors } from '@/theme/AppColors';
@@ -30,10 +31,10 @@ export function DayCells({ days, selected, onToggle }: DayCellsProps) {
             const name = dayjs(day.date).format('ddd');
             const date = dayjs(day.date).format('DD');
             return (
-              <TouchableOpacity
+              <Choice
                 key={day.fullDate}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: isSelected }}
+                role="checkbox"
+                checked={isSelected}
                 accessibilityLabel={dayjs(day.date).format('dddd D MMMM')}
                 onPress={() => onToggle(day.fullDate)}
                 style={[styles.cell, isSelected && styles.selectedCell]}
@@ -41,7 +42,7 @@ export function DayCells({ days, selected, onToggle }: DayCellsProps) {
               >
                 <Text style={[styles.name, isSelected && styles.selectedText]}>{name}</Text>
                 <Text style={[styles.date, isSelected && styles.selectedText]}>{date}</Text>
-              </TouchableOpacity>
+              </Choice>
             );
           })}
         </ScrollView>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { editorStyles as styles } from '@/screens/health/AddEditPillReminder/editorStyles';
 import { DROP_TARGETS } from '@/screens/health/reminders/reminderVocabulary';
 import { AppImages } from '@/theme/AppImages';
@@ -20,17 +21,17 @@ export function DropTargetChips({ chosen, onChoose }: DropTargetChipsProps) {
         {DROP_TARGETS.map((target) => {
           const isChosen = chosen === target.value;
           return (
-            <TouchableOpacity
+            <Choice
               key={target.value}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              role="radio"
+              checked={isChosen}
               onPress={() => onChoose(target.value)}
               style={[styles.chip, isChosen && styles.chosenChip]}
               testID={`reminder-drop-${target.value}`}
             >
               <Image source={AppImages[target.image]} resizeMode="contain" style={styles.chipPicture} />
               <Text style={[styles.chipText, isChosen && styles.chosenChipText]}>{t(target.label)}</Text>
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </View>

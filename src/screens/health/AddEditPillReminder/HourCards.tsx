@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { pageIndexOf } from '@/screens/health/AddEditPillReminder/editorState';
 import { editorStyles } from '@/screens/health/AddEditPillReminder/editorStyles';
 import { TIME_SLOTS } from '@/screens/health/reminders/reminderVocabulary';
@@ -62,10 +63,10 @@ export function HourCards({ hours, isTimeOnly, pageIndex, onToggle, onSwitchView
             </>
           );
           return (
-            <TouchableOpacity
+            <Choice
               key={slot.time}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              role="checkbox"
+              checked={selected}
               onPress={() => onToggle(slot.time)}
               style={styles.cardPlace}
               testID={`reminder-hour-${slot.time}`}
@@ -77,7 +78,7 @@ export function HourCards({ hours, isTimeOnly, pageIndex, onToggle, onSwitchView
               ) : (
                 <View style={[styles.card, styles.unselected]}>{face}</View>
               )}
-            </TouchableOpacity>
+            </Choice>
           );
         })}
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HitArea } from '@/components/HitArea';
+import { Choice } from '@/components/Choice';
 import { PillShapeCircle } from '@/components/pillShapes/PillShapeCircle';
 import { PillShapeOval } from '@/components/pillShapes/PillShapeOval';
 import { PillShapePent } from '@/components/pillShapes/PillShapePent';
@@ -33,27 +33,27 @@ export function ShapeAndColourPickers({ shapeIndex, colorIndex, onChooseShape, o
       <Text style={editorStyles.title}>{t('add_reminder.pillShape')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.shapes} testID="reminder-shapes">
         {SHAPE_ICONS.map((Icon, index) => (
-          <HitArea
+          <Choice
             key={index}
             accessibilityLabel={`${t('add_reminder.pillShape')} ${index + 1}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: shapeIndex === index }}
+            role="radio"
+            checked={shapeIndex === index}
             onPress={() => onChooseShape(index)}
             style={styles.shape}
             testID={`reminder-shape-${index}`}
           >
             <Icon style={{ color: shapeIndex === index ? AppColors.gradientEndColor : UNCHOSEN_SHAPE }} />
-          </HitArea>
+          </Choice>
         ))}
       </ScrollView>
       <Text style={editorStyles.title}>{t('add_reminder.pillColor')}</Text>
       <View style={styles.colours}>
         {COLORS.map((colour, index) => (
-          <HitArea
+          <Choice
             key={colour}
             accessibilityLabel={`${t('add_reminder.pillColor')} ${index + 1}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: colorIndex === index }}
+            role="radio"
+            checked={colorIndex === index}
             drawingWidth={DOT}
             drawingHeight={DOT}
             onPress={() => onChooseColour(colorIndex === index ? -1 : index)}
@@ -63,7 +63,7 @@ export function ShapeAndColourPickers({ shapeIndex, colorIndex, onChooseShape, o
             <View style={[styles.dot, { backgroundColor: colour }]}>
               {colorIndex === index ? <Image source={AppImages.correct} style={styles.check} testID="reminder-colour-check" /> : null}
             </View>
-          </HitArea>
+          </Choice>
         ))}
       </View>
     </View>

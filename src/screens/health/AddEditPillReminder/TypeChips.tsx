@@ -1,6 +1,7 @@
-import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import { Constant } from '@/common/Constant';
+import { Choice } from '@/components/Choice';
 import { editorStyles as styles } from '@/screens/health/AddEditPillReminder/editorStyles';
 import { MEDICINE_TYPES, type MedicineType } from '@/screens/health/reminders/reminderVocabulary';
 
@@ -16,17 +17,17 @@ export function TypeChips({ chosen, onChoose }: TypeChipsProps) {
       {MEDICINE_TYPES.map((type) => {
         const isChosen = chosen === type;
         return (
-          <TouchableOpacity
+          <Choice
             key={type}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            role="radio"
+            checked={isChosen}
             onPress={() => onChoose(type)}
             style={[styles.chip, isChosen && styles.chosenChip]}
             testID={`reminder-type-${type}`}
           >
             <Image source={Constant.getPillTypeImage(type)} resizeMode="contain" style={styles.chipPicture} />
             <Text style={[styles.chipText, isChosen && styles.chosenChipText]}>{type}</Text>
-          </TouchableOpacity>
+          </Choice>
         );
       })}
     </ScrollView>

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components/Choice';
 import { RECORD_TYPES } from '@/screens/health/records/healthRecordFiles';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -19,10 +20,10 @@ export function RecordTypeButtons({ chosen, onChoose }: RecordTypeButtonsProps) 
       {RECORD_TYPES.map((type) => {
         const isChosen = chosen === type.value;
         return (
-          <TouchableOpacity
+          <Choice
             key={type.value}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            role="radio"
+            checked={isChosen}
             onPress={() => onChoose(type.value)}
             style={[styles.button, isChosen && styles.chosen]}
             testID={`record-type-${type.value}`}
@@ -31,7 +32,7 @@ export function RecordTypeButtons({ chosen, onChoose }: RecordTypeButtonsProps) 
               <MaterialCommunityIcons name={type.icon} size={22} color={isChosen ? AppColors.primaryColor : AppColors.darkGrey} />
             </View>
             <Text style={[styles.label, isChosen && styles.chosenLabel]}>{t(type.label)}</Text>
-          </TouchableOpacity>
+          </Choice>
         );
       })}
     </View>

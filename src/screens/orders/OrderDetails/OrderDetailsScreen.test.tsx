@@ -113,7 +113,7 @@ describe('the order details', () => {
     expect(text('order-facts-shipping-value')).toHaveTextContent('Home delivery');
     expect(text('order-facts-delivery-type-value')).toHaveTextContent('Normal Delivery');
     // The same colour as the type's card in the cart.
-    expect(text('order-facts-delivery-type-value')).toHaveStyle({ color: '#319BFF' });
+    expect(text('order-facts-delivery-type-value')).toHaveStyle({ color: AppColors.blue });
     expect(text('order-facts-outlet')).toHaveTextContent('Tamrivo Downtown');
     expect(text('order-facts-outlet-address')).toHaveTextContent('120 N State St Chicago Illinois United States 60602');
     expect(text('order-summary-line-0-amount')).toHaveTextContent('2 x $ 8.99');

@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FittingText, fittedFontSize, longestWord } from '@/components/FittingText';
+
+describe('fitting a label into its box', () => {
+  it.each([
+    ['a word that fits keeps its size', 12, 100, 150, 12],
+    ['a word too wide shrinks in proportion', 12, 200, 150, 9],
+    ['never below the smallest size', 12, 400, 150, 8],
+    ['before any layout, the full size', 12, 200, 0, 12],
+  ])('%s', (_case, size, wordWidth, boxWidth, expected) => {
+    expect(fittedFontSize(size, wordWidth, boxWidth, 8)).toBe(expected);
+  });
+
+  it('measures the longest word, the one that must fit a line', () => {
+    expect(longestWord('MEDIKAMENTEN ERINNERUNGEN UND MEHR')).toBe('MEDIKAMENTEN');
+    expect(longestWord('Apothekenwand')).toBe('Apothekenwand');
+  });
+
+  it('shrinks when its longest word is wider than its box, and keeps the text whole', () => {
+    render(<FittingText text="MEDIKAMENTENERINNERUNGEN" style={{ fontSize: 12 }} testID="label" />);
+    expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 12 });
+    // Unseen until measured.
+    expect(screen.getByTestId('label-box')).toHaveStyle({ opacity: 0 });
+    fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 20 } } });
+    // Laid out once on one unbroken line: 200 wide at the full size.
+    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } });
+    expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 9 });
+    expect(screen.getByTestId('label-box')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('label')).toHaveTextContent('MEDIKAMENTENERINNERUNGEN');
+    // Its own later layouts at the new size change nothing.
+    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 12 } } });
+    expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 9 });
+  });
+
+  it('shrinks a label of several words only as far as its longest word needs, then wraps it', () => {
+    render(<FittingText text="AAAA BBBBBBBBBBBB" style={{ fontSize: 12 }} testID="label" />);
+    fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
+    // 17 letters take 170: the 12-letter word takes 120 of them, more than the box.
+    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 16 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('label').props.style).fontSize).toBeCloseTo(10, 0);
+  });
+
+  it('a label that fits keeps its size and shows, whichever of the two layouts comes first', () => {
+    render(<FittingText text="Home" style={{ fontSize: 10 }} singleLine testID="label" />);
+    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 14 } } });
+    fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 78, height: 20 } } });
+    expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 10 });
+    expect(screen.getByTestId('label-box')).not.toHaveStyle({ opacity: 0 });
+  });
+});
