@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { pathValue } from '@/api/pathValue';
 import type { OrderRecord } from '@/api/records/order';
 import { OrdersApi } from '@/api/services/OrdersApi';
@@ -13,7 +14,7 @@ import { store } from '@/state/store';
 
 /** The cancel request's path: every value encoded, so an id cannot add query parts. */
 export function cancelPath(orderId: OrderRecord['id'], patientId: unknown): string {
-  return `v1/UpdateOrderStatus?orderId=${pathValue(orderId)}&status=Cancelled&createdBy=${pathValue(patientId as number)}`;
+  return `${ENDPOINT_PATHS.updateOrderStatus}?orderId=${pathValue(orderId)}&status=Cancelled&createdBy=${pathValue(patientId as number)}`;
 }
 
 /**
