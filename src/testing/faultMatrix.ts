@@ -9,6 +9,8 @@ export type FaultCase = readonly [label: string, fault: Omit<Fault, 'path'>, toa
 export const SERVER_MESSAGE = 'The server is busy, please try later.';
 export const SIGN_IN_AGAIN = 'Please sign in again.';
 export const FAIL_MESSAGE = 'Not now, sorry.';
+/** What the patient is told when a change they asked for ends without an answer. */
+export const CHECK_CONNECTION = 'Please check your connection and try again.';
 
 /**
  * Every failure the stand-in can order, with the server's message where the reply carries one: the
@@ -48,3 +50,21 @@ export async function pastTheTimeLimit(open: () => Promise<unknown>): Promise<vo
     jest.useRealTimers();
   }
 }
+
+/**
+ * Runs one step of a test under the fault ordered: a hang passes the client's time limit on a fake
+ * clock, every other fault runs as it comes. The caller lets the replies settle afterwards.
+ */
+export async function stepUnder(fault: Omit<Fault, 'path'>, step: () => Promise<unknown>): Promise<void> {
+  if (fault.kind === 'hang') await pastTheTimeLimit(step);
+  else await step();
+}
+
+/**
+ * The toast a patient gets for a change they asked for: the server's words, or, when the request
+ * ended without any, the request to check the connection; a read with nothing to say stays silent.
+ */
+export const toldAfter = (toast: string | undefined, change: boolean): string | undefined => toast ?? (change ? CHECK_CONNECTION : undefined);
+
+/** Lets the server's words, shown a moment after the reply, arrive. */
+export const untilWordsShown = () => act(() => new Promise<void>((done) => setTimeout(done, 250)));
