@@ -237,6 +237,9 @@ describe('editing and deleting through the sheet', () => {
 });
 
 describe('the fault matrix of the comments', () => {
+  // The test before may still have its server message on the way.
+  beforeEach(() => untilWordsShown());
+
   const STEPS = [
     {
       name: 'posting a comment',
