@@ -5,6 +5,7 @@ import { pathValue } from '@/api/pathValue';
 import type { OrderRecord } from '@/api/records/order';
 import { OrdersApi } from '@/api/services/OrdersApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -86,7 +87,11 @@ export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderR
                 toast.show(translate('order.order_cancelled'));
                 if (mounted.current) cancelledRef.current?.();
               },
-              onError: stopRefreshing,
+              onError: (error) => {
+                stopRefreshing();
+                // A refusal is told by the client; a cancellation lost on the way is told here.
+                tellWhenUnanswered(error);
+              },
             });
           },
         },
