@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
-import { HtmlView, type HtmlViewProps } from '@/platform/htmlView.web';
+import { HtmlView, type HtmlViewProps, withoutHandlerAttributes } from '@/platform/htmlView.web';
 
 // The browser's parser, as the web build uses it.
 beforeAll(() => {
@@ -75,5 +75,14 @@ describe('the browser HTML view', () => {
   it('gives elements their tag and class styles', () => {
     const { root } = draw('<p class="ylink">offer</p>');
     expect(elements(root, 'p')[0].props.style).toMatchObject({ fontSize: '14px', backgroundColor: 'rgba(239,242,245,1.00)' });
+  });
+
+  it.each([
+    ['<p onclick="a()" ONMOUSEOVER = "b()">on= stays in text</p>', '<p data-refused-onclick="a()" data-refused-onMOUSEOVER = "b()">on= stays in text</p>'],
+    ['<img/onerror=a() src=x>', '<img/data-refused-onerror=a() src=x>'],
+    ['<a title="x"onfocus="a()">go on</a>', '<a title="x"data-refused-onfocus="a()">go on</a>'],
+    ['<p title="turn on the light">on</p>', '<p title="turn on the light">on</p>'],
+  ])('renames the handlers of %p before the browser parses it', (markup, renamed) => {
+    expect(withoutHandlerAttributes(markup)).toBe(renamed);
   });
 });

@@ -52,9 +52,18 @@ function drawNodes(nodes: readonly SafeNode[], settings: DrawSettings): ReactNod
   return nodes.map((node, index) => <Fragment key={index}>{node.kind === 'text' ? node.text : drawElement(node, settings)}</Fragment>);
 }
 
+/**
+ * Renames the event-handler attributes inside tags before the browser parses the markup. Nothing
+ * in a parsed document runs, and the sanitiser drops them anyway; but the browser checks each
+ * handler it parses against the page's content security policy and reports every one refused.
+ */
+export function withoutHandlerAttributes(markup: string): string {
+  return markup.replace(/<[^>]*>/g, (tag) => tag.replace(/([\s/"'])on([a-z-]+\s*=)/gi, '$1data-refused-on$2'));
+}
+
 /** The markup's body as allowed, inert nodes: the browser parses it in a document that runs and fetches nothing. */
 export function safeNodesOf(markup: string, suppressEmptyLines: boolean): SafeNode[] {
-  const body = new DOMParser().parseFromString(markup, 'text/html').body;
+  const body = new DOMParser().parseFromString(withoutHandlerAttributes(markup), 'text/html').body;
   const nodes = sanitiseMarkup(body);
   return suppressEmptyLines ? withoutEmptyLines(nodes) : nodes;
 }
