@@ -94,6 +94,11 @@ test('the product page and the cart\'s sheets work without the sheet library or 
   const sheet = page.getByTestId('cart-payment-sheet');
   await visible(page, 'cart-payment-method-bar').click();
   await visible(page, 'cart-payment-sheet').waitFor({ timeout: 10000 });
+  // Risen to its height once the glide has ended, over a dimmed screen.
+  await page.waitForTimeout(400);
+  const risen = await page.getByTestId('cart-payment-sheet-panel').boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(risen && viewport && Math.abs(risen.y + risen.height - viewport.height) <= 1 && Math.abs(risen.height - 400) <= 1, `the sheet stands at ${JSON.stringify(risen)}`);
   await page.screenshot({ path: `${ARTIFACTS}/light-payment-sheet.png` });
   await page.getByTestId('cart-payment-sheet-backdrop').click({ position: { x: 20, y: 60 } });
   await sheet.waitFor({ state: 'hidden', timeout: 10000 });
