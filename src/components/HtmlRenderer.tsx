@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import RenderHtml, {
   defaultFallbackFonts,
   defaultSystemFonts,
@@ -26,7 +26,12 @@ function ignoreDomNode(node: unknown): boolean {
   return !isWebAddress(element.attribs?.src ?? '');
 }
 
-const TAG_STYLES = htmlTagStyles as Readonly<Record<string, MixedStyleDeclaration>>;
+const SHARED_TAG_STYLES = htmlTagStyles as Readonly<Record<string, MixedStyleDeclaration>>;
+// In the browser a link is a run of text about 16 high: its padding makes a target of 44 without
+// moving the lines (the phones draw nested text without padding and measure the run itself).
+export const LINK_TARGET_PADDING = 14;
+const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> =
+  Platform.OS === 'web' ? { ...SHARED_TAG_STYLES, a: { ...SHARED_TAG_STYLES.a, paddingVertical: LINK_TARGET_PADDING } } : SHARED_TAG_STYLES;
 const CLASSES_STYLES = htmlclassesStyles as Readonly<Record<string, MixedStyleDeclaration>>;
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = { color: AppColors.textColor };
 
