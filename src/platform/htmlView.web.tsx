@@ -21,6 +21,10 @@ const PICTURE_STYLE: WebStyle = { maxWidth: '100%', height: 'auto' };
 // DOM names of the attributes React spells in camel case.
 const REACT_ATTRIBUTE_NAMES: Readonly<Record<string, string>> = { colspan: 'colSpan', rowspan: 'rowSpan' };
 
+// A link is a run of text about 16 high: padding above and below makes a target of 44 without
+// moving the lines (inline padding takes no room in the line).
+const LINK_TARGET_STYLE = { paddingTop: 14, paddingBottom: 14 };
+
 interface DrawSettings extends Pick<HtmlViewProps, 'tagStyles' | 'classStyles' | 'onLinkPress'> {
   collapseMargins: boolean;
 }
@@ -39,6 +43,7 @@ function drawElement(node: SafeElement, settings: DrawSettings): ReactNode {
   const holdsBlocks = node.children.some((child) => child.kind === 'element' && isBlockTag(child.tag));
   props.style = [
     node.tag === 'img' ? PICTURE_STYLE : undefined,
+    href !== undefined ? LINK_TARGET_STYLE : undefined,
     !settings.collapseMargins && holdsBlocks ? SEPARATE_MARGINS : undefined,
     settings.tagStyles[node.tag],
     ...node.classes.map((name) => settings.classStyles[name]),
