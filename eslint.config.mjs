@@ -84,7 +84,7 @@ const sharedLayers = ['src/api/**', 'src/common/**', 'src/components/**', 'src/i
 // The icon index loads every family's glyph map: import one family ('@expo/vector-icons/Feather').
 const oneIconFamily = { name: '@expo/vector-icons', message: 'Import one family: @expo/vector-icons/<Family>.' };
 // The HTML renderer and its parser stay out of the first bundle: HtmlContent loads them on demand.
-const htmlRenderer = { name: 'react-native-render-html', message: 'Use HtmlContent (it loads the renderer on demand).' };
+const htmlRenderer = { name: 'react-native-render-html', message: 'Use HtmlContent (it loads the platform renderer on demand).' };
 
 // Tests, Jest set-up and test helpers may reach the SDKs (to stand them in) and each other.
 const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/testing/**', 'src/api/testSupport/**', 'jest/**', 'jest.setup.ts'];
@@ -118,12 +118,6 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [oneIconFamily], patterns: [aliasOnly, testSupport, noScreens] }] },
-  },
-  {
-    files: ['src/components/HtmlRenderer.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [nativeModuleAccess, oneIconFamily], patterns: [aliasOnly, testSupport, vendorSdks, noScreens] }],
-    },
   },
   {
     files: testFiles,

@@ -14,7 +14,7 @@ import { FaultTable, type Fault } from './faults';
 import { setPharmacyLanguages } from './languageControl';
 import { addPharmacistMessage } from './handlers/chat';
 import { isDemoGatewayPath } from './handlers/payments';
-import { hostileReply, isDatasetName, type DatasetName } from './hostile';
+import { isDatasetName, replyOfDataset, type DatasetName } from './hostile';
 import { renderMedia, withMediaOrigin } from './media';
 import { PushChannel } from './pushChannel';
 import { readParts, recordParts, type FormPart } from './multipart';
@@ -369,7 +369,7 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
         }
         const answered = withMediaOrigin(answer.body, origin);
         const replyBody = fault?.kind === 'overcount' ? overcounted(answered, fault.count ?? 1000) : answered;
-        return sendJson(reply, 'httpStatus' in answer ? answer.httpStatus : 200, stand.dataset === 'hostile' ? hostileReply(replyBody) : replyBody);
+        return sendJson(reply, 'httpStatus' in answer ? answer.httpStatus : 200, replyOfDataset(stand.dataset, replyBody));
       },
     });
   });

@@ -1,7 +1,7 @@
 
 import type { StandIn } from './app';
 import { standInForFile } from './testing/standInForTests';
-import { HOSTILE_MARKUP, HOSTILE_RTL, hostileReply } from './hostile';
+import { HOSTILE_BODY, HOSTILE_MARKUP, HOSTILE_RTL, hostileReply } from './hostile';
 
 let stand: StandIn;
 let base: string;
@@ -70,5 +70,20 @@ describe('hostile data set', () => {
   it('leaves failures as they are', () => {
     const failure = { status: 'Fail', response: { message: 'Out of stock' } };
     expect(hostileReply(failure)).toEqual(failure);
+  });
+});
+
+describe('markup data set', () => {
+  it('puts the hostile body after every wall body, page and product text, and leaves the rest as seeded', async () => {
+    const seededPage = await post('v1/Topic/GetDetails', { pharmacyId: '1', systemName: 'PrivacyPolicy' });
+    const seededProduct = await productDetails();
+    expect((await switchTo('markup')).ok).toBe(true);
+    const page = (await post('v1/Topic/GetDetails', { pharmacyId: '1', systemName: 'PrivacyPolicy' })).response as { content: string; systemName: string };
+    expect(page).toEqual({ ...(seededPage.response as object), content: `${(seededPage.response as { content: string }).content}${HOSTILE_BODY}` });
+    const product = (await productDetails()).response as { shortDescription: string; name: string };
+    expect(product.shortDescription.endsWith(HOSTILE_BODY)).toBe(true);
+    expect(product.name).toBe((seededProduct.response as { name: string }).name);
+    const wall = (await post('v1/GetAllPromotions', { pharmacyId: '1', pageSize: 20, pageIndex: 1 })).response as { promotions: { description?: string }[] };
+    expect(wall.promotions[0].description).toMatch(/<script>.*javascript:.*onerror=/s);
   });
 });

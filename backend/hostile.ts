@@ -4,7 +4,7 @@
  * failing test fails the same way each time.
  */
 
-export const DATASETS = ['seeded', 'hostile'] as const;
+export const DATASETS = ['seeded', 'hostile', 'markup'] as const;
 export type DatasetName = (typeof DATASETS)[number];
 
 export const isDatasetName = (value: unknown): value is DatasetName => DATASETS.includes(value as DatasetName);
@@ -104,4 +104,38 @@ export function hostileReply(body: unknown): unknown {
     return { ...envelope, response: mangler.value(envelope.response, 'response') };
   }
   return mangler.value(body, '');
+}
+
+/**
+ * Markup that tries every way of running code from a backend body: a script, event handlers on
+ * a paragraph, a link and a picture, "javascript:" links (plain and hidden in entities), a frame
+ * with its own document and a style that fetches. Each part a patient can see is named, so a
+ * test can find it and tap it.
+ */
+export const HOSTILE_BODY =
+  '<p data-hostile="handlers" onclick="window.__hostile=1" onmouseover="window.__hostile=1">Handler text</p>' +
+  '<script>window.__hostile=1</script>' +
+  '<p><a href="javascript:window.__hostile=1">Script link</a> and <a href="java&#x73;cript:window.__hostile=1" onclick="window.__hostile=1">Hidden script link</a></p>' +
+  '<img src="x" onerror="window.__hostile=1" alt="Hostile picture">' +
+  '<iframe srcdoc="<script>parent.__hostile=1</script>"></iframe>' +
+  '<p style="background-image: url(javascript:window.__hostile=1)">Styled text</p>';
+
+// The reply fields the app draws as markup: wall bodies, pharmacy pages and product texts.
+const MARKUP_KEYS = new Set(['description', 'content', 'shortDescription']);
+
+/** A reply of the "markup" data set: every markup field keeps its text with the hostile body after it. */
+export function hostileMarkupReply(body: unknown, key = ''): unknown {
+  if (typeof body === 'string') return MARKUP_KEYS.has(key) ? `${body}${HOSTILE_BODY}` : body;
+  if (Array.isArray(body)) return body.map((item) => hostileMarkupReply(item, key));
+  if (body && typeof body === 'object') {
+    return Object.fromEntries(Object.entries(body).map(([name, value]) => [name, hostileMarkupReply(value, name)]));
+  }
+  return body;
+}
+
+/** A reply as the current data set sends it. */
+export function replyOfDataset(dataset: DatasetName, body: unknown): unknown {
+  if (dataset === 'hostile') return hostileReply(body);
+  if (dataset === 'markup') return hostileMarkupReply(body);
+  return body;
 }

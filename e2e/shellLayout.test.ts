@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { createStandIn } from '../backend/app';
-import { exportWebBuild } from '../scripts/exportWeb';
 import { BASE_URL, setUpBrowser } from './support/browser';
 import { type Box, boxOf, textBoxOf } from './support/layout';
+import { NEW_LOOK_URL, serveNewLook } from './support/newLook';
 
 // Layout on a phone: 390 wide with phone emulation (a mobile viewport and touch).
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3, locale: 'en-US' };
@@ -18,34 +16,11 @@ const ARTIFACTS = resolve('e2e/artifacts');
 // Sub-pixel rounding of the browser's layout.
 const NEAR = 1.5;
 
-// The new look is a build of its own, served by a second stand-in on the next port (as Home's tests do).
-const NEW_LOOK_PORT = Number(new URL(BASE_URL).port || 8091) + 1;
-const NEW_LOOK_URL = `http://localhost:${NEW_LOOK_PORT}`;
-const NEW_LOOK_DIR = resolve('e2e/artifacts/web-newtheme');
-
 const browser = setUpBrowser();
-let newLookServer: Server | undefined;
+serveNewLook();
 
-before(async () => {
+before(() => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(NEW_LOOK_DIR)) {
-    const previous = process.env.THEME;
-    process.env.THEME = 'newtheme';
-    try {
-      exportWebBuild(NEW_LOOK_PORT, NEW_LOOK_DIR);
-    } finally {
-      if (previous === undefined) delete process.env.THEME;
-      else process.env.THEME = previous;
-    }
-  }
-  const stand = createStandIn({ staticDir: NEW_LOOK_DIR });
-  await new Promise<void>((done) => stand.server.listen(NEW_LOOK_PORT, '127.0.0.1', done));
-  newLookServer = stand.server;
-});
-
-after(() => {
-  newLookServer?.closeAllConnections();
-  newLookServer?.close();
 });
 
 /** A phone page in the saved language `culture`, collecting uncaught errors. */

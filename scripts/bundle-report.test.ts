@@ -1,4 +1,4 @@
-import { bytesPerSource, decodeSegment, packageOf } from './bundle-report';
+import { bytesPerSource, chunkFiles, decodeSegment, packageOf } from './bundle-report';
 
 describe('the first-load report', () => {
   it.each([
@@ -25,5 +25,12 @@ describe('the first-load report', () => {
     ['/w/src/components/Header.tsx', 'app src/components/Header.tsx'],
   ])('puts %s under %s', (source, name) => {
     expect(packageOf(source)).toBe(name);
+  });
+});
+
+describe('the chunk report', () => {
+  it('takes the scripts named, hash after the name, and not their maps or other names that start alike', () => {
+    const files = ['CartScreen-abc.js', 'CartScreen-abc.js.map', 'CartScreenExtra-1.js', 'HtmlRenderer-9.js', 'Home-1.js'];
+    expect(chunkFiles(files, ['CartScreen', 'HtmlRenderer'])).toEqual(['CartScreen-abc.js', 'HtmlRenderer-9.js']);
   });
 });

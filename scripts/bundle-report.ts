@@ -1,16 +1,39 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { measureInitialBundle } from './initialBundle';
+import { gzipSync } from 'node:zlib';
+
+import { type InitialBundle, measureInitialBundle } from './initialBundle';
+
+const CHUNK_FOLDER = '_expo/static/js/web';
+
+/** The on-demand files whose names start with one of `names` (before the content hash). */
+export function chunkFiles(fileNames: readonly string[], names: readonly string[]): string[] {
+  return fileNames.filter((file) => file.endsWith('.js') && names.some((name) => file.startsWith(`${name}-`))).sort();
+}
+
+function measureChunks(dir: string, names: readonly string[]): InitialBundle {
+  const files = chunkFiles(readdirSync(join(dir, CHUNK_FOLDER)), names).map((file) => `/${CHUNK_FOLDER}/${file}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const code = readFileSync(join(dir, file.replace(/^\//, '')));
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+    console.log(`${file}: ${(code.length / 1024).toFixed(1)} KB raw, ${(gzipSync(code, { level: 9 }).length / 1024).toFixed(1)} KB gzip`);
+  }
+  return { files, raw, gzip };
+}
 
 /*
- * npm run bundle:report [-- --build DIR] [-- --top N] [-- --files]
+ * npm run bundle:report [-- --build DIR] [-- --top N] [-- --files] [-- --chunk NAME[,NAME...]]
  * What the browser's first load is made of: bytes of minified code per package (or per file),
  * read from the source maps of the scripts the page names. Without --build it exports the app
  * with source maps into a scratch folder first. Modules two screens share ride in the first load
- * as well (the export's common chunk), so they show here.
+ * as well (the export's common chunk), so they show here. --chunk reports the on-demand files
+ * whose names start with the given names instead (a screen's chunk and the chunks it loads).
  */
 
 const args = process.argv.slice(2);
@@ -94,7 +117,8 @@ function main(): void {
   const dir = given ? resolve(given) : mkdtempSync(join(tmpdir(), 'bundle-report-'));
   try {
     if (!given) exportWithSourceMaps(dir);
-    const bundle = measureInitialBundle(dir);
+    const chunks = option('chunk')?.split(',').filter(Boolean);
+    const bundle = chunks ? measureChunks(dir, chunks) : measureInitialBundle(dir);
     const totals = new Map<string, number>();
     for (const file of bundle.files) {
       const path = join(dir, file.replace(/^\//, ''));
@@ -106,7 +130,7 @@ function main(): void {
     }
     const mapped = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
     const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(8);
-    console.log(`initial JS: ${kb(bundle.raw)} KB raw, ${kb(bundle.gzip)} KB gzip in ${bundle.files.length} files`);
+    console.log(`${chunks ? chunks.join(' + ') : 'initial JS'}: ${kb(bundle.raw)} KB raw, ${kb(bundle.gzip)} KB gzip in ${bundle.files.length} files`);
     console.log(`${kb(bundle.raw - mapped)} KB not traced to a source (module wrappers, JSON data)`);
     const top = Number(option('top') ?? 40);
     for (const [key, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`${kb(bytes)}  ${key}`);

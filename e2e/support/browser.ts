@@ -77,7 +77,7 @@ export const standIn = {
     return (await reply.json()) as never;
   },
   /** Switches the data the stand-in answers with; a reset returns to "seeded". */
-  async dataset(name: 'seeded' | 'hostile'): Promise<void> {
+  async dataset(name: 'seeded' | 'hostile' | 'markup'): Promise<void> {
     const reply = await fetch(`${BASE_URL}/__standin/dataset`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

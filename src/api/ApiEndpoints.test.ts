@@ -1,97 +1,24 @@
-import { ApiEndpoints, buildEndpoints } from '@/api/ApiEndpoints';
+import { ApiEndpoints, buildEndpoints, ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const capitalised = (key: string) => key[0].toUpperCase() + key.slice(1);
+const ENTRIES = Object.entries(ENDPOINT_PATHS);
 
-/** Keys whose path is "v1/" followed by the key with its first letter capitalised. */
-const REGULAR = `validateEmail addPatientAddress deletePatientAddress forgotPasswordSendEmail validateForgotPasswordCode
-  updatePatientPassword validatePhone updatePatientLanguage addCustomerAddress getAllHealthRecords addHealthRecord getArticles
-  updateHealthRecord getTopSellerProducts getTopRatingProducts getNewlyAddedProducts getRelatedProductsRandom
-  getOfferProductsRandom getHealthIssues editCustomerAddress addToCartEach getWishlistItems applyDiscountCoupon bookmarkArticle
-  createPillReminder getPillReminder updatePillStatus getCategoryProducts getAllProductsByCategoryAndAssociatedSubCategory
-  getHealthIssueProducts getProductsWithAppliedDiscount getProductDetails deletePillReminder getCustomerOrdersWithPagination
-  getOutlets updatePillReminder getAskPharmaChat upsertAppointment getAccessTokenForVideoCall getAllPromotions likeOnPromotion
-  getPharmacistAvailabilityByDate savePatientRatingOnAppointment updatePatientPhone updatePatientEmail updateSurveyResponse
-  getPatientById getBanners getAllCategory getAllCategoriesHierchyFormat getAllCategoriesHierchyFormatForHome searchMedicines
-  getFeaturedProducts getAllManufacturersWithSpecificLanguage getManufacturerProducts addToWishlist removeDiscountCoupon
-  getCountries getCustomerAddresses getCustomerOrders getOrderStatusHistory updateOrderStatus getProductsByFilter
-  getPatientNotificationWithPagination updatePatientNotification getNearByOutlets createHealthRecord`
-  .split(/\s+/)
-  .filter(Boolean);
-
-const IRREGULAR: Record<string, string> = {
-  getCartItems: 'v1/GetCartItems',
-  getPatientAddresses: 'v1/GetAllPatientAddresses',
-  addToCart: 'v1/AddToCart',
-  DeleteCartItem: 'v1/DeleteCartItems',
-  multipleMediaUpload: 'v1/Media/UploadMultiple/',
-  mediaUpload: 'v1/Media/Upload/',
-  getDiscounts: 'v1/GetDiscountCouponForOrder',
-  getDiscountCouponForOrder: 'v1/PrescriptionOrder/GetDiscountCouponForOrder',
-  reUploadPrescriptionImages: 'v1/ReUploadPrescriptionImages',
-  updatePrescriptionOrderItem: 'v1/PrescriptionOrder/UpdateOrderItems',
-  getOrderTotals: 'v2/GetOrderTotals',
-  getOrderTotalsPrescription: 'v1/PrescriptionOrder/GetOrderTotals',
-  updateOrderApprovalStatus: 'v1/PrescriptionOrder/UpdateOrderApprovalStatus',
-  getContactInformation: 'v1/Pharmacy/GetContactInformation/',
-  checkOutletRadius: 'v1/CheckOutletRadius',
-  getOutletDetails: 'v1/GetOutletDetails/',
-  sendAskPharmachat: 'v1/SendAskPharmaChat',
-  invoiceForOrder: 'v1/Pdf/InvoiceForOrder',
-  login: 'v1/PatientLogin',
-  updatePatientAddress: 'v1/updatePatientAddress',
-  updateDeviceId: 'v1/AddOrUpdatePatientDevice',
-  registerCustomer: 'v1/PatientRegistration',
-  getCustomerAddress: 'v1/GetCustomerAddresses',
-  deleteHealthRecord: 'v1/DeleteHealthRecord/',
-  profileUpdate: 'v1/UpdatePatientProfile',
-  createOrder: 'v2/CreateOrder',
-  generateToken: 'v1/Pay/GenerateToken',
-  createOrderByPrescription: 'v2/CreateOrderByPrescriptionOnly',
-  serachMedicine: 'v1/searchmedicines',
-  getAllOrder: 'v1/GetCustomerOrders',
-  getOrderDetailsById: 'v1/GetOrderDetailsById/',
-  getPharmacist: 'v1/GetPharmacists',
-  updateAppointmentAsCancelled: 'v1/UpdateAppointStatusAsCanceled',
-  getAllAppointment: 'v1/GetAllPatientAppointment/',
-  getAllAppointmentQuestions: 'v1/GetQuestionaryByAppointmentId/',
-  updateAllAppointmentQuestions: 'v1/UpdatetAnswersToAppointmentQuestionary',
-  getPatientChatList: 'v1/GetPharmacistsForChat',
-  getPharmacyDetails: 'v1/GetPharmacyDetails/',
-  getappointmentDetailsById: 'v1/GetAppointmentDetailsById/',
-  getPharmacistsDetails: 'v1/GetPharmacistsDetails/',
-  commentOnpromotion: 'v1/CommentOnPromotion',
-  deleteComment: 'v1/DeleteCommentById/',
-  savePatientVideoRatingOnAppointment: 'SaveVideoCallRating',
-  getPatientSurvey: 'v1/GetSurveyForPatient/',
-  getSurveyById: 'v1/GetSurveyById/',
-  getCategoriesWithPagination: 'v1/GetAllCategoriesWithPagination',
-  getManufacturers: 'v1/GetAllManufacturer',
-  getProvincesOrStates: 'v1/GetProvincesOrStates/',
-  getPharmacySettings: 'v1/GetSettingByPharmacyId?pharmacyId=',
-  getPrivacyOrTerms: 'v1/Topic/GetDetails',
-  markAllReadNotification: 'v1/MarkAllReadPatientNotification?patientId=',
-  getHRSummary: 'v1/HealthRecordSummary',
-  getHRHistory: 'v1/DateWiseHealthRecord',
-  getCategoryBasedManufacturers: 'v1/GetProductFilters',
-  deleteCustomerProfile: 'v1/DeletePatientProfile',
-};
-
-const EXPECTED: Record<string, string> = {
-  ...Object.fromEntries(REGULAR.map((key) => [key, `v1/${capitalised(key)}`])),
-  ...IRREGULAR,
-};
+// The backend answers these under two names each; the app keeps both keys.
+const SAME_PATH_UNDER_TWO_KEYS = [
+  ['getCustomerAddress', 'getCustomerAddresses'],
+  ['getAllOrder', 'getCustomerOrders'],
+  ['serachMedicine', 'searchMedicines'],
+];
 
 describe('ApiEndpoints', () => {
   const base = 'https://api.example.test/';
   const table = buildEndpoints(base);
 
-  it('holds 123 keys: the base address and 122 paths', () => {
-    expect(Object.keys(EXPECTED)).toHaveLength(122);
-    expect(Object.keys(table).sort()).toEqual(['baseUrl', ...Object.keys(EXPECTED)].sort());
+  it('holds the base address and one full address per path of the table, nothing else', () => {
+    expect(Object.keys(table).sort()).toEqual(['baseUrl', ...Object.keys(ENDPOINT_PATHS)].sort());
   });
 
-  it.each(Object.entries(EXPECTED))('%s is the base address followed by %s', (key, path) => {
+  it.each(ENTRIES)('%s is the base address followed by %s', (key, path) => {
     expect(table[key as keyof typeof table]).toBe(base + path);
   });
 
@@ -104,9 +31,29 @@ describe('ApiEndpoints', () => {
     expect(ApiEndpoints.getContactInformation + BuildSettings.PHARMACY_ID).toBe(
       `${BuildSettings.API_URL}v1/Pharmacy/GetContactInformation/${BuildSettings.PHARMACY_ID}`,
     );
+    expect(`${ApiEndpoints.invoiceForOrder}/12`).toBe(`${BuildSettings.API_URL}v1/Pdf/InvoiceForOrder/12`);
   });
 
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(ApiEndpoints)).toBe(true);
+  });
+});
+
+describe('ENDPOINT_PATHS', () => {
+  it.each(ENTRIES)('%s is a relative path, "v<n>/" and a name, or a bare name (%s)', (_key, path) => {
+    // No leading or doubled "/", no blank; an open value ends it with "/" or "=".
+    expect(path).toMatch(/^(v\d+\/)?[A-Za-z]+(\/[A-Za-z]+)*(\/|\?[A-Za-z]+=)?$/);
+  });
+
+  // The backend reads paths without regard to case, so two spellings of one path are one operation.
+  it('names each operation once, but for the backend operations known under two names', () => {
+    const keysByPath = new Map<string, string[]>();
+    for (const [key, path] of ENTRIES) keysByPath.set(path.toLowerCase(), [...(keysByPath.get(path.toLowerCase()) ?? []), key]);
+    const shared = [...keysByPath.values()].filter((keys) => keys.length > 1);
+    expect(shared.map((keys) => [...keys].sort()).sort()).toEqual(SAME_PATH_UNDER_TWO_KEYS.map((keys) => [...keys].sort()).sort());
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(ENDPOINT_PATHS)).toBe(true);
   });
 });

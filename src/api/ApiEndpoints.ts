@@ -1,10 +1,12 @@
 import { BuildSettings } from '@/theme/BuildSettings';
 
 /**
- * Paths of the backend's operations, relative to `API_URL`. The key names are the app's own and
- * kept as they are, odd spellings included; paths ending in "/" or "=" take a value after them.
+ * Paths of the backend's operations, relative to `API_URL`: the one place each path is spelt, as
+ * the backend spells it. The service tables read these relative paths, the plain requests the full
+ * addresses below. The key names are the app's own and kept as they are, odd spellings included;
+ * paths ending in "/" or "=" take a value after them, others may take a query.
  */
-const ENDPOINT_PATHS = {
+export const ENDPOINT_PATHS = Object.freeze({
   login: 'v1/PatientLogin',
   validateEmail: 'v1/ValidateEmail',
   addPatientAddress: 'v1/AddPatientAddress',
@@ -127,7 +129,16 @@ const ENDPOINT_PATHS = {
   checkOutletRadius: 'v1/CheckOutletRadius',
   getOutletDetails: 'v1/GetOutletDetails/',
   invoiceForOrder: 'v1/Pdf/InvoiceForOrder',
-} as const;
+  getBestSellingProducts: 'v1/BestSellingProducts',
+  getCategoriesWithProductForHome: 'v1/GetCategoriesWithProductForHome',
+  getAvailablePaymentMethods: 'v1/GetAvailablePaymentMethods',
+  razorPayCreateOrder: 'v1/RazorPay/CreateOrder',
+  phonePeInitiateOrder: 'v1/PhonePe/InitiateOrder',
+  zainCashInitiate: 'v1/ZainCashApi/Initiate',
+  getShippingMethods: 'v2/shipping/methods/',
+} as const);
+
+export type EndpointPath = (typeof ENDPOINT_PATHS)[keyof typeof ENDPOINT_PATHS];
 
 export type EndpointKey = keyof typeof ENDPOINT_PATHS | 'baseUrl';
 

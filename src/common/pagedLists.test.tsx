@@ -12,9 +12,18 @@ import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { type RootState, store } from '@/state/store';
 import type { Fault } from '@/api/testSupport/standIn';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { FAIL_MESSAGE, pastTheTimeLimit, SERVER_MESSAGE } from '@/testing/faultMatrix';
 import { settle } from '@/testing/settle';
+import { catchToasts } from '@/testing/toasts';
 
 const { running, signIn } = setUpStandIn();
+const toasts = catchToasts();
+
+// The server's words come a moment after the reply: they fall inside the test that caused them.
+afterEach(async () => {
+  await act(() => new Promise((done) => setTimeout(done, 250)));
+  jest.restoreAllMocks();
+});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -138,22 +147,28 @@ describe('every paged list stops when the backend has no more to send', () => {
     expect(paged.held(store.getState()) ?? []).not.toHaveLength(0);
   });
 
-  const FAULTS: [string, Omit<Fault, 'path'>][] = [
-    ['HTTP 500', { kind: 'status', status: 500 }],
-    ['a "Fail" envelope', { kind: 'fail' }],
-    ['a malformed reply', { kind: 'malformed' }],
-    ['a dropped connection', { kind: 'drop' }],
+  /** Each fault, and the server's message it carries (the client shows it), if any. */
+  const FAULTS: [string, Omit<Fault, 'path'>, string | undefined][] = [
+    ['HTTP 500', { kind: 'status', status: 500, message: SERVER_MESSAGE }, SERVER_MESSAGE],
+    ['a "Fail" envelope', { kind: 'fail', message: FAIL_MESSAGE }, FAIL_MESSAGE],
+    ['a malformed reply', { kind: 'malformed' }, undefined],
+    ['a dropped connection', { kind: 'drop' }, undefined],
+    ['a hang', { kind: 'hang' }, undefined],
   ];
 
-  it.each(PAGED_SCREENS.flatMap((paged) => FAULTS.map(([label, fault]) => [paged.route, label, paged, fault] as const)))(
-    '%s, its first page answered by %s: the saved list stays, asked once, the loading ends',
-    async (_route, _label, paged, fault) => {
+  it.each(PAGED_SCREENS.flatMap((paged) => FAULTS.map(([label, fault, message]) => [paged.route, label, paged, fault, message] as const)))(
+    '%s, its first page answered by %s: the saved list stays, asked once, the loading ends, the server\'s words shown once',
+    async (_route, _label, paged, fault, message) => {
       running().fault({ path: paged.path, ...fault });
-      await open(paged, SAVED[paged.route]);
+      // A reply that never comes ends at the client's time limit.
+      if (fault.kind === 'hang') await pastTheTimeLimit(() => open(paged, SAVED[paged.route]));
+      else await open(paged, SAVED[paged.route]);
       for (let reach = 0; reach < 3; reach += 1) await reachEnd(paged);
+      await act(() => new Promise((done) => setTimeout(done, 250)));
       expect(askedPages(paged)).toEqual([1]);
       expect(paged.held(store.getState())).toHaveLength(1);
       expect(screen.queryByTestId('footer-api-loader-indicator')).toBeNull();
+      expect(toasts().mock.calls).toEqual(message ? [[message, 'long']] : []);
     },
   );
 });

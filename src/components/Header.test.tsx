@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
 import { session } from '@/common/session';
-import { clientLogoHeight, Header, type HeaderProps } from '@/components/Header';
+import { clientLogoHeight, Header, type HeaderProps, nameHoldingShownText } from '@/components/Header';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setCart } from '@/state/userReducer';
 import { LocalDatabase } from '@/storage/LocalDatabase';
@@ -175,6 +175,16 @@ describe('the buttons', () => {
     // Drawn and focused in this order along the reading direction, in either direction.
     expect(ids).toEqual(['header-health-history', 'header-search', 'header-wishlist', 'header-notification', 'header-cart', 'own-element']);
     expect(screen.getByText('Health History')).toBeOnTheScreen();
+  });
+});
+
+describe('a name that holds the words shown', () => {
+  it.each([
+    ['Health History', 'Health History', 'Health History'],
+    ['Gesundheitsverlauf', 'Health History', 'Gesundheitsverlauf, Health History'],
+    ['السجل الصحي', 'Health History', 'السجل الصحي, Health History'],
+  ])('%s with the face %s is said %j, the shown words outside any brackets', (name, shown, said) => {
+    expect(nameHoldingShownText(name, shown)).toBe(said);
   });
 });
 

@@ -97,9 +97,13 @@ export const HEADER_ICON_SIDE = 34;
 /** The history button's face: English in every language, as the pharmacy's design has it. */
 export const HEALTH_HISTORY_TEXT = 'Health History';
 
-/** A spoken name in the patient's language that still holds the words a button shows. */
+/**
+ * A spoken name in the patient's language that still holds the words a button shows. Not in
+ * brackets: a bracketed part reads as an aside, and audits leave it out when they look for the
+ * shown words in the name.
+ */
 export function nameHoldingShownText(name: string, shown: string): string {
-  return name.includes(shown) ? name : `${name} (${shown})`;
+  return name.includes(shown) ? name : `${name}, ${shown}`;
 }
 
 /** A button's spoken name: its words, and the count of its badge ("Cart, 1 item"). */

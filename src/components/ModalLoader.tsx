@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
@@ -18,6 +19,11 @@ export function ModalLoader({ color = AppColors.primaryColor }: ModalLoaderProps
       </View>
     </Modal>
   );
+}
+
+/** A transparent full-screen modal with one large spinner, which the back button does not close. */
+export function showLoader(color: string = AppColors.primaryColor): ReactElement {
+  return <ModalLoader color={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { stackScreens } from '@/navigation/routeScreens';
-import { type RootStackParamList, STACK_ROUTES } from '@/navigation/routes';
+import { isShellRoute, type RootStackParamList, type ShellRouteName, STACK_ROUTES } from '@/navigation/routes';
 import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { TabNavigator } from '@/navigation/TabNavigator';
 import { SplashScreen } from '@/screens/shell/SplashScreen';
@@ -9,20 +10,25 @@ import { useAppSelector } from '@/state/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const OTHER_ROUTES = STACK_ROUTES.filter(
-  (name): name is keyof typeof stackScreens => name !== 'SplashScreen' && name !== 'TabNavigationStack',
-);
+/** The shell's own screens, there from the start rather than loaded on demand. */
+const SHELL_SCREENS: Record<ShellRouteName, ComponentType> = {
+  SplashScreen,
+  TabNavigationStack: TabNavigator,
+};
 
-/** The whole-screen stack. Until the splash screen hands over, it starts with "SplashScreen". */
+/** The whole-screen stack, in the route table's order. Until the splash screen hands over, it starts with "SplashScreen". */
 export function AppNavigator() {
   const isAlreadyOpenApp = useAppSelector((state) => state.excludeReducer.isAlreadyOpenApp);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
-      {isAlreadyOpenApp ? null : <Stack.Screen name="SplashScreen" component={SplashScreen} />}
-      <Stack.Screen name="TabNavigationStack" component={TabNavigator} />
-      {OTHER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={stackScreens[name].getComponent} />
-      ))}
+      {STACK_ROUTES.map((name) => {
+        if (name === 'SplashScreen' && isAlreadyOpenApp) return null;
+        return isShellRoute(name) ? (
+          <Stack.Screen key={name} name={name} component={SHELL_SCREENS[name]} />
+        ) : (
+          <Stack.Screen key={name} name={name} getComponent={stackScreens[name].getComponent} />
+        );
+      })}
     </Stack.Navigator>
   );
 }

@@ -4,9 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { showLoginAlert } from '@/common/actionGuards';
 import { FittingText } from '@/components/FittingText';
 import { CustomTabBarButton } from '@/navigation/CustomTabBarButton';
-import { showLoginAlert } from '@/navigation/loginGuard';
 import { tabScreens } from '@/navigation/routeScreens';
 import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { GUARDED_TABS, TAB_ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';

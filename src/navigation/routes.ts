@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { AddressRecord } from '@/api/records/address';
 import type { PromotionRecord } from '@/api/records/community';
@@ -30,148 +31,127 @@ export const TAB_ROUTES = ['Home', 'PharmacyWall', 'ManageHealth', 'ChatList', '
 /** The tabs a signed-out patient cannot open. */
 export const GUARDED_TABS: readonly TabRouteName[] = ['ManageHealth', 'ChatList'];
 
+/** Loads a route's screen on demand: the web export makes it a file of its own. */
+// The screens' own prop types name the param list, which follows from this table: `never` keeps the loop out.
+export type ScreenLoader = () => Promise<ComponentType<never>>;
+
+/** A route whose screen is loaded on demand; `Params` is the parameters its screen reads. */
+interface ScreenRoute<Params> {
+  readonly load: ScreenLoader;
+  /** The parameters' type only; wrapped so that an `undefined` among them is kept. */
+  readonly params?: [Params];
+}
+
+/** A route the app navigator draws with a screen of the shell's own, present from the start. */
+interface ShellRoute<Params> {
+  readonly shell: true;
+  readonly params?: [Params];
+}
+
+const screenRoute = <Params = undefined>(load: ScreenLoader): ScreenRoute<Params> => ({ load });
+const shellRoute = <Params = undefined>(): ShellRoute<Params> => ({ shell: true });
+
 /**
- * Every stack route with the parameters its screen reads (callers may pass more). The
- * contract between all screens: names and parameters must not change.
+ * The stack's routes in registration order, each with the parameters its screen reads (callers
+ * may pass more) and its screen. The contract between all screens: names and parameters must not
+ * change. "SplashScreen" is registered only until the hand-over.
  */
-export type RootStackParamList = {
-  SplashScreen: undefined;
+export const STACK_ROUTE_TABLE = {
+  SplashScreen: shellRoute(),
   /** `screen` picks the tab; a reset may give the nested tab state instead. */
-  TabNavigationStack: NavigatorScreenParams<TabParamList> | undefined;
-  Login: undefined;
-  UpdateEmail: { fromProfile?: boolean } | undefined;
-  VerifyLoginOtp: { phoneNumber: string; countryCode: string };
-  UpdatePhone: { fromProfile?: boolean } | undefined;
-  ResetOtp: undefined;
+  TabNavigationStack: shellRoute<NavigatorScreenParams<TabParamList> | undefined>(),
+  Login: screenRoute(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen)),
+  UpdateEmail: screenRoute<{ fromProfile?: boolean } | undefined>(() => import('@/screens/account/UpdateEmailScreen').then((m) => m.UpdateEmailScreen)),
+  VerifyLoginOtp: screenRoute<{ phoneNumber: string; countryCode: string }>(() => import('@/screens/account/VerifyLoginOtpScreen').then((m) => m.VerifyLoginOtpScreen)),
+  UpdatePhone: screenRoute<{ fromProfile?: boolean } | undefined>(() => import('@/screens/account/UpdatePhoneScreen').then((m) => m.UpdatePhoneScreen)),
+  ResetOtp: screenRoute(() => import('@/screens/account/ResetOtpScreen').then((m) => m.ResetOtpScreen)),
   /** `isImage` false shows a PDF. */
-  FullSizePic: { imageURL: string; isImage?: boolean; isBackgroundWhite?: boolean };
+  FullSizePic: screenRoute<{ imageURL: string; isImage?: boolean; isBackgroundWhite?: boolean }>(() => import('@/components/FullSizePicScreen').then((m) => m.FullSizePicScreen)),
   /** No `orderId`: the cart's coupon. */
-  Coupons: { orderId?: RecordId } | undefined;
-  Outlet: undefined;
+  Coupons: screenRoute<{ orderId?: RecordId } | undefined>(() => import('@/screens/checkout/coupons/CouponsScreen').then((m) => m.CouponsScreen)),
+  Outlet: screenRoute(() => import('@/screens/addresses/OutletScreen').then((m) => m.OutletScreen)),
   /** `index` is the card's list position, passed and not read. */
-  OutletMap: { item: OutletRecord; comeFrom?: 'Cart' | 'OrderDetails'; index?: number };
-  DetectLocation: undefined;
-  FilterProducts: { hideCategory?: boolean } | undefined;
-  AllProducts: {
-    type: 'Category' | 'Brands' | 'Offers' | 'Feature' | 'BestSelling';
-    titleCategory?: string;
-    id?: RecordId;
-  };
+  OutletMap: screenRoute<{ item: OutletRecord; comeFrom?: 'Cart' | 'OrderDetails'; index?: number }>(() => import('@/screens/addresses/OutletMap/OutletMapScreen').then((m) => m.OutletMapScreen)),
+  DetectLocation: screenRoute(() => import('@/screens/addresses/DetectLocationMapScreen').then((m) => m.DetectLocationMapScreen)),
+  FilterProducts: screenRoute<{ hideCategory?: boolean } | undefined>(() => import('@/screens/catalogue/filter/FilterProductsScreen').then((m) => m.FilterProductsScreen)),
+  AllProducts: screenRoute<{
+      type: 'Category' | 'Brands' | 'Offers' | 'Feature' | 'BestSelling';
+      titleCategory?: string;
+      id?: RecordId;
+    }>(() => import('@/screens/catalogue/allProducts/AllProductsScreen').then((m) => m.AllProductsScreen)),
   /** `data` is the product id; a deep link gives it as text, or none. */
-  ProductDetails: { data?: RecordId } | undefined;
-  Categories: undefined;
-  SubCategories: { parentCategoryId: RecordId; title?: string };
-  BrandsScreen: undefined;
-  Cart: { orderByPres?: boolean } | undefined;
-  WebviewPayment: { orderParams: OrderParams };
-  ZainCashWebview: { orderParams: OrderParams; amount: number };
-  Wishlist: undefined;
-  Address: { isFromCart?: boolean } | undefined;
+  ProductDetails: screenRoute<{ data?: RecordId } | undefined>(() => import('@/screens/catalogue/productDetails/ProductDetails').then((m) => m.ProductDetailsScreen)),
+  Categories: screenRoute(() => import('@/screens/catalogue/categories/CategoriesScreen').then((m) => m.CategoriesScreen)),
+  SubCategories: screenRoute<{ parentCategoryId: RecordId; title?: string }>(() => import('@/screens/catalogue/subCategories/SubCategoriesScreen').then((m) => m.SubCategoriesScreen)),
+  BrandsScreen: screenRoute(() => import('@/screens/catalogue/brands/BrandsScreen').then((m) => m.BrandsScreen)),
+  Cart: screenRoute<{ orderByPres?: boolean } | undefined>(() => import('@/screens/checkout/cart/CartScreen').then((m) => m.CartScreen)),
+  WebviewPayment: screenRoute<{ orderParams: OrderParams }>(() => import('@/screens/payment/WebviewPaymentScreen').then((m) => m.WebviewPaymentScreen)),
+  ZainCashWebview: screenRoute<{ orderParams: OrderParams; amount: number }>(() => import('@/screens/payment/ZainCashWebviewScreen').then((m) => m.ZainCashWebviewScreen)),
+  Wishlist: screenRoute(() => import('@/screens/catalogue/wishlist/WishlistScreen').then((m) => m.Wishlist)),
+  Address: screenRoute<{ isFromCart?: boolean } | undefined>(() => import('@/screens/addresses/AddressScreen').then((m) => m.AddressScreen)),
   /** `data` "" adds a new address. */
-  AddOrEditAddress: { data: AddressRecord | ''; isFromCart?: boolean };
-  Search: undefined;
-  MyOrders: undefined;
-  OrderDetails: { data: Partial<OrderRecord> & { id: RecordId }; codeCoupon?: string; discount?: number };
-  Notification: undefined;
-  ChatList: undefined;
-  Chat: { pharmacistId: RecordId };
+  AddOrEditAddress: screenRoute<{ data: AddressRecord | ''; isFromCart?: boolean }>(() => import('@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen').then((m) => m.AddOrEditAddressScreen)),
+  Search: screenRoute(() => import('@/screens/catalogue/search/SearchScreen').then((m) => m.SearchScreen)),
+  MyOrders: screenRoute(() => import('@/screens/orders/MyOrders/MyOrdersScreen').then((m) => m.MyOrdersScreen)),
+  OrderDetails: screenRoute<{ data: Partial<OrderRecord> & { id: RecordId }; codeCoupon?: string; discount?: number }>(() => import('@/screens/orders/OrderDetails/OrderDetailsScreen').then((m) => m.OrderDetailsScreen)),
+  Notification: screenRoute(() => import('@/screens/community/Notification/NotificationScreen').then((m) => m.NotificationScreen)),
+  ChatList: screenRoute(() => import('@/screens/chat/ChatListScreen/ChatListScreen').then((m) => m.ChatListScreen)),
+  Chat: screenRoute<{ pharmacistId: RecordId }>(() => import('@/screens/chat/ChatScreen/ChatScreen').then((m) => m.ChatScreen)),
   /** `data` "" adds a new reminder. */
-  AddEditPillReminder: { data: PillReminderRecord | '' };
+  AddEditPillReminder: screenRoute<{ data: PillReminderRecord | '' }>(() => import('@/screens/health/AddEditPillReminder/AddEditPillReminderScreen').then((m) => m.AddEditPillReminderScreen)),
   /** `pillData` is passed by notification taps and not read. */
-  PillReminder: { isFromNotif?: boolean; pillData?: PushPayload | PillAlarmInfo } | undefined;
-  Comments: { data: PromotionRecord };
-  EditProfile: { fromLogin?: boolean } | undefined;
+  PillReminder: screenRoute<{ isFromNotif?: boolean; pillData?: PushPayload | PillAlarmInfo } | undefined>(() => import('@/screens/health/PillReminder/PillReminderScreen').then((m) => m.PillReminderScreen)),
+  Comments: screenRoute<{ data: PromotionRecord }>(() => import('@/screens/community/Comments/CommentScreen').then((m) => m.CommentScreen)),
+  EditProfile: screenRoute<{ fromLogin?: boolean } | undefined>(() => import('@/screens/account/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen)),
   /** `orderType`: the prescription-upload purpose when the list serves as a picker. */
-  HealthRecords: { orderType?: string } | undefined;
-  BmiCalculator: undefined;
-  BmiOverview: undefined;
-  AddBloodSugar: undefined;
-  AddBloodPressure: undefined;
-  HealthHistory: undefined;
-  ManageAccount: undefined;
-  DeleteAccount: undefined;
+  HealthRecords: screenRoute<{ orderType?: string } | undefined>(() => import('@/screens/health/HealthRecords/HealthRecordsScreen').then((m) => m.HealthRecordsScreen)),
+  BmiCalculator: screenRoute(() => import('@/screens/healthTools/BmiCalculator/BmiCalculatorScreen').then((m) => m.BmiCalculatorScreen)),
+  BmiOverview: screenRoute(() => import('@/screens/healthTools/BmiOverview/BmiOverviewScreen').then((m) => m.BmiOverviewScreen)),
+  AddBloodSugar: screenRoute(() => import('@/screens/healthTools/AddBloodSugar/AddBloodSugar').then((m) => m.AddBloodSugar)),
+  AddBloodPressure: screenRoute(() => import('@/screens/healthTools/AddBloodPressure/AddBloodPressure').then((m) => m.AddBloodPressure)),
+  HealthHistory: screenRoute(() => import('@/screens/healthTools/HealthHistory/HealthHistory').then((m) => m.HealthHistory)),
+  ManageAccount: screenRoute(() => import('@/screens/account/ManageAccountScreen').then((m) => m.ManageAccountScreen)),
+  DeleteAccount: screenRoute(() => import('@/screens/account/DeleteAccountScreen').then((m) => m.DeleteAccountScreen)),
   /** `data` "" adds a new record. */
-  AddOrEditHealthRecord: { data: HealthDocumentRecord | '' };
-  HealthRecordDetails: { selectedItem: HealthDocumentRecord };
-  UploadPrescription: {
-    prescriptionFor: 'PrescriptionOnly' | 'ProductWithPres' | 'OrderDetails';
-    useSavedRx?: boolean;
-    orderId?: RecordId;
-    productWithPresOrderParams?: OrderParams;
-    orderTotal?: number;
-  };
-  Settings: undefined;
+  AddOrEditHealthRecord: screenRoute<{ data: HealthDocumentRecord | '' }>(() => import('@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen').then((m) => m.AddOrEditHealthRecordScreen)),
+  HealthRecordDetails: screenRoute<{ selectedItem: HealthDocumentRecord }>(() => import('@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen').then((m) => m.HealthRecordDetailsScreen)),
+  UploadPrescription: screenRoute<{
+      prescriptionFor: 'PrescriptionOnly' | 'ProductWithPres' | 'OrderDetails';
+      useSavedRx?: boolean;
+      orderId?: RecordId;
+      productWithPresOrderParams?: OrderParams;
+      orderTotal?: number;
+    }>(() => import('@/screens/checkout/uploadPrescription/UploadPresScreen').then((m) => m.UploadPresScreen)),
+  Settings: screenRoute(() => import('@/screens/account/info/SettingsScreen').then((m) => m.SettingsScreen)),
   /** "PrivacyPolicy", "TermsAndConditions" or a topic's type. */
-  PrivacyTerms: { type: string };
-  ContactUs: undefined;
-  SocialLinks: undefined;
-  LiveTrackingMap: { mapViewDetails: MapViewDetails };
-  RazorPay: { orderParams: OrderParams };
-  PhonePe: { orderParams: OrderParams; orderTotal: number };
+  PrivacyTerms: screenRoute<{ type: string }>(() => import('@/screens/account/info/PrivacyTermsScreen').then((m) => m.PrivacyTermsScreen)),
+  ContactUs: screenRoute(() => import('@/screens/account/info/ContactUsScreen').then((m) => m.ContactUsScreen)),
+  SocialLinks: screenRoute(() => import('@/screens/account/info/SocialLinksScreen').then((m) => m.SocialLinksScreen)),
+  LiveTrackingMap: screenRoute<{ mapViewDetails: MapViewDetails }>(() => import('@/screens/orders/LiveTrackingMap/LiveTrackingMapScreen').then((m) => m.LiveTrackingMapScreen)),
+  RazorPay: screenRoute<{ orderParams: OrderParams }>(() => import('@/screens/payment/RazorPayScreen').then((m) => m.RazorPayScreen)),
+  PhonePe: screenRoute<{ orderParams: OrderParams; orderTotal: number }>(() => import('@/screens/payment/PhonePeScreen').then((m) => m.PhonePeScreen)),
+};
+
+type StackRouteTable = typeof STACK_ROUTE_TABLE;
+
+export type RootStackParamList = {
+  [Name in keyof StackRouteTable]: StackRouteTable[Name] extends { readonly params?: [infer Params] } ? Params : never;
 };
 
 export type StackRouteName = keyof RootStackParamList;
 
-/** The stack's routes in registration order. "SplashScreen" is registered only until the hand-over. */
-export const STACK_ROUTES = [
-  'SplashScreen',
-  'TabNavigationStack',
-  'Login',
-  'UpdateEmail',
-  'VerifyLoginOtp',
-  'UpdatePhone',
-  'ResetOtp',
-  'FullSizePic',
-  'Coupons',
-  'Outlet',
-  'OutletMap',
-  'DetectLocation',
-  'FilterProducts',
-  'AllProducts',
-  'ProductDetails',
-  'Categories',
-  'SubCategories',
-  'BrandsScreen',
-  'Cart',
-  'WebviewPayment',
-  'ZainCashWebview',
-  'Wishlist',
-  'Address',
-  'AddOrEditAddress',
-  'Search',
-  'MyOrders',
-  'OrderDetails',
-  'Notification',
-  'ChatList',
-  'Chat',
-  'AddEditPillReminder',
-  'PillReminder',
-  'Comments',
-  'EditProfile',
-  'HealthRecords',
-  'BmiCalculator',
-  'BmiOverview',
-  'AddBloodSugar',
-  'AddBloodPressure',
-  'HealthHistory',
-  'ManageAccount',
-  'DeleteAccount',
-  'AddOrEditHealthRecord',
-  'HealthRecordDetails',
-  'UploadPrescription',
-  'Settings',
-  'PrivacyTerms',
-  'ContactUs',
-  'SocialLinks',
-  'LiveTrackingMap',
-  'RazorPay',
-  'PhonePe',
-] as const satisfies readonly StackRouteName[];
+/** The routes whose screen the app navigator supplies itself. */
+export type ShellRouteName = { [Name in StackRouteName]: StackRouteTable[Name] extends ShellRoute<unknown> ? Name : never }[StackRouteName];
 
-// Every route of the param list is in the table, and the table names nothing else.
-type MissingFromTable = Exclude<StackRouteName, (typeof STACK_ROUTES)[number]>;
-const tableIsComplete: [MissingFromTable] extends [never] ? true : MissingFromTable = true;
-void tableIsComplete;
+/** The routes whose screen is loaded on demand. */
+export type LoadedRouteName = Exclude<StackRouteName, ShellRouteName>;
+
+/** The stack's routes in registration order. */
+export const STACK_ROUTES = Object.keys(STACK_ROUTE_TABLE) as readonly StackRouteName[];
+
+export function isShellRoute(name: StackRouteName): name is ShellRouteName {
+  return 'shell' in STACK_ROUTE_TABLE[name];
+}
 
 export function isStackRoute(name: string): name is StackRouteName {
   return (STACK_ROUTES as readonly string[]).includes(name);

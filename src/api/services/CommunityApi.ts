@@ -1,3 +1,4 @@
+import { ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { Client, type ClientOptions } from '@/api/Client';
 import { pathValue } from '@/api/pathValue';
 import { jsonWithTick } from '@/api/records/chatTick';
@@ -8,21 +9,21 @@ import type { RecordId } from '@/api/records/id';
 export const CommunityApi = {
   /** The tick travels as the digits received, both ways. */
   getAskPharmaChat: (body: object, options?: ClientOptions<unknown>) =>
-    Client('POST', 'v1/GetAskPharmaChat', jsonWithTick(body), { ...options, keepTickDigits: true }),
+    Client('POST', ENDPOINT_PATHS.getAskPharmaChat, jsonWithTick(body), { ...options, keepTickDigits: true }),
 
-  likePromotion: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/LikeOnPromotion', body, options),
+  likePromotion: (body: object, options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.likeOnPromotion, body, options),
 
   getPromotions: (body: object, options?: ClientOptions<{ count: number; promotions: PromotionRecord[] }>) =>
-    Client('POST', 'v1/GetAllPromotions', body, options),
+    Client('POST', ENDPOINT_PATHS.getAllPromotions, body, options),
 
   commentPromotion: (body: CommentRecord, options?: ClientOptions<{ comment: CommentRecord }>) =>
-    Client('POST', 'v1/CommentOnPromotion', body, options),
+    Client('POST', ENDPOINT_PATHS.commentOnpromotion, body, options),
 
   deleteComment: (commentId: RecordId, options?: ClientOptions<unknown>) =>
-    Client('DELETE', `v1/DeleteCommentById/${pathValue(commentId)}`, { commentId }, options),
+    Client('DELETE', `${ENDPOINT_PATHS.deleteComment}${pathValue(commentId)}`, { commentId }, options),
 
-  getPharmacists: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/GetPharmacistsForChat', body, options),
+  getPharmacists: (body: object, options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.getPatientChatList, body, options),
 
   getPharmacistsDetails: (pharmacistId: RecordId, options?: ClientOptions<unknown>) =>
-    Client('GET', `v1/GetPharmacistsDetails/${pathValue(pharmacistId)}`, undefined, options),
+    Client('GET', `${ENDPOINT_PATHS.getPharmacistsDetails}${pathValue(pharmacistId)}`, undefined, options),
 };

@@ -1,3 +1,4 @@
+import { ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { Client, type ClientOptions } from '@/api/Client';
 import { pathValue } from '@/api/pathValue';
 import type { HealthDocumentRecord } from '@/api/records/health';
@@ -6,20 +7,20 @@ import type { RecordId } from '@/api/records/id';
 /** Health documents and measurements. */
 export const HealthRecordsApi = {
   getHealthRecords: (body: object, options?: ClientOptions<{ healthRecords: HealthDocumentRecord[] }>) =>
-    Client('POST', 'v1/GetAllHealthRecords', body, options),
+    Client('POST', ENDPOINT_PATHS.getAllHealthRecords, body, options),
 
   addHealthRecord: (body: HealthDocumentRecord, options?: ClientOptions<HealthDocumentRecord>) =>
-    Client('POST', 'v1/AddHealthRecord', body, options),
+    Client('POST', ENDPOINT_PATHS.addHealthRecord, body, options),
 
   updateHealthRecord: (body: HealthDocumentRecord, options?: ClientOptions<HealthDocumentRecord>) =>
-    Client('POST', 'v1/UpdateHealthRecord', body, options),
+    Client('POST', ENDPOINT_PATHS.updateHealthRecord, body, options),
 
   deleteHealthRecord: (id: RecordId, options?: ClientOptions<unknown>) =>
-    Client('DELETE', `v1/DeleteHealthRecord/${pathValue(id)}`, {}, options),
+    Client('DELETE', `${ENDPOINT_PATHS.deleteHealthRecord}${pathValue(id)}`, {}, options),
 
-  getHealthRecordsSummary: (options?: ClientOptions<unknown>) => Client('POST', 'v1/HealthRecordSummary', {}, options),
+  getHealthRecordsSummary: (options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.getHRSummary, {}, options),
 
-  createHealthRecord: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/CreateHealthRecord', body, options),
+  createHealthRecord: (body: object, options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.createHealthRecord, body, options),
 
-  getHealthRecordsHistory: (body: object, options?: ClientOptions<unknown[]>) => Client('POST', 'v1/DateWiseHealthRecord', body, options),
+  getHealthRecordsHistory: (body: object, options?: ClientOptions<unknown[]>) => Client('POST', ENDPOINT_PATHS.getHRHistory, body, options),
 };

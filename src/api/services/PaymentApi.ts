@@ -1,3 +1,4 @@
+import { ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { Client, type ClientOptions } from '@/api/Client';
 import type { PaymentMethodRecord } from '@/api/records/pharmacy';
 
@@ -12,10 +13,10 @@ export interface RazorPayOrderReply {
 export const PaymentApi = {
   /** A GET: the body its callers pass is not sent. */
   getAvailablePaymentMethods: (_body: unknown, options?: ClientOptions<PaymentMethodRecord[]>) =>
-    Client('GET', 'v1/GetAvailablePaymentMethods', undefined, options),
+    Client('GET', ENDPOINT_PATHS.getAvailablePaymentMethods, undefined, options),
 
-  razorPayCreateOrder: (body: object, options?: ClientOptions<RazorPayOrderReply>) => Client('POST', 'v1/RazorPay/CreateOrder', body, options),
+  razorPayCreateOrder: (body: object, options?: ClientOptions<RazorPayOrderReply>) => Client('POST', ENDPOINT_PATHS.razorPayCreateOrder, body, options),
 
   phonePeInitiateOrder: (body: object, options?: ClientOptions<{ redirectUrl: string }>) =>
-    Client('POST', 'v1/PhonePe/InitiateOrder', body, options),
+    Client('POST', ENDPOINT_PATHS.phonePeInitiateOrder, body, options),
 };

@@ -1,3 +1,4 @@
+import { ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { Client, type ClientOptions } from '@/api/Client';
 import { pathValue } from '@/api/pathValue';
 import type { BannerRecord, BrandRecord, CategoryRecord, ProductRecord } from '@/api/records/catalogue';
@@ -50,48 +51,48 @@ const pharmacy = () => pathValue(BuildSettings.PHARMACY_ID);
 /** The pharmacy's details, outlets, categories, brands, banners and Home's product rows. */
 export const PharmacyApi = {
   getPharmacyDetails: (options?: ClientOptions<PharmacyDetailsRecord>) =>
-    Client('GET', `v1/GetPharmacyDetails/${pharmacy()}`, undefined, options),
+    Client('GET', `${ENDPOINT_PATHS.getPharmacyDetails}${pharmacy()}`, undefined, options),
 
-  getOutlets: (body: OutletsRequest, options?: ClientOptions<OutletsReply>) => Client('POST', 'v1/GetOutlets', body, options),
+  getOutlets: (body: OutletsRequest, options?: ClientOptions<OutletsReply>) => Client('POST', ENDPOINT_PATHS.getOutlets, body, options),
 
   getNearByOutlets: (body: NearByOutletsRequest, options?: ClientOptions<OutletsReply>) =>
-    Client('POST', 'v1/GetNearByOutlets', body, options),
+    Client('POST', ENDPOINT_PATHS.getNearByOutlets, body, options),
 
   getAllCategories: (options?: ClientOptions<unknown>) =>
-    Client('POST', `v1/GetAllCategory?pharmacyId=${pharmacy()}&isParent=true`, {}, options),
+    Client('POST', `${ENDPOINT_PATHS.getAllCategory}?pharmacyId=${pharmacy()}&isParent=true`, {}, options),
 
   getAllCategoriesWithPagination: (body: CategoryPageRequest, options?: ClientOptions<CategoryPageReply>) =>
-    Client('POST', 'v1/GetAllCategoriesWithPagination', body, options),
+    Client('POST', ENDPOINT_PATHS.getCategoriesWithPagination, body, options),
 
   getAllBrands: (body: BrandPageRequest, options?: ClientOptions<BrandPageReply>) =>
-    Client('POST', 'v1/GetAllManufacturer', body, options),
+    Client('POST', ENDPOINT_PATHS.getManufacturers, body, options),
 
   getBanners: (body: BannersRequest, options?: ClientOptions<{ data: BannerRecord[] }>) =>
-    Client('POST', 'v1/GetBanners', body, options),
+    Client('POST', ENDPOINT_PATHS.getBanners, body, options),
 
   getAllSubCatByMainCat: (body: SubCategoriesRequest, options?: ClientOptions<SubCategoriesReply>) =>
     Client(
       'POST',
-      `v1/GetAllCategoriesHierchyFormat?pharmacyId=${pathValue(body.pharmacyId)}&parentCategoryId=${pathValue(body.parentCategoryId)}`,
+      `${ENDPOINT_PATHS.getAllCategoriesHierchyFormat}?pharmacyId=${pathValue(body.pharmacyId)}&parentCategoryId=${pathValue(body.parentCategoryId)}`,
       body,
       options,
     ),
 
   getBrandsByCategory: (body: BrandsByCategoryRequest, options?: ClientOptions<BrandRecord[]>) =>
-    Client('POST', 'v1/GetProductFilters', body, options),
+    Client('POST', ENDPOINT_PATHS.getCategoryBasedManufacturers, body, options),
 
   getFeaturedProducts: (body: FeaturedProductsRequest | ProductFilterRequest, options?: ClientOptions<FeaturedProductsReply>) =>
-    Client('POST', 'v1/GetFeaturedProducts', body, options),
+    Client('POST', ENDPOINT_PATHS.getFeaturedProducts, body, options),
 
   getOfferProducts: (options?: ClientOptions<ProductsReply>) =>
-    Client('GET', `v1/GetOfferProductsRandom?pharmacyId=${pharmacy()}`, undefined, options),
+    Client('GET', `${ENDPOINT_PATHS.getOfferProductsRandom}?pharmacyId=${pharmacy()}`, undefined, options),
 
   getRelatedProducts: (productId: RecordId, outletId: RecordId | undefined, options?: ClientOptions<ProductsReply>) =>
-    Client('GET', `v1/GetRelatedProductsRandom?productId=${pathValue(productId)}&outletId=${pathValue(outletId)}`, undefined, options),
+    Client('GET', `${ENDPOINT_PATHS.getRelatedProductsRandom}?productId=${pathValue(productId)}&outletId=${pathValue(outletId)}`, undefined, options),
 
   getBestSellerProducts: (body: BestSellersRequest, options?: ClientOptions<ProductRecord[]>) =>
-    Client('POST', 'v1/BestSellingProducts', body, options),
+    Client('POST', ENDPOINT_PATHS.getBestSellingProducts, body, options),
 
   getCategoriesWithProductForHome: (body: CategoriesWithProductsRequest, options?: ClientOptions<{ categories: CategoryRecord[] }>) =>
-    Client('POST', 'v1/GetCategoriesWithProductForHome', body, options),
+    Client('POST', ENDPOINT_PATHS.getCategoriesWithProductForHome, body, options),
 };

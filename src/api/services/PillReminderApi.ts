@@ -1,3 +1,4 @@
+import { ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { Client, type ClientOptions } from '@/api/Client';
 import type { PillReminderRecord } from '@/api/records/health';
 import type { RecordId } from '@/api/records/id';
@@ -15,15 +16,15 @@ export interface PillReminderListRequest {
 /** Medicine reminders and dose status. */
 export const PillReminderApi = {
   createPillReminder: (body: PillReminderRecord, options?: ClientOptions<PillReminderReply>) =>
-    Client('POST', 'v1/CreatePillReminder', body, options),
+    Client('POST', ENDPOINT_PATHS.createPillReminder, body, options),
 
   updatePillReminder: (body: PillReminderRecord, options?: ClientOptions<PillReminderReply>) =>
-    Client('POST', 'v1/UpdatePillReminder', body, options),
+    Client('POST', ENDPOINT_PATHS.updatePillReminder, body, options),
 
   getPillReminder: (body: PillReminderListRequest, options?: ClientOptions<PillReminderReply>) =>
-    Client('POST', 'v1/GetPillReminder', body, options),
+    Client('POST', ENDPOINT_PATHS.getPillReminder, body, options),
 
-  updatePillStatus: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/UpdatePillStatus', body, options),
+  updatePillStatus: (body: object, options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.updatePillStatus, body, options),
 
-  deletePillReminder: (body: object, options?: ClientOptions<unknown>) => Client('DELETE', 'v1/DeletePillReminder', body, options),
+  deletePillReminder: (body: object, options?: ClientOptions<unknown>) => Client('DELETE', ENDPOINT_PATHS.deletePillReminder, body, options),
 };

@@ -1,3 +1,4 @@
+import { ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { Client, type ClientOptions } from '@/api/Client';
 import type { ProductRecord } from '@/api/records/catalogue';
 import type {
@@ -19,30 +20,30 @@ export interface CategoryWithSubCategoryProductsReply {
 /** Search, the product lists by category, brand or filter, and the product details. */
 export const ProductsApi = {
   searchProducts: (body: SearchProductsRequest, options?: ClientOptions<{ data: ProductRecord[] }>) =>
-    Client('POST', 'v1/SearchMedicines', body, options),
+    Client('POST', ENDPOINT_PATHS.searchMedicines, body, options),
 
   getCategoryProducts: (body: ProductFilterRequest, options?: ClientOptions<ProductListReply>) =>
-    Client('POST', 'v1/GetCategoryProducts', body, options),
+    Client('POST', ENDPOINT_PATHS.getCategoryProducts, body, options),
 
   getCategoryWithSubCategoryProducts: (
     body: CategoryWithSubCategoryProductsRequest,
     options?: ClientOptions<CategoryWithSubCategoryProductsReply>,
-  ) => Client('POST', 'v1/GetAllProductsByCategoryAndAssociatedSubCategory', body, options),
+  ) => Client('POST', ENDPOINT_PATHS.getAllProductsByCategoryAndAssociatedSubCategory, body, options),
 
   getManufacturerProducts: (body: ProductFilterRequest, options?: ClientOptions<ProductListReply>) =>
-    Client('POST', 'v1/GetManufacturerProducts', body, options),
+    Client('POST', ENDPOINT_PATHS.getManufacturerProducts, body, options),
 
-  getTopSellerProducts: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/GetTopSellerProducts', body, options),
+  getTopSellerProducts: (body: object, options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.getTopSellerProducts, body, options),
 
-  getTopRatingProducts: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/GetTopRatingProducts', body, options),
+  getTopRatingProducts: (body: object, options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.getTopRatingProducts, body, options),
 
-  getNewlyAddedProducts: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/GetNewlyAddedProducts', body, options),
+  getNewlyAddedProducts: (body: object, options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.getNewlyAddedProducts, body, options),
 
-  getFeaturedProducts: (body: object, options?: ClientOptions<unknown>) => Client('POST', 'v1/GetFeaturedProducts', body, options),
+  getFeaturedProducts: (body: object, options?: ClientOptions<unknown>) => Client('POST', ENDPOINT_PATHS.getFeaturedProducts, body, options),
 
   getProductsByFilter: (body: ProductFilterRequest, options?: ClientOptions<ProductListReply>) =>
-    Client('POST', 'v1/GetProductsByFilter', body, options),
+    Client('POST', ENDPOINT_PATHS.getProductsByFilter, body, options),
 
   getProductDetails: (body: ProductDetailsRequest, options?: ClientOptions<ProductRecord>) =>
-    Client('POST', 'v1/GetProductDetails', body, options),
+    Client('POST', ENDPOINT_PATHS.getProductDetails, body, options),
 };

@@ -131,6 +131,8 @@ describe('signed in', () => {
 
   it('Logout signs out at once and ends on Login', async () => {
     await openAccount(true);
+    // Named by its word alone: the icon font's glyph is no part of it.
+    expect(screen.getByRole('button', { name: 'Logout' })).toBe(screen.getByTestId('account-sign-button'));
     fireEvent.press(screen.getByTestId('account-sign-button'));
     await waitFor(() => expect(shownRoute().name).toBe('Login'));
     expect(store.getState().userReducer.isLogedIn).toBe(false);

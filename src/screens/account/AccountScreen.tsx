@@ -141,6 +141,9 @@ function LanguageRow() {
   );
 }
 
+// An icon font's glyph is no word: the row's name is its label alone.
+const ICON_HIDDEN = { accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const;
+
 function PanelRow({ label, onPress, testID, icon }: { label: string; onPress: () => void; testID: string; icon?: ReactNode }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.panelRow} testID={testID}>
@@ -205,7 +208,7 @@ export function AccountScreen() {
           <Text style={styles.version} testID="account-version">{`${t('app.version')} ${deviceInfo.appVersion()}`}</Text>
           <PanelRow
             label={isLogedIn ? t('app.logout') : t('app.login')}
-            icon={<MaterialCommunityIcons name={isLogedIn ? 'logout' : 'login'} size={20} color={AppColors.primaryColor} style={styles.panelIcon} />}
+            icon={<MaterialCommunityIcons name={isLogedIn ? 'logout' : 'login'} {...ICON_HIDDEN} size={20} color={AppColors.primaryColor} style={styles.panelIcon} />}
             onPress={() => void GlobalFunctions.logoutUser()}
             testID="account-sign-button"
           />

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type LoginCredentials, GlobalFunctions } from '@/common/GlobalFunctions';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
+import type { LoginCredentials } from '@/common/patientSession';
 import { navigate } from '@/navigation/NavigationService';
 import { topicTitle } from '@/i18n/topicTitle';
 import { firebaseAuth } from '@/platform/firebaseAuth';

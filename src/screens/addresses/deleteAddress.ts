@@ -3,6 +3,7 @@ import { AddressApi } from '@/api/services/AddressApi';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { positionAfterRemoval } from '@/screens/addresses/addressSelection';
 import { removeItemFormAddress, setSelectedBillingAddressIndex, setSelectedShippingAddressIndex } from '@/state/addressReducer';
 import { dispatchTogether } from '@/state/dispatchTogether';
@@ -28,6 +29,8 @@ export async function deleteAddress(record: AddressRecord): Promise<void> {
         );
         setTimeout(() => toast.show(ADDRESS_REMOVED, 'long'), REMOVED_TOAST_DELAY_MS);
       },
+      // A refusal is told by the client; a deletion lost on the way is told here.
+      onError: tellWhenUnanswered,
     },
   );
 }

@@ -8,6 +8,7 @@ import { DEMO_USER, openRoute } from '@/testing/account';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { shownRoute } from '@/testing/renderWithProviders';
+import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
 // The browser's form parts go over the test's HTTP as real files.
@@ -192,4 +193,26 @@ describe('contact rows', () => {
     fireEvent.press(screen.getByTestId('edit-profile-phone'));
     expect(shownRoute()).toEqual({ name: 'UpdatePhone', params: { fromProfile: true } });
   });
+});
+
+describe('the fault matrix of the profile editor', () => {
+  it.each(FAULT_CASES.map(([label, fault, toast]) => [label, fault, toast] as const))(
+    'a save answered by %s: sent once, the typed name and the stored patient kept, still signed in, and the patient told',
+    async (_label, fault, toast) => {
+      await openEditor();
+      running().fault({ path: 'v1/UpdatePatientProfile', ...fault });
+      fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Kept Name');
+      await stepUnder(fault, async () => {
+        fireEvent.press(screen.getByTestId('edit-profile-save'));
+      });
+      await waitFor(() => expect(store.getState().excludeReducer.isFetchingApiData).toBe(false));
+      await untilWordsShown();
+      expect(saves()).toHaveLength(1);
+      expect(shownRoute().name).toBe('EditProfile');
+      expect(screen.getByTestId('edit-profile-name').props.value).toBe('Kept Name');
+      const { user, isLogedIn } = store.getState().userReducer;
+      expect([user.name, isLogedIn]).toEqual(['Alex Morgan', true]);
+      expect(toasts()).toEqual([toldAfter(toast, true)]);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { createFileForm } from '@/api/fileForm';
 import { CommonApi } from '@/api/services/CommonApi';
 import { PatientApi } from '@/api/services/PatientApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { CustomImagePicker, type CustomImagePickerHandle } from '@/components/CustomImagePicker';
 import { CustomOnPressInput } from '@/components/CustomOnPressInput';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -85,6 +86,8 @@ export function EditProfileScreen({ route }: Props) {
         if (reply?.patientData && typeof reply.patientData === 'object') store.dispatch(setUser(reply.patientData));
         navigation.goBack();
       },
+      // A refusal is told by the client; a save lost on the way is told here.
+      onError: tellWhenUnanswered,
     });
   };
 

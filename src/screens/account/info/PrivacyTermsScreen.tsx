@@ -41,7 +41,7 @@ export function PrivacyTermsScreen({ route }: Props) {
     <View style={CommonStyles.rootView} testID="privacy-terms-screen">
       <Header title={topicTitle(type)} testID="privacy-terms-header" />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <HtmlContent html={content} contentWidth={AppMetrics.contentWidth} testID="privacy-terms-content" />
+        <HtmlContent html={content} contentWidth={AppMetrics.contentWidth} collapseMargins suppressEmptyLines testID="privacy-terms-content" />
       </ScrollView>
     </View>
   );

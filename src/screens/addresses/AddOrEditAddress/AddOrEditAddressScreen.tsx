@@ -8,6 +8,7 @@ import { AddressApi } from '@/api/services/AddressApi';
 import { AppHelper } from '@/common/AppHelper';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { LOCATION_SERVICES_DIALOG, MAP_LOCATION_RATIONALE } from '@/common/locationDialogs';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomPhoneInput } from '@/components/CustomPhoneInput';
 import { CustomTextInput } from '@/components/CustomTextInput';
@@ -164,10 +165,10 @@ export function AddOrEditAddressScreen() {
     checked.toasts.forEach((key) => toast.show(checkText(key, t), 'short'));
     if (!checked.valid) return;
     if (current.isEdit) {
-      void AddressApi.updateAddress(recordOf(current, current.addressId), { showIndicator: true, onSuccess: (reply) => saved(reply, false) });
+      void AddressApi.updateAddress(recordOf(current, current.addressId), { showIndicator: true, onSuccess: (reply) => saved(reply, false), onError: tellWhenUnanswered });
     } else {
       const patientId = store.getState().userReducer.user?.id ?? 0;
-      void AddressApi.addAddress(recordOf(current, patientId), { showIndicator: true, onSuccess: (reply) => saved(reply, true) });
+      void AddressApi.addAddress(recordOf(current, patientId), { showIndicator: true, onSuccess: (reply) => saved(reply, true), onError: tellWhenUnanswered });
     }
   };
 

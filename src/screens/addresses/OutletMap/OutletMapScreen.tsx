@@ -6,6 +6,7 @@ import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { GetOutletDetailsApiService } from '@/api/ApiServices';
 import type { OutletRecord } from '@/api/records/outlet';
+import { showLoginAlert } from '@/common/actionGuards';
 import { isServerAddress } from '@/common/links';
 import { LOCATION_SERVICES_DIALOG, MAP_LOCATION_RATIONALE } from '@/common/locationDialogs';
 import { CustomButton } from '@/components/CustomButton';
@@ -14,7 +15,6 @@ import { RouteDashIcon, RouteDestinationIcon, RouteOriginIcon } from '@/componen
 import { textOrEmpty } from '@/api/records/fieldReaders';
 import { coordinateOf, isOutletRecord } from '@/components/outletRecords';
 import { translate } from '@/i18n/i18n';
-import { showLoginAlert } from '@/navigation/loginGuard';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';

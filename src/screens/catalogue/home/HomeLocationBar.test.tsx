@@ -9,16 +9,28 @@ describe('HomeLocationBar', () => {
     renderInStack(<HomeLocationBar showLocation address="12 Harbour Road, Lisbon" />);
     expect(await screen.findByText(' Deliver to')).toBeTruthy();
     expect(screen.getByText('12 Harbour Road, Lisbon')).toBeTruthy();
-    expect(screen.getByTestId('home-location-chevron')).toBeTruthy();
+    expect(screen.getByTestId('home-location-chevron', { includeHiddenElements: true })).toBeTruthy();
+    // The chevron's glyph is no word: it is kept out of the bar's name.
+    expect(screen.queryByTestId('home-location-chevron')).toBeNull();
     fireEvent.press(screen.getByTestId('home-location-bar'));
     expect(shownRoute()).toEqual({ name: 'Outlet', params: undefined });
+  });
+
+  it.each([
+    ['the address', false, '12 Harbour Road, Lisbon'],
+    ['the notice', true, 'Location permission not enabled'],
+  ])('is named by its drawn words: "Deliver to" and %s', async (_case, permissionNotAllowed, shown) => {
+    renderInStack(<HomeLocationBar showLocation address="12 Harbour Road, Lisbon" permissionNotAllowed={permissionNotAllowed} />);
+    const bar = await screen.findByTestId('home-location-bar');
+    expect(bar).not.toHaveProp('accessibilityLabel');
+    expect(bar).toHaveAccessibleName(new RegExp(`^\\s*Deliver to${shown}`));
   });
 
   it('without permission shows the notice and no chevron, and still opens the outlets', async () => {
     renderInStack(<HomeLocationBar showLocation address="12 Harbour Road" permissionNotAllowed />);
     expect(await screen.findByText('Location permission not enabled')).toBeTruthy();
     expect(screen.queryByText('12 Harbour Road')).toBeNull();
-    expect(screen.queryByTestId('home-location-chevron')).toBeNull();
+    expect(screen.queryByTestId('home-location-chevron', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('home-location-bar'));
     expect(shownRoute().name).toBe('Outlet');
   });

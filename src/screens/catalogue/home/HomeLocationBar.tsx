@@ -8,6 +8,9 @@ import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { TEXT_START } from '@/theme/layoutDirection';
 
+// An icon font's glyph is no word: the bar's name is the words it draws.
+const ICON_HIDDEN = { accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const;
+
 export interface HomeLocationBarProps {
   /** Without it the bar is empty. */
   showLocation?: boolean;
@@ -26,7 +29,7 @@ export function HomeLocationBar({ showLocation = false, address = '', permission
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${t('app.deliver_to')} ${permissionNotAllowed ? t('outlet.location_permission') : address}`}
+      // Named by the words it draws, so what is read is what is shown.
       onPress={() => openScreen(navigation, 'Outlet')}
       style={styles.bar}
       testID="home-location-bar"
@@ -41,7 +44,7 @@ export function HomeLocationBar({ showLocation = false, address = '', permission
           <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID="home-location-address">
             {address}
           </Text>
-          <Feather name="chevron-down" size={16} color={AppColors.primaryColor} testID="home-location-chevron" />
+          <Feather name="chevron-down" {...ICON_HIDDEN} size={16} color={AppColors.primaryColor} testID="home-location-chevron" />
         </View>
       )}
     </TouchableOpacity>

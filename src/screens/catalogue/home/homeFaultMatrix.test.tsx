@@ -3,10 +3,16 @@ import { act } from '@testing-library/react-native';
 import type { Fault } from '@/api/testSupport/standIn';
 import { NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/testing/catalogue/homeScreen';
 import { type RootState, store } from '@/state/store';
+import { FAIL_MESSAGE, pastTheTimeLimit, SERVER_MESSAGE } from '@/testing/faultMatrix';
+import { catchToasts } from '@/testing/toasts';
 
 const home = setUpHomeTests();
+const toasts = catchToasts();
 
-afterEach(() => settle());
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
 
 /** What the phone saved at its last start: one of everything Home's start-up replaces. */
 const SAVED = {
@@ -39,12 +45,17 @@ const REQUESTS: [string, (state: RootState) => unknown, unknown, number][] = [
   ['v1/UpdatePatientProfile', (s) => s.userReducer.isLogedIn, true, 1],
 ];
 
-const FAULTS: [string, Omit<Fault, 'path'>][] = [
-  ['HTTP 500', { kind: 'status', status: 500 }],
-  ['a "Fail" envelope', { kind: 'fail' }],
-  ['a malformed reply', { kind: 'malformed' }],
-  ['a dropped connection', { kind: 'drop' }],
+/** Each fault, and the server's message it carries (the client shows it), if any. */
+const FAULTS: [string, Omit<Fault, 'path'>, string | undefined][] = [
+  ['HTTP 500', { kind: 'status', status: 500, message: SERVER_MESSAGE }, SERVER_MESSAGE],
+  ['a "Fail" envelope', { kind: 'fail', message: FAIL_MESSAGE }, FAIL_MESSAGE],
+  ['a malformed reply', { kind: 'malformed' }, undefined],
+  ['a dropped connection', { kind: 'drop' }, undefined],
+  ['a hang', { kind: 'hang' }, undefined],
 ];
+
+/** The cart and address reads go by the named services, which are silent towards the patient. */
+const SILENT = new Set(['v1/GetCartItems', 'v1/GetAllPatientAddresses']);
 
 function startWithSavedData() {
   return home.render(NEW_LOOK, {
@@ -56,22 +67,29 @@ function startWithSavedData() {
 }
 
 describe("the fault matrix of Home's start-up", () => {
-  it.each(REQUESTS.flatMap(([path, read, saved, times]) => FAULTS.map(([label, fault]) => [path, label, fault, read, saved, times] as const)))(
-    '%s answered by %s: what it would replace stays saved, it is asked no more than a start asks it, and the refresh ends',
-    async (path, label, fault, read, saved, times) => {
+  it.each(REQUESTS.flatMap(([path, read, saved, times]) => FAULTS.map(([label, fault, message]) => [path, label, fault, message, read, saved, times] as const)))(
+    '%s answered by %s: what it would replace stays saved, it is asked no more than a start asks it, the refresh ends, and only the server\'s own words are shown',
+    async (path, label, fault, message, read, saved, times) => {
       home.current().fault({ path, ...fault });
-      const view = startWithSavedData();
+      let view: ReturnType<typeof startWithSavedData> | undefined;
+      // A reply that never comes ends at the client's time limit.
+      if (fault.kind === 'hang') await pastTheTimeLimit(async () => (view = startWithSavedData()));
+      else view = startWithSavedData();
       await home.untilLoaded();
       await settle();
       // A "Fail" answer to the cart or address read says the list is empty: the backend's word.
       const said = label === 'a "Fail" envelope' && (path === 'v1/GetCartItems' || path === 'v1/GetAllPatientAddresses');
       expect(read(store.getState())).toEqual(said ? [] : saved);
       expect(home.requestsTo(path).length).toBeLessThanOrEqual(times);
-      expect(view.getByTestId('home-list').props.refreshing).toBe(false);
+      expect(view!.getByTestId('home-list').props.refreshing).toBe(false);
       // Nothing is asked again by itself once the start is over.
       const sentSoFar = home.current().requests().length;
       await act(() => new Promise((done) => setTimeout(done, 300)));
       expect(home.current().requests().length).toBe(sentSoFar);
+      // The saved content stays on screen: a read without words of its own says nothing.
+      const told = toasts().mock.calls.map(([text]) => text);
+      expect(told).toEqual(message && !SILENT.has(path) ? Array(told.length).fill(message) : []);
+      if (message && !SILENT.has(path)) expect(told.length).toBeGreaterThan(0);
     },
   );
 

@@ -1,4 +1,3 @@
-import { SHOULD_AUTOBATCH, type UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { withoutNullElements } from '@/api/records/readers';
@@ -41,6 +40,7 @@ import {
   setOfferProducts,
   setPickUpStoreOutlet,
 } from '@/state/appReducer';
+import { dispatchTogether } from '@/state/dispatchTogether';
 import { setPillReminders } from '@/state/pillReminderReducer';
 import { type RootState, store } from '@/state/store';
 import { setCart } from '@/state/userReducer';
@@ -57,13 +57,6 @@ export interface HomeScreenState {
 }
 
 const state = (): RootState => store.getState();
-
-/** One store update: subscribers hear of the batched actions once, with the last. */
-function dispatchTogether(...actions: UnknownAction[]): void {
-  actions.forEach((action, index) => {
-    store.dispatch(index < actions.length - 1 ? { ...action, meta: { [SHOULD_AUTOBATCH]: true } } : action);
-  });
-}
 
 const ignore = () => undefined;
 
@@ -220,7 +213,7 @@ export async function GetNearByOutlet(coordinate: Coordinate): Promise<void> {
     {
       onSuccess: (reply) => {
         const first = Array.isArray(reply?.outlets) ? reply.outlets[0] : undefined;
-        if (first && !choseOutlet) dispatchTogether(setNearestOutlet(first), setPickUpStoreOutlet(first));
+        if (first && !choseOutlet) dispatchTogether(store.dispatch, setNearestOutlet(first), setPickUpStoreOutlet(first));
       },
       onError: ignore,
     },
@@ -289,7 +282,7 @@ async function loadCartAndAddresses(): Promise<void> {
   ]);
   const cart = listOf<CartEntry>(envelopeOf(cartReply), 'data');
   const addresses = listOf<AddressRecord>(envelopeOf(addressReply), 'addresses');
-  dispatchTogether(setCart(cart), setAddress(addresses));
+  dispatchTogether(store.dispatch, setCart(cart), setAddress(addresses));
 }
 
 const pharmacyId = () => BuildSettings.PHARMACY_ID;
@@ -321,6 +314,7 @@ export async function featchApiData(screen: Pick<HomeScreenState, 'setRefreshing
         onSuccess: (reply) => {
           const split = splitBanners(reply?.data);
           dispatchTogether(
+            store.dispatch,
             setheaderBanners(split.headerBanners),
             setCenterLargeBanners(split.centerLargeBanners),
             setCenterSmallBanners(split.centerSmallBanners),

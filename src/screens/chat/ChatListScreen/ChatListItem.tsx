@@ -20,7 +20,8 @@ export function ChatListItem({ pharmacist, unread, onPress }: ChatListItemProps)
   const name = pharmacist.pharmacistName ?? '';
   const line = lastMessageText(pharmacist.messageType, pharmacist.lastMessage);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.card} testID={`chat-list-item-${pharmacist.pharmacistId}`}>
+    // Named by the words it draws (name, activity, last message, unread count), so what is read is what is shown.
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card} testID={`chat-list-item-${pharmacist.pharmacistId}`}>
       <ImageLoader source={pharmacist.profilePicture ?? undefined} width={40} height={40} borderRadius={9} accessibilityLabel={name} />
       <View style={styles.texts}>
         <View style={styles.firstLine}>

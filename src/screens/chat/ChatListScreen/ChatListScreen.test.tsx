@@ -47,6 +47,13 @@ describe('the chat list', () => {
     expect(within(screen.getByTestId(`chat-list-item-${id}`)).getByTestId('chat-list-last-message')).toHaveTextContent(line, { exact: true });
   });
 
+  it('names a pharmacist by the words the row draws, the last message included', async () => {
+    await openList();
+    const row = screen.getByTestId('chat-list-item-202');
+    expect(row).not.toHaveProp('accessibilityLabel');
+    expect(screen.getByRole('button', { name: /Your order is ready for pick-up\./ })).toBe(row);
+  });
+
   it('shows the stored unread count, and no badge once the conversation was opened, without a reload', async () => {
     await openList();
     DbClass.saveUnreadMessageCount(202, 3);

@@ -228,5 +228,7 @@ describe('voice notes', () => {
     expect(screen.getByTestId('chat-voice-play')).toBeTruthy();
     // The slider keeps its range and returns to its start.
     expect(screen.getByTestId('chat-voice-slider').props.maximumValue).toBe(2000);
+    // A slider states its range and where it stands.
+    expect(screen.getByTestId('chat-voice-slider')).toHaveAccessibilityValue({ min: 0, max: 2000, now: 0 });
   });
 });

@@ -19,6 +19,7 @@ export interface VoicePlayerProps {
 /** A voice bubble's play or pause button and its progress (the player does not seek). */
 export function VoicePlayer({ playing, position, duration, onPress }: VoicePlayerProps) {
   const { t } = useTranslation();
+  const range = duration > 0 ? duration : 1;
   return (
     <View style={styles.player} testID="chat-voice-player">
       <HitArea accessibilityLabel={t(playing ? PLAYER_NAMES.pause : PLAYER_NAMES.play)} onPress={onPress} testID={playing ? 'chat-voice-pause' : 'chat-voice-play'}>
@@ -27,12 +28,16 @@ export function VoicePlayer({ playing, position, duration, onPress }: VoicePlaye
       <Slider
         style={styles.slider}
         minimumValue={0}
-        maximumValue={duration > 0 ? duration : 1}
+        maximumValue={range}
         value={position}
         minimumTrackTintColor={AppColors.primaryColor}
         maximumTrackTintColor={AppColors.textLight}
         thumbTintColor={AppColors.primaryColor}
         accessibilityLabel={t(PLAYER_NAMES.progress)}
+        // A slider states its range and where it stands (the browser reads only the aria form).
+        aria-valuemin={0}
+        aria-valuemax={range}
+        aria-valuenow={Math.min(Math.max(position, 0), range)}
         testID="chat-voice-slider"
       />
     </View>

@@ -15,6 +15,7 @@ import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
+import { hasOwnLabel, pressablesHoldingPressables, pressablesInside, spokenName } from '@/testing/spokenName';
 import { catchToasts } from '@/testing/toasts';
 
 const { running, signIn } = setUpStandIn();
@@ -212,8 +213,59 @@ describe('right to left', () => {
     serverCart([{ productId: 3, quantity: 1 }]);
     await openCart();
     for (const testID of ['cart-coupon-chevron', 'cart-payment-method-chevron']) {
-      expect(screen.getByTestId(testID)).toHaveStyle({ transform: [{ scaleX: -1 }] });
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toHaveStyle({ transform: [{ scaleX: -1 }] });
     }
+  });
+});
+
+describe('what screen readers say', () => {
+  const named = (testID: string) => {
+    const control = screen.getByTestId(testID);
+    return [hasOwnLabel(control), spokenName(control)];
+  };
+
+  it('reads the coupon bar and its chevron as two targets side by side, the bar named by its words', async () => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart();
+    const bar = screen.getByTestId('cart-coupon-bar');
+    expect(pressablesInside(bar).map((target) => target.props.testID as string)).toEqual(['cart-coupon-body', 'cart-coupon-open']);
+    expect(pressablesHoldingPressables(bar)).toEqual([]);
+    expect(named('cart-coupon-body')).toEqual([false, 'Apply coupon']);
+    expect(named('cart-coupon-open')).toEqual([true, 'Coupons']);
+  });
+
+  it('with a coupon applied, names the bar by its saving, with "REMOVE" beside it', async () => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart(checkoutState({ user: { discount: { amount: 5, couponCode: 'WELCOME5' } } }));
+    expect(pressablesHoldingPressables(screen.getByTestId('cart-coupon-bar'))).toEqual([]);
+    expect(named('cart-coupon-body')).toEqual([false, '1 Coupon applied You saved additional $ 5']);
+    expect(named('cart-coupon-remove')).toEqual([false, 'REMOVE']);
+  });
+
+  it('names the payment bar by its words, the chosen method included, and the sheet\'s choices by theirs', async () => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart();
+    expect(named('cart-payment-method-bar')).toEqual([false, 'Select payment method Cash on delivery']);
+    await press('cart-payment-method-bar');
+    await press('cart-payment-method-Payment.Web');
+    expect(named('cart-payment-method-bar')).toEqual([false, 'Select payment method Pay online']);
+    expect(named('cart-payment-method-Payment.Web')).toEqual([false, 'Pay online']);
+    expect(pressablesHoldingPressables(screen.getByTestId('cart-payment-sheet'))).toEqual([]);
+  });
+});
+
+describe('the coupon bar', () => {
+  it('opens the coupons from its chevron at once, and from its words only online', async () => {
+    serverCart([{ productId: 3, quantity: 1 }]);
+    await openCart();
+    await act(async () => {
+      store.dispatch(setIsOnline(false));
+    });
+    await press('cart-coupon-body');
+    expect(shownRoute().name).toBe('Cart');
+    expect(toastSpy().mock.calls.map(([message]) => message)).toEqual(['Please check your internet connection']);
+    await press('cart-coupon-open');
+    expect(shownRoute().name).toBe('Coupons');
   });
 });
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import type { DiscountRecord } from '@/api/records/cart';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { HIDDEN_FROM_READERS } from '@/components/hiddenFromReaders';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppMetrics } from '@/theme/AppMetrics';
@@ -19,29 +20,29 @@ export interface CouponBarProps {
   onRemove: () => void;
 }
 
-/** "Apply coupon" with its chevron, or the applied coupon's saving with "Remove". */
+/**
+ * "Apply coupon" with its chevron, or the applied coupon's saving with "Remove". The bar's words
+ * and the button at its end are two targets side by side, never one inside the other; the words'
+ * target is named by the words it shows.
+ */
 export function CouponBar({ discount, onOpenCoupons, onGuardedOpen, onRemove }: CouponBarProps) {
   const { t } = useTranslation();
   const applied = discount.couponCode !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('coupon.applyCoupon')}
-      onPress={onGuardedOpen}
-      style={[styles.bar, { height: applied ? 65 : 49 }]}
-      testID="cart-coupon-bar"
-    >
-      <MaterialCommunityIcons name="tag-outline" size={22} color={AppColors.primaryColor} />
-      {applied ? (
-        <View style={styles.texts}>
-          <Text style={styles.title}>{t('coupon.one_coupon_applied')}</Text>
-          <Text style={styles.saved} testID="cart-coupon-saved">
-            {t('coupon.you_saved_additional') + GlobalFunctions.currencyFormatted(discount.amount)}
-          </Text>
-        </View>
-      ) : (
-        <Text style={[styles.texts, styles.title]}>{t('coupon.applyCoupon')}</Text>
-      )}
+    <View style={[styles.bar, { height: applied ? 65 : 49 }]} testID="cart-coupon-bar">
+      <Pressable accessibilityRole="button" onPress={onGuardedOpen} style={styles.body} testID="cart-coupon-body">
+        <MaterialCommunityIcons name="tag-outline" size={22} color={AppColors.primaryColor} {...HIDDEN_FROM_READERS} />
+        {applied ? (
+          <View style={styles.texts}>
+            <Text style={styles.title}>{t('coupon.one_coupon_applied')}</Text>
+            <Text style={styles.saved} testID="cart-coupon-saved">
+              {t('coupon.you_saved_additional') + GlobalFunctions.currencyFormatted(discount.amount)}
+            </Text>
+          </View>
+        ) : (
+          <Text style={[styles.texts, styles.title]}>{t('coupon.applyCoupon')}</Text>
+        )}
+      </Pressable>
       {applied ? (
         <TouchableOpacity accessibilityRole="button" onPress={onRemove} style={styles.end} testID="cart-coupon-remove">
           <Text style={styles.remove}>{t('app.remove').toUpperCase()}</Text>
@@ -51,7 +52,7 @@ export function CouponBar({ discount, onOpenCoupons, onGuardedOpen, onRemove }: 
           <Feather name="chevron-right" size={22} color={AppColors.textColor} style={mirroredWhenRightToLeft()} testID="cart-coupon-chevron" />
         </TouchableOpacity>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -61,13 +62,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: AppMetrics.appLeftMargin,
     marginTop: 12,
-    paddingStart: 12,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: AppColors.primaryColor,
     borderRadius: 10,
     backgroundColor: AppColors.white,
   },
+  // The whole bar up to the end button is the words' target, from its very edge.
+  body: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingStart: 12 },
   texts: { flex: 1, marginStart: 10 },
   title: { fontFamily: AppFonts.mediumFont, fontSize: 14, color: AppColors.textColor },
   saved: { marginTop: 2, fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.green },

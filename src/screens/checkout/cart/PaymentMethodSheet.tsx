@@ -7,6 +7,7 @@ import { AppBottomSheet } from '@/platform/modalSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { Choice } from '@/components/Choice';
 import { DropShadow } from '@/components/DropShadow';
+import { HIDDEN_FROM_READERS } from '@/components/hiddenFromReaders';
 import { translate } from '@/i18n/i18n';
 import { toast } from '@/platform/toast';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
@@ -35,12 +36,12 @@ export interface PaymentMethodBarProps {
   onPress: () => void;
 }
 
-/** The bar that shows the chosen payment method and opens the sheet. */
+/** The bar that shows the chosen payment method and opens the sheet; named by the words it shows, the chosen method's included. */
 export function PaymentMethodBar({ chosen, onPress }: PaymentMethodBarProps) {
   const { t } = useTranslation();
   return (
     <DropShadow shadowStyle={CommonStyles.cardShadowStyle} style={cardStyles.shadow}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('cart.select_payment_method')} onPress={onPress} style={[cardStyles.card, styles.bar]} testID="cart-payment-method-bar">
+      <Pressable accessibilityRole="button" onPress={onPress} style={[cardStyles.card, styles.bar]} testID="cart-payment-method-bar">
         <Image source={AppImages.payment} style={styles.barPicture} resizeMode="contain" />
         <View style={styles.barTexts}>
           <Text style={cardStyles.title}>{t('cart.select_payment_method')}</Text>
@@ -53,7 +54,7 @@ export function PaymentMethodBar({ chosen, onPress }: PaymentMethodBarProps) {
             </View>
           ) : null}
         </View>
-        <Feather name="chevron-right" size={22} color={AppColors.textColor} style={mirroredWhenRightToLeft()} testID="cart-payment-method-chevron" />
+        <Feather name="chevron-right" size={22} color={AppColors.textColor} style={mirroredWhenRightToLeft()} {...HIDDEN_FROM_READERS} testID="cart-payment-method-chevron" />
       </Pressable>
     </DropShadow>
   );

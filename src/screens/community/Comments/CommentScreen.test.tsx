@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { standIns } from '@/testing/platformStandIns';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
+import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -242,4 +243,46 @@ describe('editing and deleting through the sheet', () => {
     expect(screen.getByTestId('comment-sheet-confirm')).toBeTruthy();
     expect(shownIds()).toEqual(['1', '2', '3']);
   });
+});
+
+describe('the fault matrix of the comments', () => {
+  // The test before may still have its server message on the way.
+  beforeEach(() => untilWordsShown());
+
+  const STEPS = [
+    {
+      name: 'posting a comment',
+      path: 'v1/CommentOnPromotion',
+      ready: () => type('kept'),
+      step: () => press('comment-send'),
+      kept: () => expect(screen.getByTestId('comment-input').props.value).toBe('kept'),
+    },
+    {
+      name: 'deleting a comment',
+      path: 'v1/DeleteCommentById/3',
+      ready: async () => {
+        await press('comment-3-more');
+        await press('comment-sheet-delete');
+      },
+      step: () => press('comment-sheet-confirm-delete'),
+      kept: () => expect(screen.getByTestId('comment-sheet-confirm')).toBeTruthy(),
+    },
+  ];
+
+  it.each(STEPS.flatMap((step) => FAULT_CASES.map(([label, fault, toast]) => [step.name, label, step, fault, toast] as const)))(
+    '%s answered by %s: sent once, the list and the input kept, and the patient told',
+    async (_name, _label, step, fault, toast) => {
+      await openComments(seededPost());
+      await step.ready();
+      running().fault({ path: step.path, ...fault });
+      const toldBefore = toastSpy().mock.calls.length;
+      await stepUnder(fault, step.step);
+      await settle();
+      await untilWordsShown();
+      expect(sent(step.path)).toHaveLength(1);
+      expect(shownIds()).toEqual(['1', '2', '3']);
+      step.kept();
+      expect(toastSpy().mock.calls.slice(toldBefore)).toEqual([[toldAfter(toast, true), 'long']]);
+    },
+  );
 });

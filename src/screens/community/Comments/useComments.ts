@@ -4,10 +4,11 @@ import { useState } from 'react';
 import type { CommentRecord, PromotionRecord } from '@/api/records/community';
 import type { RecordId } from '@/api/records/id';
 import { CommunityApi } from '@/api/services/CommunityApi';
+import { showLoginRequiredAlert } from '@/common/actionGuards';
 import { Constant } from '@/common/Constant';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
-import { showLoginRequiredAlert } from '@/navigation/loginGuard';
 import { toast } from '@/platform/toast';
 import { readComments } from '@/screens/community/communityRecords';
 import type { SheetStep } from '@/screens/community/Comments/CommentSheet';
@@ -54,6 +55,7 @@ export function useComments(post: PromotionRecord) {
     isActive: true,
   });
 
+  // A refusal is told by the client; a change lost on the way is told by tellWhenUnanswered.
   const postComment = () => {
     if (!GlobalFunctions.hasInternet()) return;
     const sent = record(0);
@@ -63,6 +65,7 @@ export function useComments(post: PromotionRecord) {
         setComments((held) => [...held, { ...sent, id: reply?.comment?.id }]);
         setInput('');
       },
+      onError: tellWhenUnanswered,
     });
   };
 
@@ -76,6 +79,7 @@ export function useComments(post: PromotionRecord) {
         setInput('');
         setEditing(undefined);
       },
+      onError: tellWhenUnanswered,
     });
   };
 
@@ -126,6 +130,7 @@ export function useComments(post: PromotionRecord) {
           setInput('');
         }
       },
+      onError: tellWhenUnanswered,
     });
   };
 

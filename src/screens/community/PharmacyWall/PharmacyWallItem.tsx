@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   authorText: { flex: 1, marginStart: 10 },
   authorName: { fontFamily: AppFonts.semiBold, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START },
-  activity: { fontSize: 12, color: AppColors.activeTextColor, opacity: 0.46, textAlign: TEXT_START },
+  // A faded colour reads below 4.5:1 on the card: the grey text colour reaches it.
+  activity: { fontSize: 12, color: AppColors.inactiveTextColor, textAlign: TEXT_START },
   grid: { alignSelf: 'center' },
   header: { fontFamily: AppFonts.boldFont, fontSize: 15, color: AppColors.textColor, marginTop: 12, textAlign: TEXT_START },
   body: { marginTop: 4 },

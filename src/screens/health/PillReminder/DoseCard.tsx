@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { HIDDEN_FROM_READERS } from '@/components/hiddenFromReaders';
 import { HitArea } from '@/components/HitArea';
 import { ReminderPicture } from '@/screens/health/PillReminder/ReminderPicture';
 import { reminderStyles } from '@/screens/health/PillReminder/reminderStyles';
@@ -77,7 +78,7 @@ export function DoseCard({ dose, width, onChangeStatus }: DoseCardProps) {
         </View>
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={fromPanel} style={styles.panel} testID={`dose-panel-${String(slot.id)}`}>
-        <MaterialCommunityIcons name="bell-alert-outline" size={24} color={AppColors.white} />
+        <MaterialCommunityIcons name="bell-alert-outline" size={24} color={AppColors.white} {...HIDDEN_FROM_READERS} testID={`dose-panel-icon-${String(slot.id)}`} />
         <Text style={styles.panelText}>{t('pill_reminder.changeStatus')}</Text>
       </TouchableOpacity>
     </ScrollView>

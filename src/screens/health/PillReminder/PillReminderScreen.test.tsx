@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
@@ -18,6 +19,7 @@ import { AppColors } from '@/theme/AppColors';
 import { fixClock } from '@/testing/fixedClock';
 import { standIns } from '@/testing/platformStandIns';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { hasOwnLabel, spokenName } from '@/testing/spokenName';
 import { waitForReplies } from '@/testing/settle';
 import { setTimeZone } from '@/testing/timeZone';
 import { catchToasts } from '@/testing/toasts';
@@ -198,6 +200,41 @@ describe('the day page', () => {
   it('opens on the dose of a tapped alarm', async () => {
     await openReminders({ isFromNotif: true, pillData: { id: 8, time: '12:00 PM', slotId: 81, notificationType: 'pillReminder' } });
     expect(within(screen.getByTestId('status-dialog')).getByText('Eye drops')).toBeTruthy();
+  });
+});
+
+describe('what screen readers say', () => {
+  const states = (elements: ReactTestInstance[], state: 'selected' | 'checked') =>
+    elements.map((element) => Boolean((element.props.accessibilityState as Record<string, unknown> | undefined)?.[state]));
+
+  it('puts the two page tabs in a tab list, the current one selected', async () => {
+    await openReminders();
+    const tabs = () => within(screen.getByTestId('reminder-tabs')).getAllByRole('tab');
+    expect(screen.getByTestId('reminder-tabs').props.accessibilityRole).toBe('tablist');
+    expect(tabs().map(spokenName)).toEqual(['REMINDER', 'SUMMARY']);
+    expect(states(tabs(), 'selected')).toEqual([true, false]);
+    press('reminder-tab-1');
+    expect(states(tabs(), 'selected')).toEqual([false, true]);
+  });
+
+  it('offers the parts of the day as one choice of three, each named by its words and checked when chosen', async () => {
+    await openReminders();
+    const bands = () => within(screen.getByTestId('reminder-bands')).getAllByRole('radio');
+    expect(screen.getByTestId('reminder-bands').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.queryAllByRole('tab').map((tab) => tab.props.testID as string)).toEqual(['reminder-tab-0', 'reminder-tab-1']);
+    expect(bands().map((band) => [hasOwnLabel(band), spokenName(band)])).toEqual([
+      [false, 'Morning'],
+      [false, 'Afternoon'],
+      [false, 'Evening'],
+    ]);
+    expect(states(bands(), 'checked')).toEqual([true, false, false]);
+    press('reminder-band-2');
+    expect(states(bands(), 'checked')).toEqual([false, false, true]);
+  });
+
+  it('names the panel behind a card "Change status", without its bell glyph', async () => {
+    await openReminders();
+    expect(spokenName(screen.getByTestId('dose-panel-72'))).toBe('Change status');
   });
 });
 

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PillReminderRecord } from '@/api/records/health';
+import { Choice } from '@/components/Choice';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
 import { NoData } from '@/components/NoData';
@@ -87,12 +88,12 @@ export function PillReminderScreen() {
     <View style={CommonStyles.rootView} testID="pill-reminder-screen">
       <Header title={t('pill_reminder.title')} showNotification={false} headerRight={dateButton} />
       <View style={styles.card}>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs} testID="reminder-tabs">
           {(['pill_reminder.reminder', 'pill_reminder.summary'] as const).map((key, index) => (
             <TouchableOpacity
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: page === index }}
+              aria-selected={page === index}
               onPress={() => setPage(index)}
               style={styles.tab}
               testID={`reminder-tab-${index}`}
@@ -112,18 +113,19 @@ export function PillReminderScreen() {
       </View>
       {page === 0 ? (
         <View style={styles.page}>
-          <View style={styles.bands}>
+          {/* The bands choose which doses the list shows: one of three, each named by its words. */}
+          <View accessibilityRole="radiogroup" style={styles.bands} testID="reminder-bands">
             {DAY_BANDS.map((entry, index) => (
-              <TouchableOpacity
+              <Choice
                 key={entry.label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: band === index }}
+                role="radio"
+                checked={band === index}
                 onPress={() => setBand(index)}
                 style={[styles.band, band === index && styles.chosenBand]}
                 testID={`reminder-band-${index}`}
               >
                 <Text style={[styles.bandText, band === index && styles.chosenBandText]}>{capitalised(t(entry.label))}</Text>
-              </TouchableOpacity>
+              </Choice>
             ))}
           </View>
           <ScrollView contentContainerStyle={styles.list} testID="dose-list">

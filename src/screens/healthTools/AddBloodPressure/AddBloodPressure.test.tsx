@@ -11,6 +11,7 @@ import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
+import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
 const { running, signIn } = setUpStandIn();
@@ -82,4 +83,28 @@ describe('blood-pressure entry', () => {
     await save();
     expect(saved()[0]).toMatchObject({ systolic: '120' });
   });
+});
+
+describe('the fault matrix of the blood-pressure entry', () => {
+  it.each(FAULT_CASES.map(([label, fault, toast]) => [label, fault, toast] as const))(
+    'a save answered by %s: sent once, the screen and the wheels kept, the spinner off, and the patient told',
+    async (_label, fault, toast) => {
+      await openEntry();
+      spin('systolic', 60 * WHEEL_LINE);
+      running().fault({ path: 'v1/CreateHealthRecord', times: 1, ...fault });
+      await stepUnder(fault, async () => {
+        fireEvent.press(screen.getByTestId('bp-save'));
+      });
+      await waitForReplies(150);
+      await untilWordsShown();
+      expect(saved()).toHaveLength(1);
+      expect(shownRoute().name).toBe('AddBloodPressure');
+      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+      // Saved again as it stands: the wheels kept what was entered.
+      await save();
+      expect(saved()[1]).toEqual({ ...(saved()[0] as object), createdOnUtc: expect.any(String) });
+      expect((saved()[0] as { systolic: string }).systolic).toBe('120');
+      expect(toastSpy().mock.calls).toEqual([[toldAfter(toast, true), 'long']]);
+    },
+  );
 });

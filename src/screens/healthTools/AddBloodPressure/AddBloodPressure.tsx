@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BloodPressureRecord } from '@/api/records/healthMeasurements';
 import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { CustomButton } from '@/components/CustomButton';
 import { Header } from '@/components/Header';
 import { NumberWheel } from '@/screens/healthTools/AddBloodPressure/NumberWheel';
@@ -40,7 +41,7 @@ export function AddBloodPressure() {
       type: 'bloodPressure',
       createdOnUtc: new Date().toISOString(),
     };
-    void HealthRecordsApi.createHealthRecord(record, { showIndicator: true, onSuccess: () => navigation.goBack() });
+    void HealthRecordsApi.createHealthRecord(record, { showIndicator: true, onSuccess: () => navigation.goBack(), onError: tellWhenUnanswered });
   };
 
   return (

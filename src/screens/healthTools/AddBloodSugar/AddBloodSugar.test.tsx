@@ -16,6 +16,7 @@ import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
 import { fixClock } from '@/testing/fixedClock';
 import { waitForReplies } from '@/testing/settle';
 import { setTimeZone } from '@/testing/timeZone';
+import { CHECK_CONNECTION, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
 const { running, signIn } = setUpStandIn();
@@ -139,5 +140,18 @@ describe('blood-sugar entry', () => {
     expect(saved()).toHaveLength(1);
     expect(shownRoute().name).toBe('AddBloodSugar');
     expect(screen.getByTestId('sugar-before-reading').props.value).toBe('5.6');
+  });
+
+  it('a save whose connection drops keeps everything entered and asks to check the connection', async () => {
+    await openEntry();
+    running().fault({ path: 'v1/CreateHealthRecord', kind: 'drop', times: 1 });
+    type('5.6', '7.1');
+    await save();
+    await untilWordsShown();
+    expect(saved()).toHaveLength(1);
+    expect(shownRoute().name).toBe('AddBloodSugar');
+    expect(screen.getByTestId('sugar-before-reading').props.value).toBe('5.6');
+    // The test above may still have its server message on the way.
+    expect(toastSpy().mock.calls.filter(([text]) => text !== 'Not stored.')).toEqual([[CHECK_CONNECTION, 'long']]);
   });
 });

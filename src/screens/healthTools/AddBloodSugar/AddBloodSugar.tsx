@@ -8,6 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import type { BloodSugarRecord } from '@/api/records/healthMeasurements';
 import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { CustomButton } from '@/components/CustomButton';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
@@ -123,7 +124,7 @@ export function AddBloodSugar() {
       type: 'bloodSuger',
       createdOnUtc: new Date().toISOString(),
     };
-    void HealthRecordsApi.createHealthRecord(record, { showIndicator: true, onSuccess: () => navigation.goBack() });
+    void HealthRecordsApi.createHealthRecord(record, { showIndicator: true, onSuccess: () => navigation.goBack(), onError: tellWhenUnanswered });
   };
 
   const panel = (meal: Meal) => (

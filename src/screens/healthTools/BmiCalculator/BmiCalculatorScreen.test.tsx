@@ -11,6 +11,7 @@ import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
+import { CHECK_CONNECTION, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
 const { running, signIn } = setUpStandIn();
@@ -82,6 +83,19 @@ async function save() {
 }
 
 describe('the BMI wizard', () => {
+  it('a save whose reply cannot be read stays on the weight step and asks to check the connection', async () => {
+    await openWizard();
+    next();
+    next();
+    running().fault({ path: 'v1/CreateHealthRecord', kind: 'malformed', times: 1 });
+    await save();
+    await untilWordsShown();
+    expect(saved()).toHaveLength(1);
+    expect(shownRoute().name).toBe('BmiCalculator');
+    expect(screen.getByText('Select your weight')).toBeTruthy();
+    expect(toastSpy().mock.calls).toEqual([[CHECK_CONNECTION, 'long']]);
+  });
+
   it('three presses without touching anything send the defaults, then open the overview', async () => {
     await openWizard();
     expect(screen.getByText('Select your gender')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { CustomButton } from '@/components/CustomButton';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
@@ -53,7 +54,7 @@ export function BmiCalculatorScreen() {
     if (step === 'height') return setStep('weight');
     if (!GlobalFunctions.hasInternetAndLoginIn()) return undefined;
     const record = buildBmiRecord(choice, store.getState().userReducer.user?.id ?? 0, new Date());
-    void HealthRecordsApi.createHealthRecord(record, { showIndicator: true, onSuccess: () => navigate('BmiOverview') });
+    void HealthRecordsApi.createHealthRecord(record, { showIndicator: true, onSuccess: () => navigate('BmiOverview'), onError: tellWhenUnanswered });
     return undefined;
   };
 

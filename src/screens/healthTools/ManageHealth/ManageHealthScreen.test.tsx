@@ -11,6 +11,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { renderNavigator, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { hasOwnLabel, spokenName } from '@/testing/spokenName';
 import { setTimeZone } from '@/testing/timeZone';
 import { catchToasts } from '@/testing/toasts';
 
@@ -122,6 +123,28 @@ describe('the dashboard', () => {
     fireEvent.press(screen.getByTestId(testID));
     await untilQuiet(running());
     expect(shownRoute()).toEqual({ name: route, params });
+  });
+});
+
+describe('what screen readers say', () => {
+  // A name of its own would have to repeat every word a card shows; a card named by its words says exactly what it shows.
+  it.each([
+    ['manage-health-bmi', 'BMI Score 24.22 24.22 Normal Height 170 cm Weight 70 kg'],
+    ['manage-health-bp', 'Blood Pressure 120/80 mm/Hg Pulse Rate 72 bpm'],
+    ['manage-health-reminders', 'Med Reminders View upcoming\nreminders'],
+    ['manage-health-records', 'Health Records Attached files 3'],
+  ])('%s is named by the words it shows: %j', async (testID, name) => {
+    await openDashboard();
+    const card = screen.getByTestId(testID);
+    expect(hasOwnLabel(card)).toBe(false);
+    expect(spokenName(card)).toBe(name);
+  });
+
+  it('names the blood sugar card by its title, "Last recorded" and the date it shows', async () => {
+    await openDashboard();
+    const card = screen.getByTestId('manage-health-sugar');
+    expect(hasOwnLabel(card)).toBe(false);
+    expect(spokenName(card)).toBe(`Blood Sugar Last recorded ${textOf('manage-health-sugar-date')}`);
   });
 });
 

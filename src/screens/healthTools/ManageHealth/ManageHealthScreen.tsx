@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fieldText, type HealthSummaryRecord, readSummary } from '@/api/records/healthMeasurements';
 import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
 import { AppHelper } from '@/common/AppHelper';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { Header } from '@/components/Header';
-import { HitArea } from '@/components/HitArea';
+import { MIN_TOUCH_SIZE } from '@/components/HitArea';
 import { navigate } from '@/navigation/NavigationService';
 import { BmiScale } from '@/screens/healthTools/BmiScale';
 import { bmiNumber, heightParts, type MeasuredPart } from '@/screens/healthTools/healthMaths';
@@ -52,18 +52,18 @@ function HeightView({ isHeight, summary }: { isHeight: boolean; summary: HealthS
 }
 
 interface CardProps {
-  label: string;
   onPress: () => void;
   style?: object;
   testID: string;
   children: ReactNode;
 }
 
-function Card({ label, onPress, style, testID, children }: CardProps) {
+/** A card is named by the words it shows, so what a screen reader says is what the patient reads. */
+function Card({ onPress, style, testID, children }: CardProps) {
   return (
-    <HitArea accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={[styles.card, style]} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.card, style]} testID={testID}>
       {children}
-    </HitArea>
+    </TouchableOpacity>
   );
 }
 
@@ -108,7 +108,7 @@ export function ManageHealthScreen() {
     <View style={CommonStyles.rootView} testID="manage-health-screen">
       <Header title={t('app.manage_health')} leftIcon={<View />} showHealthHistory />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Card label={t('manage_health.bmi_calculator')} onPress={() => navigate('BmiCalculator')} style={styles.bmiCard} testID="manage-health-bmi">
+        <Card onPress={() => navigate('BmiCalculator')} style={styles.bmiCard} testID="manage-health-bmi">
           <View style={styles.bmiStart}>
             <BmiScale bmi={bmi} containerWidth={200} />
             <Text style={styles.bmiNumber} testID="manage-health-bmi-value">
@@ -124,7 +124,7 @@ export function ManageHealthScreen() {
           </View>
         </Card>
 
-        <Card label={t('manage_health.bp')} onPress={() => navigate('AddBloodPressure')} style={styles.bpCard} testID="manage-health-bp">
+        <Card onPress={() => navigate('AddBloodPressure')} style={styles.bpCard} testID="manage-health-bp">
           <View style={styles.half}>
             <Text style={styles.cardTitle}>{t('manage_health.bp')}</Text>
             <Text style={styles.largeValue} testID="manage-health-bp-value">
@@ -141,7 +141,7 @@ export function ManageHealthScreen() {
           </View>
         </Card>
 
-        <Card label={t('app.pill_reminder')} onPress={() => openSignedIn('PillReminder')} testID="manage-health-reminders">
+        <Card onPress={() => openSignedIn('PillReminder')} testID="manage-health-reminders">
           <View style={styles.grow}>
             <Text style={styles.cardTitle}>{t('app.pill_reminder')}</Text>
             <Text style={styles.smallText}>{t('manage_health.upcoming_reminder')}</Text>
@@ -149,7 +149,7 @@ export function ManageHealthScreen() {
           <CardPicture source={AppImages.pillReminder} />
         </Card>
 
-        <Card label={t('manage_health.blood_sugar')} onPress={() => navigate('AddBloodSugar')} testID="manage-health-sugar">
+        <Card onPress={() => navigate('AddBloodSugar')} testID="manage-health-sugar">
           <View style={styles.grow}>
             <Text style={styles.cardTitle}>{t('manage_health.blood_sugar')}</Text>
             <Text style={styles.smallText}>{t('manage_health.last_recorded')}</Text>
@@ -160,7 +160,7 @@ export function ManageHealthScreen() {
           <CardPicture source={AppImages.blood_sugar} />
         </Card>
 
-        <Card label={t('app.health_records')} onPress={() => openSignedIn('HealthRecords')} testID="manage-health-records">
+        <Card onPress={() => openSignedIn('HealthRecords')} testID="manage-health-records">
           <View style={styles.grow}>
             <Text style={styles.cardTitle}>{t('app.health_records')}</Text>
             <Text style={styles.smallText}>{t('manage_health.attched_files')}</Text>
@@ -181,6 +181,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH_SIZE,
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,

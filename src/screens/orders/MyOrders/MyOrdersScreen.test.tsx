@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { OrderRecord } from '@/api/records/order';
@@ -209,6 +209,17 @@ describe('an order card', () => {
     const name = lines[0].product.name;
     expect(name).toBeTruthy();
     expect(screen.getByTestId('order-card-908-line-0-picture-picture')).toHaveProp('accessibilityLabel', name);
+  });
+
+  it('names each line by the words it draws, its maker included', async () => {
+    await openOrders();
+    const lines = running().stand.state.orders.find((o) => o.id === 908)?.orderItems as { product: { name: string; manufacturerName?: string } }[];
+    const { name, manufacturerName } = lines[0].product;
+    expect(manufacturerName).toBeTruthy();
+    const line = screen.getByTestId('order-card-908-line-0');
+    expect(line).not.toHaveProp('accessibilityLabel');
+    expect(within(line).getByText(name)).toBeTruthy();
+    expect(within(line).getByText(manufacturerName as string)).toBeTruthy();
   });
 
   it('opens the details with the order id, and a line its product', async () => {

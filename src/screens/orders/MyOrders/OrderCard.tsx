@@ -34,7 +34,7 @@ function OrderLine({ line, onOpenProduct, testID }: { line: OrderItemRecord; onO
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={product?.name ?? ''}
+      // Named by the words it draws (name and maker), so what is read is what is shown.
       disabled={product?.id === undefined}
       onPress={() => product?.id !== undefined && onOpenProduct(product.id)}
       style={styles.line}

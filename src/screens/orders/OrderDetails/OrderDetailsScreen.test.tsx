@@ -12,7 +12,9 @@ import { alert } from '@/platform/alert';
 import { OrderDetailsScreen } from '@/screens/orders/OrderDetails/OrderDetailsScreen';
 import { addressCardLines, outletAddressLine, summaryRows } from '@/screens/orders/OrderDetails/orderTexts';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { store } from '@/state/store';
 import { downloadsStandIn } from '@/testing/downloadsStandIn';
+import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { mapStandIn } from '@/testing/mapStandIn';
 import { renderWithProviders, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
@@ -487,4 +489,48 @@ describe('the delivery card', () => {
     expect(screen.queryByTestId('order-delivery-card')).toBeNull();
     expect(reachedSteps()).toBe(2);
   });
+});
+
+describe('the fault matrix of the order details', () => {
+  const PENDING = 908;
+  const scroll = () => screen.getByTestId('order-details-scroll');
+  const STEPS = [
+    {
+      name: 'refreshing the order',
+      path: `v1/GetOrderDetailsById/${PENDING}`,
+      change: false,
+      ready: async () => undefined,
+      step: () => act(async () => scroll().props.refreshControl.props.onRefresh()),
+    },
+    {
+      name: 'cancelling the order',
+      path: 'v1/UpdateOrderStatus',
+      change: true,
+      ready: async () => {
+        fireEvent.press(text('order-cancel'));
+      },
+      step: () => act(async () => jest.mocked(alert.show).mock.calls.at(-1)?.[0].buttons[1].onPress?.()),
+    },
+  ];
+
+  it.each(STEPS.flatMap((step) => FAULT_CASES.map(([label, fault, toast]) => [step.name, label, step, fault, toast] as const)))(
+    '%s answered by %s: asked once, the order kept on screen and on the backend, the refresh ends, the patient told when it was their change',
+    async (_name, _label, step, fault, toast) => {
+      jest.spyOn(alert, 'show');
+      await openDetails(PENDING);
+      await step.ready();
+      const before = sent(step.path).length;
+      running().fault({ path: step.path, ...fault });
+      await stepUnder(fault, step.step);
+      await settle();
+      await untilWordsShown();
+      expect(sent(step.path)).toHaveLength(before + 1);
+      expect(screen.getByTestId('order-cancel')).toBeOnTheScreen();
+      expect(running().stand.state.orders.find((o) => o.id === PENDING)?.orderStatus).not.toBe('Cancelled');
+      expect(scroll().props.refreshControl.props.refreshing).toBe(false);
+      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+      const told = toldAfter(toast, step.change);
+      expect(toastSpy().mock.calls).toEqual(told ? [[told, 'long']] : []);
+    },
+  );
 });

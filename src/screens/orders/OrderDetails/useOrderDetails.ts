@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ENDPOINT_PATHS } from '@/api/ApiEndpoints';
 import { pathValue } from '@/api/pathValue';
 import type { OrderRecord } from '@/api/records/order';
 import { OrdersApi } from '@/api/services/OrdersApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -13,7 +15,7 @@ import { store } from '@/state/store';
 
 /** The cancel request's path: every value encoded, so an id cannot add query parts. */
 export function cancelPath(orderId: OrderRecord['id'], patientId: unknown): string {
-  return `v1/UpdateOrderStatus?orderId=${pathValue(orderId)}&status=Cancelled&createdBy=${pathValue(patientId as number)}`;
+  return `${ENDPOINT_PATHS.updateOrderStatus}?orderId=${pathValue(orderId)}&status=Cancelled&createdBy=${pathValue(patientId as number)}`;
 }
 
 /**
@@ -85,7 +87,11 @@ export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderR
                 toast.show(translate('order.order_cancelled'));
                 if (mounted.current) cancelledRef.current?.();
               },
-              onError: stopRefreshing,
+              onError: (error) => {
+                stopRefreshing();
+                // A refusal is told by the client; a cancellation lost on the way is told here.
+                tellWhenUnanswered(error);
+              },
             });
           },
         },

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebase from '@react-native-firebase/auth';
 import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, type AlertButton, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { PatientApi } from '@/api/services/PatientApi';
 import { untilQuiet } from '@/api/testSupport/standIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { showLoginAlert } from '@/common/actionGuards';
+import { loginUser, logoutUser, openPostLoginScreen } from '@/common/patientSession';
 import { session } from '@/common/session';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
@@ -19,17 +20,16 @@ import { BuildSettings } from '@/theme/BuildSettings';
 const { running, signIn } = setUpStandIn();
 
 const toastSpy = catchToasts();
-let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The post-login target is remembered through the login alert.
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 const openApp: StateOverrides = { excludeReducer: { isAlreadyOpenApp: true } };
-const CHECK_INTERNET = 'Please check your internet connection';
 const NAMED_PHONE = { loginType: 'PhoneNumber', countryCode: '1', phoneNumber: '5550100200', isPhoneVerified: true };
 const NEW_PHONE = { ...NAMED_PHONE, phoneNumber: '5550999111' };
 
@@ -37,67 +37,6 @@ const state = () => store.getState() as ReturnType<typeof store.getState>;
 const shownRoute = () => navigationRef.getCurrentRoute();
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const requestsTo = (path: string) => running().requests().filter((request) => request.path === path);
-
-function loginAlert() {
-  expect(alertSpy).toHaveBeenCalledTimes(1);
-  const [title, message, buttons] = alertSpy.mock.calls[0] as [string, string, AlertButton[]];
-  return { title, message, buttons };
-}
-
-describe('guards', () => {
-  it.each([
-    [true, true, false],
-    [false, false, true],
-  ])('hasInternet while online %p gives %p', (isOnline, expected, toasted) => {
-    resetAppState({ excludeReducer: { isOnline } });
-    expect(GlobalFunctions.hasInternet()).toBe(expected);
-    if (toasted) expect(toastSpy()).toHaveBeenCalledWith(CHECK_INTERNET, 'short');
-    else expect(toastSpy()).not.toHaveBeenCalled();
-    expect(alertSpy).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['online and signed in', true, true, true, 'nothing'],
-    ['online and signed out', true, false, false, 'alert'],
-    ['offline and signed in', false, true, false, 'toast'],
-    ['offline and signed out', false, false, false, 'toast'],
-  ] as const)('hasInternetAndLoginIn %s', (_label, isOnline, isLogedIn, expected, shown) => {
-    resetAppState({ excludeReducer: { isOnline }, userReducer: { isLogedIn } });
-    GlobalFunctions.savePostLoginScreen('Cart', {});
-
-    expect(GlobalFunctions.hasInternetAndLoginIn()).toBe(expected);
-
-    expect(toastSpy().mock.calls).toEqual(shown === 'toast' ? [[CHECK_INTERNET, 'short']] : []);
-    expect(alertSpy).toHaveBeenCalledTimes(shown === 'alert' ? 1 : 0);
-    // The guard remembers no target of its own.
-    expect(session.nextLoginScreen).toBe('Cart');
-    expect(session.props).toEqual({});
-  });
-
-  it('the login alert offers Cancel, which does nothing, and OK, which opens Login', () => {
-    renderNavigator({ state: openApp });
-    GlobalFunctions.hasInternetAndLoginIn();
-    const { title, message, buttons } = loginAlert();
-    expect([title, message]).toEqual(['Login/SignUp', 'Please login to your account or register.']);
-    expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'OK']);
-
-    act(() => buttons[0].onPress?.());
-    expect(shownRoute()?.name).toBe('Home');
-    act(() => buttons[1].onPress?.());
-    expect(shownRoute()?.name).toBe('Login');
-  });
-
-  it('showLoginAlert remembers the route and its parameters, then shows the alert', () => {
-    resetAppState();
-    GlobalFunctions.showLoginAlert('UploadPrescription', { prescriptionFor: 'PrescriptionOnly' });
-    expect(session.nextLoginScreen).toBe('UploadPrescription');
-    expect(session.props).toEqual({ prescriptionFor: 'PrescriptionOnly' });
-    expect(loginAlert().title).toBe('Login/SignUp');
-
-    GlobalFunctions.clearPostLogInScreen();
-    expect([session.nextLoginScreen, session.props]).toEqual(['', undefined]);
-  });
-});
 
 describe('loginUser', () => {
   it.each([
@@ -112,7 +51,7 @@ describe('loginUser', () => {
     const seen: [boolean, unknown][] = [];
     const unsubscribe = store.subscribe(() => seen.push([state().userReducer.isLogedIn, state().userReducer.user.id]));
 
-    await GlobalFunctions.loginUser({ ...NAMED_PHONE, deviceType: 'X' } as typeof NAMED_PHONE, onDone);
+    await loginUser({ ...NAMED_PHONE, deviceType: 'X' } as typeof NAMED_PHONE, onDone);
     unsubscribe();
 
     const [login] = requestsTo('v1/PatientLogin');
@@ -148,7 +87,7 @@ describe('loginUser', () => {
     running().fault({ path: 'v1/PatientLogin', kind: 'fail', message: 'The code has expired.' });
     const onDone = jest.fn();
 
-    await GlobalFunctions.loginUser(NAMED_PHONE, onDone);
+    await loginUser(NAMED_PHONE, onDone);
     await new Promise((done) => setTimeout(done, 250));
 
     expect(onDone).not.toHaveBeenCalled();
@@ -163,7 +102,7 @@ describe('loginUser', () => {
     jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValue(new Error('keystore locked'));
     const onDone = jest.fn();
 
-    await GlobalFunctions.loginUser(NAMED_PHONE, onDone);
+    await loginUser(NAMED_PHONE, onDone);
 
     expect(onDone).not.toHaveBeenCalled();
     expect(session.userToken).toEqual(expect.any(String));
@@ -180,9 +119,9 @@ describe('post-login hand-over', () => {
   ])('after sign-in, %s', async (_label, credentials, target, params, stack, shown, shownParams) => {
     renderNavigator({ state: openApp });
     act(() => navigate('Login'));
-    if (target) GlobalFunctions.showLoginAlert(target, params);
+    if (target) showLoginAlert(target, params);
 
-    await act(() => GlobalFunctions.loginUser(credentials, GlobalFunctions.openPostLoginScreen));
+    await act(() => loginUser(credentials, openPostLoginScreen));
 
     expect(stackNames()).toEqual(stack);
     expect(shownRoute()?.name).toBe(shown);
@@ -192,7 +131,7 @@ describe('post-login hand-over', () => {
 
   it('profile editing sits above the tabs showing Account', () => {
     renderNavigator({ state: openApp });
-    act(() => GlobalFunctions.openPostLoginScreen({ name: '' }));
+    act(() => openPostLoginScreen({ name: '' }));
     const tabs = navigationRef.getRootState()!.routes[0].state!;
     expect(tabs.routes[tabs.index!].name).toBe('Account');
   });
@@ -265,7 +204,7 @@ describe('logoutUser', () => {
     const notified = jest.fn();
     const unsubscribe = store.subscribe(notified);
 
-    await act(() => GlobalFunctions.logoutUser());
+    await act(() => logoutUser());
     unsubscribe();
 
     expect(session.userToken).toBeUndefined();
@@ -295,7 +234,7 @@ describe('logoutUser', () => {
 
   it('empties the local database, writes the alarm ticks and ends the Firebase session', async () => {
     await signedIn();
-    await act(() => GlobalFunctions.logoutUser());
+    await act(() => logoutUser());
 
     expect(DbClass.getLast10ChatMessages(3)).toEqual([]);
     expect(await AsyncStorage.getItem('PillReminderTimeTicks')).toBe('0');
@@ -304,7 +243,7 @@ describe('logoutUser', () => {
 
   it('the next request carries no token of the previous patient', async () => {
     await signedIn();
-    await act(() => GlobalFunctions.logoutUser());
+    await act(() => logoutUser());
     running().reset();
 
     // Inside act: the header's badges are still fading out after the sign-out.

@@ -1,11 +1,7 @@
-import { render } from '@testing-library/react-native';
-import { ActivityIndicator, Modal } from 'react-native';
-
-import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { setPillalarm } from '@/common/medicineAlarm';
 import { changeLanguage, i18n } from '@/i18n/i18n';
 import type { PillAlarmInfo } from '@/platform/localNotifications.types';
 import { standIns } from '@/testing/platformStandIns';
-import { AppColors } from '@/theme/AppColors';
 
 const info: PillAlarmInfo = { id: 7, time: '06:00 PM', slotId: 103, notificationType: 'pillReminder' };
 const at = new Date('2031-05-04T18:00:00');
@@ -19,7 +15,7 @@ afterEach(async () => {
 
 describe('setPillalarm', () => {
   it('schedules one notification with the slot id, texts, channel, payload and a Stop action', async () => {
-    await GlobalFunctions.setPillalarm(info, message, bigText, at);
+    await setPillalarm(info, message, bigText, at);
 
     expect(standIns.localNotifications.state.scheduled).toEqual([
       {
@@ -38,7 +34,7 @@ describe('setPillalarm', () => {
   it('takes the title in the language of the moment', async () => {
     i18n.addResourceBundle('xx-XX', 'translation', { pill_reminder: { medreminder: 'Pillen-Alarm!' } });
     await changeLanguage('xx-XX');
-    await GlobalFunctions.setPillalarm(info, message, bigText, at);
+    await setPillalarm(info, message, bigText, at);
     expect(standIns.localNotifications.state.scheduled[0].title).toBe('Pillen-Alarm!');
   });
 
@@ -47,7 +43,7 @@ describe('setPillalarm', () => {
     ['exists (Android)', true, [at.getTime()]],
   ])('sets the native alarm only where the module %s', async (_label, present, alarms) => {
     if (present) standIns.alarm.install();
-    await GlobalFunctions.setPillalarm(info, message, bigText, at);
+    await setPillalarm(info, message, bigText, at);
     expect(standIns.alarm.state.setAlarmCalls).toEqual(alarms);
     // Keyed by the slot, so setting it again replaces it.
     expect([...standIns.alarm.state.armed.keys()]).toEqual(present ? [103] : []);
@@ -62,8 +58,8 @@ describe('setPillalarm', () => {
     ['a text id', 'slot-abc', 'mapped'],
   ] as const)('arms the native alarm of a slot id that is %s with a whole number from 0 to 2^31-1', async (_label, slotId, expected) => {
     standIns.alarm.install();
-    await GlobalFunctions.setPillalarm({ ...info, slotId }, message, bigText, at);
-    await GlobalFunctions.setPillalarm({ ...info, slotId }, message, bigText, at);
+    await setPillalarm({ ...info, slotId }, message, bigText, at);
+    await setPillalarm({ ...info, slotId }, message, bigText, at);
     const ids = [...standIns.alarm.state.armed.keys()];
     // The same slot keeps its one alarm.
     expect(ids).toHaveLength(1);
@@ -73,7 +69,7 @@ describe('setPillalarm', () => {
 
   it('takes the planned native alarm id and local day and time when it is given them', async () => {
     standIns.alarm.install();
-    await GlobalFunctions.setPillalarm(info, message, bigText, at, { alarmId: 42, wallClock: '2031-05-04T18:00' });
+    await setPillalarm(info, message, bigText, at, { alarmId: 42, wallClock: '2031-05-04T18:00' });
     expect([...standIns.alarm.state.wallClocks]).toEqual([[42, '2031-05-04T18:00']]);
     // The notification keeps the slot's own id.
     expect(standIns.localNotifications.state.scheduled[0].id).toBe(103);
@@ -82,7 +78,7 @@ describe('setPillalarm', () => {
   it('passes a point in the past on unchanged', async () => {
     standIns.alarm.install();
     const past = new Date('2001-01-01T08:00:00');
-    await GlobalFunctions.setPillalarm(info, message, bigText, past);
+    await setPillalarm(info, message, bigText, past);
     expect(standIns.localNotifications.state.scheduled[0].date).toBe(past);
     expect(standIns.alarm.state.setAlarmCalls).toEqual([past.getTime()]);
   });
@@ -90,7 +86,7 @@ describe('setPillalarm', () => {
   it('ignores a failure of either step', async () => {
     standIns.alarm.install();
     jest.spyOn(standIns.localNotifications.facility, 'schedule').mockRejectedValueOnce(new Error('no permission'));
-    await expect(GlobalFunctions.setPillalarm(info, message, bigText, at)).resolves.toBeUndefined();
+    await expect(setPillalarm(info, message, bigText, at)).resolves.toBeUndefined();
     expect(standIns.alarm.state.setAlarmCalls).toEqual([at.getTime()]);
 
     jest.spyOn(standIns.alarm, 'getAlarmModule').mockReturnValue({
@@ -102,25 +98,7 @@ describe('setPillalarm', () => {
       canScheduleExactAlarms: () => false,
       openExactAlarmSettings: () => false,
     });
-    await expect(GlobalFunctions.setPillalarm(info, message, bigText, at)).resolves.toBeUndefined();
+    await expect(setPillalarm(info, message, bigText, at)).resolves.toBeUndefined();
     expect(standIns.localNotifications.state.scheduled).toHaveLength(1);
-  });
-});
-
-describe('showLoader', () => {
-  it.each([
-    ['the brand colour by default', undefined, AppColors.primaryColor],
-    ['the given colour', '#DB4F64', '#DB4F64'],
-  ])('is a transparent fading modal with one large spinner in %s', (_label, color, expected) => {
-    const view = render(GlobalFunctions.showLoader(color));
-    const modal = view.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
-    // The back button does not close it.
-    expect(() => modal.props.onRequestClose()).not.toThrow();
-    expect(view.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    const spinners = view.UNSAFE_getAllByType(ActivityIndicator);
-    expect(spinners).toHaveLength(1);
-    expect(spinners[0].props).toMatchObject({ size: 'large', color: expected });
-    expect(view.queryByText(/./)).toBeNull();
   });
 });

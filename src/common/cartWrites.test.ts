@@ -1,14 +1,9 @@
-import { act } from '@testing-library/react-native';
-
 import type { CartEntry } from '@/api/records/cart';
-import { untilQuiet } from '@/api/testSupport/standIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { addToCartOrWishlist, removeFromCartOrWishlist, updateCartItemQuantity } from '@/common/cartWrites';
 import { session } from '@/common/session';
-import { navigate, navigationRef } from '@/navigation/NavigationService';
-import { setNearestOutlet, setPickUpStoreOutlet } from '@/state/appReducer';
 import { store } from '@/state/store';
-import { renderNavigator, resetAppState, type StateOverrides } from '@/testing/renderWithProviders';
+import { resetAppState, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 import { BuildSettings } from '@/theme/BuildSettings';
 
@@ -40,8 +35,8 @@ describe('cart changes', () => {
     signIn();
     const added = { productId: 5, shoppingCartTypeId: 2, quantity: 1, product: { id: 5 } };
 
-    await GlobalFunctions.addToCartOrWishlist(5, 2, 1);
-    await GlobalFunctions.addToCartOrWishlist(5, 2, 1);
+    await addToCartOrWishlist(5, 2, 1);
+    await addToCartOrWishlist(5, 2, 1);
 
     expect(cart()).toEqual([added, added]);
     expect(sentLists()).toEqual([[added], [added, added]]);
@@ -59,7 +54,7 @@ describe('cart changes', () => {
     signIn();
     const onSynced = jest.fn();
 
-    await GlobalFunctions.updateCartItemQuantity(productId, 4, onSynced);
+    await updateCartItemQuantity(productId, 4, onSynced);
 
     expect(cart()).toEqual(expected);
     expect(sentLists()).toEqual([expected]);
@@ -75,7 +70,7 @@ describe('cart changes', () => {
     signIn();
     const onSynced = jest.fn();
 
-    await GlobalFunctions.removeFromCartOrWishlist(lineId, onSynced);
+    await removeFromCartOrWishlist(lineId, onSynced);
 
     expect(cart()).toEqual(expected);
     expect(cartPosts()).toHaveLength(posts);
@@ -91,7 +86,7 @@ describe('cart changes', () => {
     fault();
     const onSynced = jest.fn();
 
-    await GlobalFunctions.updateCartItemQuantity(3, 2, onSynced);
+    await updateCartItemQuantity(3, 2, onSynced);
     await new Promise((done) => setTimeout(done, 250));
 
     expect(cart()).toEqual([cartLine(7, 3, 2)]);
@@ -102,75 +97,8 @@ describe('cart changes', () => {
   it('leaves the cart coupon alone', async () => {
     resetAppState(signedIn({ userReducer: { cart: [cartLine(7, 3)], discount: { amount: 5, couponCode: 'SAVE5' } } }));
     signIn();
-    await GlobalFunctions.updateCartItemQuantity(3, 2);
-    await GlobalFunctions.removeFromCartOrWishlist(7);
+    await updateCartItemQuantity(3, 2);
+    await removeFromCartOrWishlist(7);
     expect(state().userReducer.discount).toEqual({ amount: 5, couponCode: 'SAVE5' });
-  });
-});
-
-describe('placeOrder', () => {
-  const orderParams = { paymentMethodSystemName: 'Payment.CashOnDelivery', shippingMethod: 'Delivery', couponCode: 'SAVE5' };
-
-  async function withOrderReady() {
-    renderNavigator({
-      state: signedIn({
-        excludeReducer: { isAlreadyOpenApp: true },
-        userReducer: {
-          discount: { amount: 5, couponCode: 'SAVE5' },
-          prescriptionImages: [{ pictureId: 3, pictureUrl: '/media/3' }],
-        },
-      }),
-    });
-    signIn();
-    // Home's own start-up loads land first: its cart read would replace the lines added here.
-    await untilQuiet(running());
-    // The patient picked another outlet for pickup; the order puts the nearest one back.
-    act(() => {
-      store.dispatch(setNearestOutlet(NEAREST as never));
-      store.dispatch(setPickUpStoreOutlet({ id: 9, outletName: 'Chosen' } as never));
-    });
-    // The cart screen's own loads land before the lines are added: its cart read would replace them.
-    act(() => navigate('Cart'));
-    await untilQuiet(running());
-    // The server holds the cart the order is made of.
-    await act(() => GlobalFunctions.addToCartOrWishlist(3, 1, 2));
-    await act(() => GlobalFunctions.addToCartOrWishlist(4, 2, 1));
-  }
-
-  it('on success, in one update, empties the cart lines, keeps the wishlist and opens the order list', async () => {
-    await withOrderReady();
-    const notified = jest.fn();
-    const unsubscribe = store.subscribe(notified);
-    notified.mockClear();
-
-    await act(() => GlobalFunctions.placeOrder(orderParams));
-    unsubscribe();
-
-    const [created] = running().requests().filter((request) => request.path === 'v2/CreateOrder');
-    expect(created.body).toEqual(orderParams);
-    expect(cart()).toEqual([{ productId: 4, shoppingCartTypeId: 2, quantity: 1, product: { id: 4 } }]);
-    expect(state().userReducer.discount).toEqual({ amount: 0, couponCode: '' });
-    expect(state().userReducer.prescriptionImages).toEqual([]);
-    expect(state().appReducer.pickUpStoreOutlet).toEqual(NEAREST);
-    // Spinner on, spinner off, then the one update of the order.
-    expect(notified).toHaveBeenCalledTimes(3);
-    const root = navigationRef.getRootState()!;
-    expect(root.routes.map((route) => route.name)).toEqual(['TabNavigationStack', 'MyOrders']);
-    expect(root.index).toBe(1);
-  });
-
-  it('on failure changes nothing and stays on the screen', async () => {
-    await withOrderReady();
-    running().fault({ path: 'v2/CreateOrder', kind: 'fail', message: 'The outlet is closed.' });
-    const { userReducer, appReducer } = state();
-
-    await act(() => GlobalFunctions.placeOrder(orderParams));
-    await act(() => new Promise((done) => setTimeout(done, 250)));
-
-    expect(state().userReducer).toEqual(userReducer);
-    expect(state().appReducer).toEqual(appReducer);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
-    expect(toastSpy()).toHaveBeenCalledWith('The outlet is closed.', 'long');
-    expect(state().excludeReducer.isFetchingApiData).toBe(false);
   });
 });

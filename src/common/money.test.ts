@@ -1,4 +1,4 @@
-import { type Amount, type CurrencyFormat, formatAmount, GlobalFunctions } from '@/common/GlobalFunctions';
+import { type Amount, type CurrencyFormat, currencyFormatted, currencySymbol, formatAmount } from '@/common/money';
 import { resetAppState } from '@/testing/renderWithProviders';
 
 const plain: CurrencyFormat = { flavor: 'KOSTELLA', symbol: '$ ', languageCode: 'en-US', currencyCode: 'USD' };
@@ -30,9 +30,9 @@ describe('currencyFormatted', () => {
     ['no currency at all', {}, 2.5, '$ 2.50', '$ '],
   ])('takes %s from the pharmacy', (_label, pharmacy, amount, expected, symbol) => {
     resetAppState({ appReducer: { pharmacy } });
-    expect(GlobalFunctions.currencySymbol()).toBe(symbol);
-    expect(GlobalFunctions.currencyFormatted(amount)).toBe(expected);
-    expect(GlobalFunctions.currencyFormatted(0)).toBe('0');
+    expect(currencySymbol()).toBe(symbol);
+    expect(currencyFormatted(amount)).toBe(expected);
+    expect(currencyFormatted(0)).toBe('0');
   });
 
   describe('in the flavour with the locale format', () => {
