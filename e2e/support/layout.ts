@@ -2,8 +2,11 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp } from './browser';
 
-/** The saved language of a patient who chose Egyptian Arabic; the layout direction follows it. */
-export const ARABIC = "window.localStorage.setItem('lastlangkey', 'ar-EG');";
+/**
+ * The saved language of a patient who chose Egyptian Arabic; the layout direction follows it.
+ * Frames without storage of their own (a document shown from a blob: address) are left alone.
+ */
+export const ARABIC = "if (window.localStorage) window.localStorage.setItem('lastlangkey', 'ar-EG');";
 
 export interface Box {
   left: number;
