@@ -6,7 +6,7 @@ import { openApp } from './browser';
  * The saved language of a patient who chose Egyptian Arabic; the layout direction follows it.
  * Frames without storage of their own (a document shown from a blob: address) are left alone.
  */
-export const ARABIC = "if (window.localStorage) window.localStorage.setItem('lastlangkey', 'ar-EG');";
+export const ARABIC = "try { if (window.localStorage) window.localStorage.setItem('lastlangkey', 'ar-EG'); } catch (refused) {}";
 
 export interface Box {
   left: number;
