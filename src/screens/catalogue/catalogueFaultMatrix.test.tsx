@@ -6,6 +6,8 @@ import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ProductDetailsScreen } from '@/screens/catalogue/productDetails/ProductDetails';
+import { SearchScreen } from '@/screens/catalogue/search/SearchScreen';
+import { SEARCH_DELAY_MS } from '@/screens/catalogue/search/useProductSearch';
 import { Wishlist } from '@/screens/catalogue/wishlist/WishlistScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
@@ -27,11 +29,11 @@ afterEach(async () => {
 const WISHED: CartEntry = { id: 40, productId: 9, shoppingCartTypeId: 2, quantity: 1, product: { id: 9 } };
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Opens on a host screen, the saved cart holding one wishlist line. */
+/** Opens on the search, the saved cart holding one wishlist line. */
 function render() {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="Wishlist" component={Wishlist} />
       <Stack.Screen name="Cart" component={PlaceholderScreen} />
@@ -66,6 +68,21 @@ interface CatalogueStep {
 }
 
 const STEPS: CatalogueStep[] = [
+  {
+    name: 'searching',
+    path: 'v1/SearchMedicines',
+    open: async () => {
+      render();
+      await waitForReplies(150);
+    },
+    act: () =>
+      act(async () => {
+        fireEvent.changeText(screen.getByTestId('search-input'), 'Paracetamol');
+      }),
+    cart: [WISHED],
+    toldByServer: true,
+    route: 'Search',
+  },
   {
     name: 'the product details loading',
     path: 'v1/GetProductDetails',
@@ -111,12 +128,14 @@ describe('the fault matrix of the catalogue', () => {
       toasts().mockClear();
       running().fault({ path: step.path, ...fault });
       await stepUnder(fault, step.act);
-      await waitForReplies(150);
+      // The search waits for the typing to end before it asks.
+      await waitForReplies(SEARCH_DELAY_MS + 150);
       await untilWordsShown();
       expect(sent(step.path)).toHaveLength(1);
       expect(cart()).toEqual(step.cart);
       expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
       expect(shownRoute().name).toBe(step.route);
+      if (step.route === 'Search') expect(screen.getByTestId('search-input')).toHaveProp('value', 'Paracetamol');
       const told = step.toldByServer ? toast : undefined;
       expect(toasts().mock.calls).toEqual(told ? [[told, 'long']] : []);
     },
