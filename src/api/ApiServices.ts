@@ -155,11 +155,13 @@ export function GetOrderTotalsPrescriptionApiService(
   return run('now', () => authenticatePostRequest(ApiEndpoints.getOrderTotalsPrescription, request), callback);
 }
 
+/** `onRefused` lets the screen tell the patient their decision was not taken; the service itself stays silent. */
 export function UpdateOrderApprovalStatusApiService<T = unknown>(
   request: { orderId: RecordId; approvalStatus: number; couponCode: string },
   callback: (response: T) => void,
+  onRefused?: OnRefused,
 ): Promise<void> {
-  return run('now', () => authenticatePostRequest(ApiEndpoints.updateOrderApprovalStatus, request), callback);
+  return run('now', () => authenticatePostRequest(ApiEndpoints.updateOrderApprovalStatus, request), callback, onRefused);
 }
 
 export function GetContactInfoApiService(callback: (contact: ContactInfoRecord) => void): Promise<void> {

@@ -5,6 +5,7 @@ import type { PatientRecord } from '@/api/records/patient';
 import { PatientApi } from '@/api/services/PatientApi';
 import { clearPostLogInScreen } from '@/common/actionGuards';
 import { session } from '@/common/session';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { navigate, reset, tabsState, tabsWithRouteOnTop } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseAuth } from '@/platform/firebaseAuth';
@@ -69,7 +70,8 @@ async function completeLogin(reply: LoginResponse, onDone: (patient: PatientReco
 
 /**
  * Signs the patient in; `onDone` gets the patient once the token is saved. A refused sign-in
- * only shows the server's message. Resolves when everything has run.
+ * only shows the server's message; one that got no answer asks to check the connection.
+ * Resolves when everything has run.
  */
 export async function loginUser(credentials: LoginCredentials, onDone: (patient: PatientRecord) => void): Promise<void> {
   let completion: Promise<void> | undefined;
@@ -78,6 +80,7 @@ export async function loginUser(credentials: LoginCredentials, onDone: (patient:
     onSuccess: (reply) => {
       completion = completeLogin(reply, onDone);
     },
+    onError: tellWhenUnanswered,
   });
   await completion;
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonApi } from '@/api/services/CommonApi';
 import { PatientApi } from '@/api/services/PatientApi';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { Header } from '@/components/Header';
 import { navigate } from '@/navigation/NavigationService';
 import { EmailContinueBlock } from '@/screens/account/EmailContinueBlock';
@@ -28,10 +29,11 @@ export function UpdateEmailScreen() {
       { pharmacyId, email },
       {
         showIndicator: true,
+        onError: tellWhenUnanswered,
         onSuccess: () => {
           void PatientApi.updateEmail(
             { email, pharmacyId, id: store.getState().userReducer.user.id },
-            { showIndicator: true, onSuccess: () => navigate('Account') },
+            { showIndicator: true, onSuccess: () => navigate('Account'), onError: tellWhenUnanswered },
           );
         },
       },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { CommonApi } from '@/api/services/CommonApi';
 import { PatientApi } from '@/api/services/PatientApi';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { isValidPhone } from '@/common/validators';
 import { CustomPhoneInput } from '@/components/CustomPhoneInput';
 import { GradientButton } from '@/components/GradientButton';
@@ -35,7 +36,7 @@ export function UpdatePhoneScreen() {
     }
     void CommonApi.validatePhone(
       { pharmacyId: BuildSettings.PHARMACY_ID, phoneNumber, countryCode },
-      { showIndicator: true, onSuccess: () => setIsCodeStep(true) },
+      { showIndicator: true, onSuccess: () => setIsCodeStep(true), onError: tellWhenUnanswered },
     );
   };
 
@@ -48,7 +49,7 @@ export function UpdatePhoneScreen() {
         pharmacyId: BuildSettings.PHARMACY_ID,
         id: store.getState().userReducer.user.id,
       },
-      { showIndicator: true, onSuccess: () => navigate('Account') },
+      { showIndicator: true, onSuccess: () => navigate('Account'), onError: tellWhenUnanswered },
     );
   };
 

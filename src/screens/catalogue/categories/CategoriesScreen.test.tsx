@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { CategoriesScreen } from '@/screens/catalogue/categories/CategoriesScreen';
 import { NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
 import { store } from '@/state/store';
+import { FAULT_CASES, stepUnder, untilWordsShown } from '@/testing/faultMatrix';
 import { standIns } from '@/testing/platformStandIns';
 import { BuildSettings } from '@/theme/BuildSettings';
 
@@ -153,5 +154,23 @@ describe('tiles', () => {
     expect(screen.queryByTestId('sort-button')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-button'));
     await waitFor(() => expect(shownRouteText()).toBe('FilterProducts null'));
+  });
+});
+
+describe('the fault matrix of the categories', () => {
+  it.each(FAULT_CASES)('the first page answered by %s: asked once, the saved list kept, the spinner off, only the server\'s words shown', async (_label, fault, toast) => {
+    running().fault({ path: PAGES, ...fault });
+    await stepUnder(fault, async () =>
+      renderCatalogueRoute(CategoriesScreen, 'Categories', undefined, {
+        appReducer: { categories: [{ id: 77, name: 'Saved', isActive: true, totalProducts: 2 }] },
+      }),
+    );
+    await settle(150);
+    await untilWordsShown();
+    expect(bodiesTo(PAGES)).toHaveLength(1);
+    expect(held().map((category) => category.id)).toEqual([77]);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+    expect(toasts()).toEqual(toast ? [toast] : []);
   });
 });

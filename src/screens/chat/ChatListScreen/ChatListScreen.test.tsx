@@ -9,6 +9,7 @@ import { store } from '@/state/store';
 import { DbClass } from '@/storage/DbClass';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
+import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
 const { running, signIn } = setUpStandIn();
@@ -37,6 +38,25 @@ describe('the chat list', () => {
     expect(listed()).toHaveLength(45);
     expect(new Set(listed().map((entry) => entry.pharmacistId)).size).toBe(45);
   });
+
+  it.each(FAULT_CASES.map(([label, fault, toast]) => [label, fault, toast] as const))(
+    'a next page answered by %s: asked once, the first page kept, the screen open',
+    async (_label, fault, toast) => {
+      await openList();
+      await untilWordsShown();
+      toastSpy().mockClear();
+      running().fault({ path: 'v1/GetPharmacistsForChat', ...fault });
+      await stepUnder(fault, () => act(async () => screen.getByTestId('chat-list').props.onEndReached()));
+      await waitForReplies(100);
+      await untilWordsShown();
+      expect(pageIndexes()).toEqual([1, 2]);
+      expect(listed()).toHaveLength(20);
+      expect(shownRoute().name).toBe('ChatList');
+      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+      const told = toldAfter(toast, false);
+      expect(toastSpy().mock.calls).toEqual(told ? [[told, 'long']] : []);
+    },
+  );
 
   it.each([
     [201, 'More on allergies: https://example.org/allergies'],

@@ -13,6 +13,7 @@ import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
+import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 import { AppImages } from '@/theme/AppImages';
 
@@ -176,6 +177,32 @@ describe('a tap and marking all read', () => {
     expect(sent('v1/MarkAllReadPatientNotification')).toEqual([]);
     alertSpy.mockRestore();
   });
+
+  it.each(FAULT_CASES.map(([label, fault, toast]) => [label, fault, toast] as const))(
+    '"Mark all as read" answered by %s: asked once, the list kept as it was, the patient told',
+    async (_label, fault, toast) => {
+      await openNotifications();
+      // Only the words of this press count, not those of the test before.
+      await untilWordsShown();
+      toastSpy().mockClear();
+      const before = held();
+      expect(before.length).toBeGreaterThan(0);
+      running().fault({ path: 'v1/MarkAllReadPatientNotification', ...fault });
+      await stepUnder(fault, () =>
+        act(async () => {
+          fireEvent.press(screen.getByTestId('notification-mark-all'));
+        }),
+      );
+      await settle();
+      await untilWordsShown();
+      expect(sent('v1/MarkAllReadPatientNotification')).toHaveLength(1);
+      expect(pages()).toHaveLength(1);
+      expect(held()).toEqual(before);
+      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+      expect(shownRoute().name).toBe('Notification');
+      expect(toastSpy().mock.calls).toEqual([[toldAfter(toast, true), 'long']]);
+    },
+  );
 
   it('offline, marking all read shows the toast and sends nothing', async () => {
     await openNotifications({ ...signedIn, excludeReducer: { isOnline: false } });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { NotificationRecord } from '@/api/records/community';
 import { NotificationsApi } from '@/api/services/NotificationsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { type PagedListSource, sentCount, usePagedList } from '@/common/usePagedList';
 import { readNotifications } from '@/screens/community/communityRecords';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -61,7 +62,7 @@ export function useNotificationPages() {
     if (!GlobalFunctions.hasInternetAndLoginIn()) return;
     const patientId = store.getState().userReducer.user?.id;
     if (!present(patientId)) return;
-    void NotificationsApi.markAllAsRead(patientId, { showIndicator: true, onSuccess: fetchNotification });
+    void NotificationsApi.markAllAsRead(patientId, { showIndicator: true, onSuccess: fetchNotification, onError: tellWhenUnanswered });
   }, [fetchNotification]);
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
 import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
+import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 import { AppColors } from '@/theme/AppColors';
 
@@ -254,6 +255,30 @@ describe('the cards', () => {
     expect([post(2).isLiked, post(2).totalLikes]).toEqual([true, 2]);
     expect(screen.getByTestId('wall-like-count-1')).toHaveTextContent('4 Likes');
   });
+
+  it.each(FAULT_CASES.map(([label, fault, toast]) => [label, fault, toast] as const))(
+    'a like answered by %s: asked once, the post as it was, the patient told',
+    async (_label, fault, toast) => {
+      await openWall();
+      // Only the words of this tap count, not those of the test before.
+      await untilWordsShown();
+      toastSpy().mockClear();
+      running().fault({ path: 'v1/LikeOnPromotion', ...fault });
+      await stepUnder(fault, () =>
+        act(async () => {
+          fireEvent.press(screen.getByTestId('wall-like-1'));
+        }),
+      );
+      await settle();
+      await untilWordsShown();
+      expect(sent('v1/LikeOnPromotion')).toHaveLength(1);
+      const post = (store.getState().appReducer.pharmacyPost ?? []).find((p) => p.id === 1) as PromotionRecord;
+      expect([post.isLiked, post.totalLikes]).toEqual([false, 4]);
+      expect(screen.getByTestId('wall-like-count-1')).toHaveTextContent('4 Likes');
+      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+      expect(toastSpy().mock.calls).toEqual([[toldAfter(toast, true), 'long']]);
+    },
+  );
 
   it('signed out, a like and the comment button raise the sign-in dialog and send nothing', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -4,6 +4,7 @@ import type { LikeRecord, PromotionRecord } from '@/api/records/community';
 import type { RecordId } from '@/api/records/id';
 import { CommunityApi } from '@/api/services/CommunityApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { type PagedListSource, sentCount, usePagedList } from '@/common/usePagedList';
 import { readPromotions } from '@/screens/community/communityRecords';
 import { setPharmacyPost } from '@/state/appReducer';
@@ -76,7 +77,10 @@ export function useWallPages() {
       };
       void CommunityApi.likePromotion(like, {
         // Undone on that post only, wherever it stands now, and only while it still shows this tap.
-        onError: () => dispatch(setPharmacyPost(replacePost(post.id, (held) => (Boolean(held.isLiked) === isLike ? toggledLike(held) : held)))),
+        onError: (error) => {
+          dispatch(setPharmacyPost(replacePost(post.id, (held) => (Boolean(held.isLiked) === isLike ? toggledLike(held) : held))));
+          tellWhenUnanswered(error);
+        },
       });
     },
     [dispatch],

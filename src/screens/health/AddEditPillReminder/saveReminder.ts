@@ -1,6 +1,7 @@
 import { PillReminderApi } from '@/api/services/PillReminderApi';
 import type { PillReminderRecord } from '@/api/records/health';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { toast } from '@/platform/toast';
@@ -43,5 +44,6 @@ export async function saveReminder(state: EditorState): Promise<void> {
       store.dispatch(state.isEdit ? updatePillReminder(stored) : addPillReminder(stored));
       navigate('PillReminder');
     },
+    onError: tellWhenUnanswered,
   });
 }

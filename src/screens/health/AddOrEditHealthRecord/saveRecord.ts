@@ -2,6 +2,7 @@ import { createFileForm } from '@/api/fileForm';
 import type { HealthDocumentRecord, HealthRecordImage } from '@/api/records/health';
 import { CommonApi } from '@/api/services/CommonApi';
 import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { toast } from '@/platform/toast';
@@ -26,6 +27,7 @@ export async function uploadAndSave(form: RecordForm): Promise<void> {
         uploaded = uploadedPictures(reply);
         if (!uploaded) somethingWentWrong();
       },
+      onError: tellWhenUnanswered,
     });
   } catch {
     somethingWentWrong();
@@ -46,5 +48,6 @@ export async function uploadAndSave(form: RecordForm): Promise<void> {
       store.dispatch(form.isEdit ? updateHealthRecord(stored) : addHealthRecord(stored));
       navigate('HealthRecords', {});
     },
+    onError: tellWhenUnanswered,
   });
 }

@@ -1,6 +1,7 @@
 import { PillReminderApi } from '@/api/services/PillReminderApi';
 import type { PillReminderRecord } from '@/api/records/health';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { deleteNotification } from '@/common/pillAlarmSchedule';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
@@ -37,7 +38,11 @@ export async function markDose(dose: DayDose, isTaken: boolean, isSkipped: boole
   if (id === undefined || pillReminderId === undefined) return;
   await PillReminderApi.updatePillStatus(
     { id, isTaken, isSkipped },
-    { showIndicator: true, onSuccess: () => store.dispatch(updatePillStatus({ id, isTaken, isSkipped, pillReminderId })) },
+    {
+      showIndicator: true,
+      onSuccess: () => store.dispatch(updatePillStatus({ id, isTaken, isSkipped, pillReminderId })),
+      onError: tellWhenUnanswered,
+    },
   );
 }
 

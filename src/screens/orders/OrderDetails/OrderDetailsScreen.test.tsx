@@ -534,3 +534,26 @@ describe('the fault matrix of the order details', () => {
     },
   );
 });
+
+describe('the fault matrix of the prescription approval', () => {
+  const AWAITING = 909;
+  const APPROVAL_PATH = 'v1/PrescriptionOrder/UpdateOrderApprovalStatus';
+
+  it.each(FAULT_CASES)(
+    'approving answered by %s: asked once, the order still awaiting approval, the spinner off, the patient told',
+    async (_label, fault, toast) => {
+      await openDetails(AWAITING, signedIn({ pharmacySettings: { isCustomerPrescriptionApprovalEnabled: true } }));
+      const before = running().stand.state.orders.find((o) => o.id === AWAITING)?.orderPrescription;
+      running().fault({ path: APPROVAL_PATH, ...fault });
+      await stepUnder(fault, () => act(async () => fireEvent.press(text('approval-approve'))));
+      await settle();
+      await untilWordsShown();
+      expect(sent(APPROVAL_PATH)).toHaveLength(1);
+      expect(running().stand.state.orders.find((o) => o.id === AWAITING)?.orderPrescription).toEqual(before);
+      expect(text('approval-approve')).toBeOnTheScreen();
+      expect(shownRoute().name).toBe('OrderDetails');
+      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+      expect(toastSpy().mock.calls).toEqual([[toldAfter(toast, true), 'long']]);
+    },
+  );
+});

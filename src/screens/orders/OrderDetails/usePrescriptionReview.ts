@@ -10,6 +10,7 @@ import type { OrderTotalsModel } from '@/api/records/cart';
 import { replyNumber } from '@/api/records/checkout';
 import type { OrderItemRecord, OrderRecord } from '@/api/records/order';
 import { session } from '@/common/session';
+import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -153,9 +154,14 @@ export function usePrescriptionReview({ order, setOrder, showRecord, codeCouponP
   const sendApproval = useCallback(
     (approvalStatus: 1 | 2) => {
       if ((latest.current.order.orderItems ?? []).length === 0) return;
-      UpdateOrderApprovalStatusApiService({ orderId, approvalStatus, couponCode: latest.current.appliedCode }, (record) => {
-        if (mounted.current) showRecord(record);
-      }).catch(ignore);
+      // The patient's decision was not taken: the server's words, or the request to check the connection.
+      UpdateOrderApprovalStatusApiService(
+        { orderId, approvalStatus, couponCode: latest.current.appliedCode },
+        (record) => {
+          if (mounted.current) showRecord(record);
+        },
+        (message) => (message ? toast.show(message, 'long') : tellWhenUnanswered(undefined)),
+      ).catch(() => tellWhenUnanswered(undefined));
     },
     [orderId, showRecord],
   );
