@@ -68,3 +68,17 @@ export const toldAfter = (toast: string | undefined, change: boolean): string | 
 
 /** Lets the server's words, shown a moment after the reply, arrive. */
 export const untilWordsShown = () => act(() => new Promise<void>((done) => setTimeout(done, 250)));
+
+/** One step of a screen group's fault table: a request the screen sends and what must survive its failure. */
+export interface FaultStep {
+  name: string;
+  path: string;
+  /** Whether the patient asked for a change, and must hear how it ended. */
+  change: boolean;
+  /** Opens the screen and gets to the step, then the step the fault answers (no waiting in it). */
+  open(): Promise<void>;
+  act(): Promise<void>;
+  /** What must still be on screen afterwards. */
+  kept(): void;
+  route: string;
+}

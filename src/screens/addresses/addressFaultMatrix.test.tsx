@@ -5,7 +5,7 @@ import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigate } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
 import { catchAlerts, DEMO_PATIENT_ID, openRoute, settle, signedIn } from '@/testing/addresses';
-import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
+import { FAULT_CASES, type FaultStep, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 
@@ -41,20 +41,7 @@ const press = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
   });
 
-interface AddressStep {
-  name: string;
-  path: string;
-  /** Whether the patient asked for a change, and must hear how it ended. */
-  change: boolean;
-  /** Opens the screen and gets to the step, then the step the fault answers (no waiting in it). */
-  open(): Promise<void>;
-  act(): Promise<void>;
-  /** What must still be on screen afterwards. */
-  kept(): void;
-  route: string;
-}
-
-const STEPS: AddressStep[] = [
+const STEPS: FaultStep[] = [
   {
     name: 'the address book loading',
     path: 'v1/GetAllPatientAddresses',

@@ -11,7 +11,7 @@ import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRec
 import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
-import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
+import { FAULT_CASES, type FaultStep, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
@@ -63,18 +63,7 @@ async function openFilledEditor() {
   fireEvent.press(screen.getByTestId('record-type-Diagnostic report'));
 }
 
-interface RecordStep {
-  name: string;
-  path: string;
-  /** Whether the patient asked for a change, and must hear how it ended. */
-  change: boolean;
-  open(): Promise<void>;
-  act(): Promise<void>;
-  kept(): void;
-  route: keyof RootStackParamList;
-}
-
-const saveStep = (name: string, path: string): RecordStep => ({
+const saveStep = (name: string, path: string): FaultStep => ({
   name,
   path,
   change: true,
@@ -90,7 +79,7 @@ const saveStep = (name: string, path: string): RecordStep => ({
   route: 'AddOrEditHealthRecord',
 });
 
-const STEPS: RecordStep[] = [
+const STEPS: FaultStep[] = [
   {
     name: 'the records list loading',
     path: 'v1/GetAllHealthRecords',

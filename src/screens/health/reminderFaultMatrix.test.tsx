@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { AddEditPillReminderScreen } from '@/screens/health/AddEditPillReminder/AddEditPillReminderScreen';
 import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderScreen';
 import { store } from '@/state/store';
-import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
+import { FAULT_CASES, type FaultStep, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { fixClock } from '@/testing/fixedClock';
 import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
@@ -73,18 +73,7 @@ async function openDayView() {
   await waitForReplies(150);
 }
 
-interface ReminderStep {
-  name: string;
-  path: string;
-  /** Whether the patient asked for a change, and must hear how it ended. */
-  change: boolean;
-  open(): Promise<void>;
-  act(): Promise<void>;
-  kept(): void;
-  route: keyof RootStackParamList;
-}
-
-const markStep = (name: string, card: number, button: string): ReminderStep => ({
+const markStep = (name: string, card: number, button: string): FaultStep => ({
   name,
   path: 'v1/UpdatePillStatus',
   change: true,
@@ -100,7 +89,7 @@ const markStep = (name: string, card: number, button: string): ReminderStep => (
   route: 'PillReminder',
 });
 
-const STEPS: ReminderStep[] = [
+const STEPS: FaultStep[] = [
   {
     name: 'the day view loading',
     path: 'v1/GetPillReminder',
