@@ -63,8 +63,10 @@ test('phone sign-in from the login dialog: the emulator\'s code signs in and the
     assert.equal(typeof body[field], 'string', field);
   }
 
-  // The remembered chat tab, with the patient signed in: the tab bar no longer guards it.
+  // The remembered chat list opens as the screen above the tabs, the patient signed in; back
+  // from it are the tabs, which no longer guard the account.
   await page.getByTestId('chat-list-screen').filter({ visible: true }).waitFor(SLOW);
+  await visible(page, 'header-back').click();
   await page.getByTestId('tab-Account').click();
   await visible(page, 'account-name').filter({ hasText: 'Alex Morgan' }).waitFor(SLOW);
   const saved = await page.evaluate(() => window.localStorage.getItem('accessToken'));

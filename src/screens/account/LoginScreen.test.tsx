@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { untilQuiet } from '@/api/testSupport/standIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
@@ -118,6 +118,18 @@ describe('VerifyLoginOtp', () => {
     await waitFor(() => expect(stackNames()).toEqual(stack));
     expect(shownRoute().name).toBe(shown);
     expect(session.nextLoginScreen).toBe('');
+  });
+
+  it('the chat list opened above the tabs after sign-in has a back button to the tabs', async () => {
+    await openLogin();
+    GlobalFunctions.savePostLoginScreen('ChatList', undefined);
+    await askForCode('5550100200');
+    await confirmCode();
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigationStack', 'ChatList']));
+    const chatList = await screen.findByTestId('chat-list-screen');
+    fireEvent.press(within(chatList).getByTestId('header-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['TabNavigationStack']));
+    await untilQuiet(running());
   });
 
   it('a "Fail" reply shows the server\'s message and keeps the step and the remembered target', async () => {

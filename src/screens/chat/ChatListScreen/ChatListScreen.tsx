@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -41,6 +41,8 @@ const countOf = (reply: ChatPharmacistPageRecord | null | undefined): number => 
 
 /** The pharmacists the patient can chat with, each with the last message and the unread count. */
 export function ChatListScreen() {
+  const navigation = useNavigation();
+  const aboveTheTabs = navigation.getState()?.type === 'stack' && navigation.canGoBack();
   const { t } = useTranslation();
   const isFocused = useIsFocused();
   const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
@@ -117,7 +119,9 @@ export function ChatListScreen() {
 
   return (
     <View style={styles.screen} testID="chat-list-screen">
-      <Header title={t('chat.title')} leftIcon={<></>} />
+      {/* As its tab it has no back button; opened as a screen above the tabs (a remembered target
+          after sign-in) it needs one, or a phone without a back key has no way out. */}
+      <Header title={t('chat.title')} leftIcon={aboveTheTabs ? undefined : <></>} />
       <FlatList
         data={entries}
         keyExtractor={(entry) => String(entry.pharmacistId)}
