@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/Client';
 import type { Fault } from '@/api/testSupport/standIn';
+import { store } from '@/state/store';
+import { shownRoute } from '@/testing/renderWithProviders';
 
 /** One row of a fault table: its label, the stand-in's switch, and the toast the patient gets. */
 export type FaultCase = readonly [label: string, fault: Omit<Fault, 'path'>, toast: string | undefined];
@@ -81,4 +83,21 @@ export interface FaultStep {
   /** What must still be on screen afterwards. */
   kept(): void;
   route: string;
+}
+
+/** Every step of a screen group against every fault: the rows of the group's `it.each` table. */
+export const faultRows = (steps: readonly FaultStep[]) =>
+  steps.flatMap((step) => FAULT_CASES.map(([label, fault, toast]) => [step.name, label, step, fault, toast] as const));
+
+/**
+ * What every row holds once its step ran under the fault, besides the group's own saved data:
+ * asked once, no spinner left, still on the step's screen with its input, and told only as it should be.
+ */
+export function expectStepSurvived(step: FaultStep, toast: string | undefined, sent: readonly unknown[], toastCalls: readonly unknown[]): void {
+  expect(sent).toHaveLength(1);
+  expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+  expect(shownRoute().name).toBe(step.route);
+  step.kept();
+  const told = toldAfter(toast, step.change);
+  expect(toastCalls).toEqual(told ? [[told, 'long']] : []);
 }

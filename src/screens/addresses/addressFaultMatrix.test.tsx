@@ -5,8 +5,7 @@ import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { navigate } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
 import { catchAlerts, DEMO_PATIENT_ID, openRoute, settle, signedIn } from '@/testing/addresses';
-import { FAULT_CASES, type FaultStep, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
-import { shownRoute } from '@/testing/renderWithProviders';
+import { expectStepSurvived, faultRows, type FaultStep, stepUnder, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
 const standIn = setUpStandIn();
@@ -84,7 +83,7 @@ const STEPS: FaultStep[] = [
 ];
 
 describe('the fault matrix of the address screens', () => {
-  it.each(STEPS.flatMap((step) => FAULT_CASES.map(([label, fault, toast]) => [step.name, label, step, fault, toast] as const)))(
+  it.each(faultRows(STEPS))(
     '%s answered by %s: asked once, the saved book and the form kept, the patient told when it was their change',
     async (_name, _label, step, fault, toast) => {
       running().stand.state.addresses = [{ ...STORED, patientId: DEMO_PATIENT_ID }];
@@ -93,15 +92,10 @@ describe('the fault matrix of the address screens', () => {
       await stepUnder(fault, step.act);
       await settle(standIn);
       await untilWordsShown();
-      expect(sent(step.path)).toHaveLength(1);
       expect(store.getState().addressReducer.address).toHaveLength(1);
       expect(store.getState().addressReducer.address[0]).toMatchObject(STORED);
       expect(store.getState().addressReducer.selectedShippingAddressIndex).toBe(0);
-      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
-      expect(shownRoute().name).toBe(step.route);
-      step.kept();
-      const told = toldAfter(toast, step.change);
-      expect(toasts().mock.calls).toEqual(told ? [[told, 'long']] : []);
+      expectStepSurvived(step, toast, sent(step.path), toasts().mock.calls);
     },
   );
 });

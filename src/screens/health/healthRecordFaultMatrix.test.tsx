@@ -11,8 +11,8 @@ import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRec
 import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
-import { FAULT_CASES, type FaultStep, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { expectStepSurvived, faultRows, type FaultStep, stepUnder, untilWordsShown } from '@/testing/faultMatrix';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
@@ -97,7 +97,7 @@ const STEPS: FaultStep[] = [
 ];
 
 describe('the fault matrix of the health records', () => {
-  it.each(STEPS.flatMap((step) => FAULT_CASES.map(([label, fault, toast]) => [step.name, label, step, fault, toast] as const)))(
+  it.each(faultRows(STEPS))(
     '%s answered by %s: asked once, the saved records and the form kept, the patient told when it was their change',
     async (_name, _label, step, fault, toast) => {
       await step.open();
@@ -106,13 +106,8 @@ describe('the fault matrix of the health records', () => {
       await stepUnder(fault, step.act);
       await waitForReplies(150);
       await untilWordsShown();
-      expect(sent(step.path)).toHaveLength(1);
       expect(store.getState().healthRecordReducer.healthRecords).toEqual([SAVED]);
-      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
-      expect(shownRoute().name).toBe(step.route);
-      step.kept();
-      const told = toldAfter(toast, step.change);
-      expect(toasts().mock.calls).toEqual(told ? [[told, 'long']] : []);
+      expectStepSurvived(step, toast, sent(step.path), toasts().mock.calls);
     },
   );
 });

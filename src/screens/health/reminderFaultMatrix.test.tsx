@@ -11,9 +11,9 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { AddEditPillReminderScreen } from '@/screens/health/AddEditPillReminder/AddEditPillReminderScreen';
 import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderScreen';
 import { store } from '@/state/store';
-import { FAULT_CASES, type FaultStep, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
+import { expectStepSurvived, faultRows, type FaultStep, stepUnder, untilWordsShown } from '@/testing/faultMatrix';
 import { fixClock } from '@/testing/fixedClock';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { setTimeZone } from '@/testing/timeZone';
 import { catchToasts } from '@/testing/toasts';
@@ -128,7 +128,7 @@ const STEPS: FaultStep[] = [
 ];
 
 describe('the fault matrix of the medicine reminders', () => {
-  it.each(STEPS.flatMap((step) => FAULT_CASES.map(([label, fault, toast]) => [step.name, label, step, fault, toast] as const)))(
+  it.each(faultRows(STEPS))(
     '%s answered by %s: asked once, the saved reminders and the input kept, the patient told when it was their change',
     async (_name, _label, step, fault, toast) => {
       await step.open();
@@ -137,13 +137,8 @@ describe('the fault matrix of the medicine reminders', () => {
       await stepUnder(fault, step.act);
       await waitForReplies(150);
       await untilWordsShown();
-      expect(sent(step.path)).toHaveLength(1);
       expect(store.getState().pillReminderReducer.pillReminders).toEqual([IBUPROFEN]);
-      expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
-      expect(shownRoute().name).toBe(step.route);
-      step.kept();
-      const told = toldAfter(toast, step.change);
-      expect(toasts().mock.calls).toEqual(told ? [[told, 'long']] : []);
+      expectStepSurvived(step, toast, sent(step.path), toasts().mock.calls);
     },
   );
 });
