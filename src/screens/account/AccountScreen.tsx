@@ -11,6 +11,7 @@ import { session } from '@/common/session';
 import { Choice } from '@/components/Choice';
 import { FittingText } from '@/components/FittingText';
 import { Header } from '@/components/Header';
+import { HIDDEN_FROM_READERS } from '@/components/hiddenFromReaders';
 import { changeLanguage } from '@/i18n/changeLanguage';
 import { translate } from '@/i18n/i18n';
 import { topicTitle } from '@/i18n/topicTitle';
@@ -141,9 +142,6 @@ function LanguageRow() {
   );
 }
 
-// An icon font's glyph is no word: the row's name is its label alone.
-const ICON_HIDDEN = { accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const;
-
 function PanelRow({ label, onPress, testID, icon }: { label: string; onPress: () => void; testID: string; icon?: ReactNode }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.panelRow} testID={testID}>
@@ -208,7 +206,7 @@ export function AccountScreen() {
           <Text style={styles.version} testID="account-version">{`${t('app.version')} ${deviceInfo.appVersion()}`}</Text>
           <PanelRow
             label={isLogedIn ? t('app.logout') : t('app.login')}
-            icon={<MaterialCommunityIcons name={isLogedIn ? 'logout' : 'login'} {...ICON_HIDDEN} size={20} color={AppColors.primaryColor} style={styles.panelIcon} />}
+            icon={<MaterialCommunityIcons name={isLogedIn ? 'logout' : 'login'} {...HIDDEN_FROM_READERS} size={20} color={AppColors.primaryColor} style={styles.panelIcon} />}
             onPress={() => void GlobalFunctions.logoutUser()}
             testID="account-sign-button"
           />

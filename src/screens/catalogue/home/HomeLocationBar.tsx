@@ -2,14 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { HIDDEN_FROM_READERS } from '@/components/hiddenFromReaders';
 import { openScreen } from '@/navigation/openScreen';
 import { useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { TEXT_START } from '@/theme/layoutDirection';
-
-// An icon font's glyph is no word: the bar's name is the words it draws.
-const ICON_HIDDEN = { accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const;
 
 export interface HomeLocationBarProps {
   /** Without it the bar is empty. */
@@ -44,7 +42,7 @@ export function HomeLocationBar({ showLocation = false, address = '', permission
           <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID="home-location-address">
             {address}
           </Text>
-          <Feather name="chevron-down" {...ICON_HIDDEN} size={16} color={AppColors.primaryColor} testID="home-location-chevron" />
+          <Feather name="chevron-down" {...HIDDEN_FROM_READERS} size={16} color={AppColors.primaryColor} testID="home-location-chevron" />
         </View>
       )}
     </TouchableOpacity>

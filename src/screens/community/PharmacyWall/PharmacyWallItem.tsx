@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PromotionRecord } from '@/api/records/community';
 import { DropShadow } from '@/components/DropShadow';
+import { HIDDEN_FROM_READERS } from '@/components/hiddenFromReaders';
 import { HitArea } from '@/components/HitArea';
 import { HtmlContent } from '@/components/HtmlContent';
 import { ImageLoader } from '@/components/ImageLoader';
@@ -27,8 +28,6 @@ export interface PharmacyWallItemProps {
 }
 
 const BODY_WIDTH = AppMetrics.contentWidth - 30;
-// An icon font's glyph is no word: the button's name says what it does.
-const ICON_HIDDEN = { accessible: false, importantForAccessibility: 'no', 'aria-hidden': true } as const;
 const COLLAPSED_BODY_HEIGHT = 100;
 
 /** One post of the wall: author, pictures, title, body, and its like and comment buttons. */
@@ -108,7 +107,7 @@ export const PharmacyWallItem = memo(function PharmacyWallItem({ wallPost, onLik
             <View style={CommonStyles.row_C}>
               <MaterialCommunityIcons
                 name="thumb-up"
-                {...ICON_HIDDEN}
+                {...HIDDEN_FROM_READERS}
                 size={20}
                 color={wallPost.isLiked ? AppColors.primaryColor : AppColors.lightGray}
                 testID={`wall-like-icon-${id}`}
@@ -120,7 +119,7 @@ export const PharmacyWallItem = memo(function PharmacyWallItem({ wallPost, onLik
           </HitArea>
           <HitArea accessibilityLabel={commentName} onPress={onCommentPress} style={styles.action} testID={`wall-comment-${id}`}>
             <View style={CommonStyles.row_C}>
-              <MaterialCommunityIcons name="comment-text-outline" {...ICON_HIDDEN} size={20} color="#8D8D8D" />
+              <MaterialCommunityIcons name="comment-text-outline" {...HIDDEN_FROM_READERS} size={20} color="#8D8D8D" />
               <MyCustomText style={styles.actionText} testID={`wall-comment-count-${id}`}>
                 {commentText}
               </MyCustomText>
