@@ -136,9 +136,6 @@ export function cartCheckoutLoads(checkout: CartCheckoutStore) {
     fetchShippingTypes();
   };
 
-  // The first run of the address step is the opening, whose radius check the method step makes.
-  let addressSeen = false;
-
   return {
     askTotals,
 
@@ -171,10 +168,10 @@ export function cartCheckoutLoads(checkout: CartCheckoutStore) {
       else loadPickupOutlets();
     },
 
-    /** A new shipping address: the radius again (not on opening), then the road distance. */
+    /** A new shipping address: the radius again (not on opening, which the method step checks), then the road distance. */
     shippingAddressLoads() {
-      const opening = !addressSeen;
-      addressSeen = true;
+      const opening = !getState().hasRunAddressStep;
+      dispatch({ type: 'addressStepRan' });
       const { excludeReducer, appReducer } = store.getState();
       if (!excludeReducer.isOnline) return;
       if (!opening && getState().shippingMethod === HOME_DELIVERY) checkOutletRadius();

@@ -47,6 +47,7 @@ describe('the opening state', () => {
       isStorePickerOpen: false,
       isPaymentSheetOpen: false,
       totalsStatus: ASKING,
+      hasRunAddressStep: false,
     });
   });
 });
@@ -103,6 +104,7 @@ const rows: Row[] = [
   ['the pickup outlets arrive', pickup, { type: 'pickupOutletsArrived', outlets: [covering] }, { pickupOutlets: [covering] }],
   ['the distance is kept in whole metres', home, { type: 'distanceMeasured', metres: 499.9 }, { distance: 499 }],
   ['a failed distance is absent', home, { type: 'distanceMeasured', metres: undefined }, { distance: undefined }],
+  ['the address step has run once the opening is over', home, { type: 'addressStepRan' }, { hasRunAddressStep: true }],
   ['the shipping types arrive', home, { type: 'shippingTypesArrived', types: [{ name: 'Express' }] }, { shippingTypes: [{ name: 'Express' }] }],
 ];
 

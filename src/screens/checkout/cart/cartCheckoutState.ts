@@ -32,6 +32,8 @@ export interface CartCheckoutState {
   totalsStatus: TotalsStatus;
   /** The number of the last totals request: only its outcome settles `totalsStatus`. */
   lastTotalsRequest: number;
+  /** Whether the shipping-address step has run: its first run is the opening's. */
+  hasRunAddressStep: boolean;
 }
 
 export type CartCheckoutEvent =
@@ -53,7 +55,8 @@ export type CartCheckoutEvent =
   | { type: 'radiusAnswered'; result: OutletRadiusResult | undefined; hasAddresses: boolean }
   | { type: 'pickupOutletsArrived'; outlets: OutletRecord[] }
   | { type: 'distanceMeasured'; metres: number | undefined }
-  | { type: 'shippingTypesArrived'; types: ShippingTypeRecord[] };
+  | { type: 'shippingTypesArrived'; types: ShippingTypeRecord[] }
+  | { type: 'addressStepRan' };
 
 export const ASKING: TotalsStatus = { kind: 'asking' };
 export const KNOWN: TotalsStatus = { kind: 'known' };
@@ -87,6 +90,7 @@ export function openingCartCheckout(settings: PharmacySettingsRecord | undefined
     isPaymentSheetOpen: false,
     totalsStatus: ASKING,
     lastTotalsRequest: 0,
+    hasRunAddressStep: false,
   };
 }
 
@@ -153,5 +157,7 @@ export function cartCheckoutReducer(state: CartCheckoutState, event: CartCheckou
       return withChanges(state, { distance: event.metres === undefined ? undefined : Math.trunc(event.metres) });
     case 'shippingTypesArrived':
       return withChanges(state, { shippingTypes: event.types });
+    case 'addressStepRan':
+      return withChanges(state, { hasRunAddressStep: true });
   }
 }
