@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { Fault } from '@/api/testSupport/standIn';
 import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -424,6 +425,32 @@ describe('shipping types', () => {
 
     await press('cart-place-order');
     expect(lastBody('v2/CreateOrder')).toMatchObject({ shippingMethod: 'CashOnDelivery', shippingTypeName: 'Reaching', couponCode: 'VITA10' });
+  });
+
+  it('a whole-cart post that answers after a type was chosen asks the totals with the choices then in force, also once the cart is closed', async () => {
+    running().fault({ path: 'v2/matrix/driving-car', kind: 'status', status: 200, body: { distances: [[0, 100]] } });
+    const posts: (() => void)[] = [];
+    jest.spyOn(GlobalFunctions, 'updateCartItemQuantity').mockImplementation((_productId, _quantity, onSynced) => {
+      if (onSynced) posts.push(onSynced);
+      return Promise.resolve();
+    });
+    await openCart(digital);
+    await press('cart-line-3-plus');
+    await press('cart-line-3-plus');
+    await press('shipping-type-Reaching');
+    const asked = sent('v2/GetOrderTotals').length;
+
+    await act(async () => posts[0]());
+    await settle();
+    expect(bodies('v2/GetOrderTotals').slice(asked)).toEqual([expect.objectContaining({ shippingTypeName: 'Reaching', distanceFromStoreInMeter: 100 })]);
+
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => posts[1]());
+    await settle();
+    expect(bodies('v2/GetOrderTotals').slice(asked)).toHaveLength(2);
+    expect(lastBody('v2/GetOrderTotals')).toMatchObject({ shippingTypeName: 'Reaching', distanceFromStoreInMeter: 100 });
   });
 
   it('are cleared by store pickup and not shown for it', async () => {
