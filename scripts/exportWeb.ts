@@ -4,11 +4,12 @@ import { authEmulatorPorts, DEMO_FIREBASE_PROJECT } from './authEmulator';
 
 /**
  * Exports the browser build pointed at a stand-in on `port` of this machine; the page and the
- * API share one origin.
+ * API share one origin. With `sourceMaps`, each script gets its map beside it.
  */
-export function exportWebBuild(port: number, outputDir = 'dist', output: 'show' | 'hide' = 'show'): void {
+export function exportWebBuild(port: number, outputDir = 'dist', output: 'show' | 'hide' = 'show', sourceMaps = false): void {
   const origin = `http://localhost:${port}`;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     stdio: output === 'show' ? 'inherit' : 'pipe',
     encoding: 'utf8',
     env: {

@@ -57,6 +57,8 @@ export const ADDED_KEYS: readonly string[] = [
   'app.show_password',
   'app.my_location',
   'app.call',
+  'app.expand_panel',
+  'app.collapse_panel',
   'outlet.open',
   'outlet.closed',
   'chat.emoji',
