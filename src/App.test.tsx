@@ -135,7 +135,6 @@ describe('root mount tasks', () => {
       `v1/GetOfferProductsRandom?pharmacyId=${BuildSettings.PHARMACY_ID}`,
       'v1/GetCartItems',
       'v1/GetAllPatientAddresses',
-      'v1/GetCategoriesWithProductForHome',
     ];
     renderApp();
     await advance(0);
