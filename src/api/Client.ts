@@ -75,7 +75,7 @@ const SENDERS: Record<ClientMethod, (body: unknown) => Outgoing> = {
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /** The full address of a path relative to `API_URL`; a full address stays as it is. */
-export function apiUrl(path: string): string {
+function apiUrl(path: string): string {
   if (ABSOLUTE_URL.test(path)) return path;
   return `${BuildSettings.API_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
