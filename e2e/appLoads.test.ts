@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, setUpBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
 
-const browser = setUpBrowser();
+import { BASE_URL, openApp, setUpBrowser } from './support/browser';
+import { demoSignIn, mark, quiet, requestsSince, signedInScript, visible } from './support/journey';
+
+const browser = setUpBrowser({ resetEachTest: true });
+const ARTIFACTS = resolve('e2e/artifacts');
 
 test('the app loads in the browser and shows its first screen', async () => {
   const page = await openApp(browser());
@@ -11,4 +17,77 @@ test('the app loads in the browser and shows its first screen', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** What a start told the console and which replies failed, from the first byte of the page on. */
+function watchStart(page: Page) {
+  const consoleErrors: string[] = [];
+  const failedReplies: string[] = [];
+  page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(`${message.text()} (${message.location().url})`);
+  });
+  page.on('response', (reply) => {
+    if (reply.status() >= 400) failedReplies.push(`${reply.status()} ${new URL(reply.url()).pathname}`);
+  });
+  return { consoleErrors, failedReplies };
+}
+
+/** The backend requests sent more than once since `since`, with their count. */
+async function sentTwice(since: number): Promise<string[]> {
+  const counts = new Map<string, number>();
+  for (const request of await requestsSince(since)) {
+    const name = `${request.method} ${request.path} ${new URLSearchParams(request.query).toString()}`;
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return [...counts].filter(([, count]) => count > 1).map(([name, count]) => `${name} x${count}`);
+}
+
+/** Home's content on screen and the start's requests over. */
+async function untilStarted(page: Page): Promise<void> {
+  await page.getByTestId('first-screen').waitFor({ state: 'detached', timeout: 30000 });
+  await visible(page, 'home-screen').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid^="category-tile-"]').first().waitFor({ timeout: 15000 });
+  await quiet();
+}
+
+// The start's cart and address reads go out signed out too, and the backend refuses a reader
+// without a token; those two refusals, as the browser reports them, are all a signed-out start meets.
+const SIGNED_OUT_READS = ['v1/GetCartItems', 'v1/GetAllPatientAddresses'];
+const refused = (path: string) => `Failed to load resource: the server responded with a status of 401 (Unauthorized) (${BASE_URL}/${path})`;
+
+test('a signed-out start sends each request once, logs no console error and meets no failed reply but the refused cart and address reads', async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const seen = watchStart(page);
+  const since = await mark();
+  await page.goto(`${BASE_URL}/`);
+  await untilStarted(page);
+  await page.screenshot({ path: `${ARTIFACTS}/start-signed-out.png` });
+
+  assert.deepEqual(await sentTwice(since), []);
+  assert.deepEqual([...seen.failedReplies].sort(), SIGNED_OUT_READS.map((path) => `401 /${path}`).sort());
+  assert.deepEqual([...seen.consoleErrors].sort(), SIGNED_OUT_READS.map(refused).sort());
+  await context.close();
+});
+
+test('a signed-in start sends each request once, logs no console error and meets no failed reply', async () => {
+  const page = await openApp(browser(), '/', undefined, BASE_URL, { isMobile: true, hasTouch: true });
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 30000 });
+  const { token, patientData } = await demoSignIn();
+  await page.addInitScript({ content: signedInScript(token, patientData) });
+  await quiet();
+  // Only the signed-in start is watched: the first, signed-out one wrote the saved state.
+  const seen = watchStart(page);
+  const since = await mark();
+  await page.goto(`${BASE_URL}/`);
+  await untilStarted(page);
+  await page.screenshot({ path: `${ARTIFACTS}/start-signed-in.png` });
+
+  assert.deepEqual(await sentTwice(since), []);
+  assert.deepEqual(seen.failedReplies, []);
+  assert.deepEqual(seen.consoleErrors, []);
+  await page.context().close();
 });

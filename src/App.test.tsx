@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
-import { apiClient } from '@/api/Client';
 import type { PharmacyDetailsRecord } from '@/api/records/pharmacy';
 import { session } from '@/common/session';
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
@@ -30,13 +28,16 @@ const details: PharmacyDetailsRecord = {
 
 let requested: string[];
 
+const realFetch = global.fetch;
+
 /** The backend answers the pharmacy details with `reply`. */
 function answerDetails(reply: PharmacyDetailsRecord = details) {
-  const adapter: AxiosAdapter = async (config) => {
-    requested.push(String(config.url));
-    return { data: JSON.stringify({ status: 'Success', response: reply }), status: 200, statusText: 'OK', headers: {}, config };
+  global.fetch = async (input, init) => {
+    const address = String(input);
+    if (!address.startsWith(BuildSettings.API_URL)) return realFetch(input, init);
+    requested.push(address.slice(BuildSettings.API_URL.length));
+    return new Response(JSON.stringify({ status: 'Success', response: reply }), { status: 200 });
   };
-  apiClient.defaults.adapter = adapter;
 }
 
 async function advance(ms: number) {
@@ -71,6 +72,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  global.fetch = realFetch;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -131,7 +133,8 @@ describe('root mount tasks', () => {
       'v1/BestSellingProducts',
       'v1/GetFeaturedProducts',
       `v1/GetOfferProductsRandom?pharmacyId=${BuildSettings.PHARMACY_ID}`,
-      'v1/GetCategoriesWithProductForHome',
+      'v1/GetCartItems',
+      'v1/GetAllPatientAddresses',
     ];
     renderApp();
     await advance(0);

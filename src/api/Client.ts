@@ -1,5 +1,3 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
 import { withTickDigitsKept } from '@/api/records/chatTick';
 import { readReply } from '@/api/records/readers';
 import { acceptLanguage, authorization } from '@/api/requestHeaders';
@@ -51,33 +49,71 @@ export interface ClientOptions<T = unknown> {
 
 export type ClientMethod = 'GET' | 'POST' | 'FILE' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** The axios instance behind `Client`; tests may give it another adapter. */
-export const apiClient: AxiosInstance = axios.create({
-  baseURL: BuildSettings.API_URL,
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  // The reply is parsed here, so that an unreadable body is told apart from an empty one.
-  responseType: 'text',
-  transformResponse: [(data: unknown) => data],
-});
+const JSON_TYPE = 'application/json';
 
-apiClient.interceptors.request.use((config) => {
-  // Read just before sending: a new language or token applies to the next request.
-  config.headers.set('Accept-Language', acceptLanguage());
-  const bearer = authorization();
-  if (bearer) config.headers.set('Authorization', bearer);
-  else config.headers.delete('Authorization');
-  return config;
-});
+/** One request as it goes out: the method on the wire and the body, if any. */
+interface Outgoing {
+  method: string;
+  body?: BodyInit;
+}
 
-const SENDERS: Record<ClientMethod, (body: unknown) => Pick<AxiosRequestConfig, 'method' | 'data' | 'headers'>> = {
+// Plain records go out as JSON; a string is taken as already written.
+const jsonBody = (body: unknown): string | undefined =>
+  body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+
+const SENDERS: Record<ClientMethod, (body: unknown) => Outgoing> = {
+  // A GET carries no body; the platform's fetch refuses one.
   GET: () => ({ method: 'GET' }),
-  POST: (body) => ({ method: 'POST', data: body }),
-  // The caller's multipart form goes out unchanged; the platform writes the boundary.
-  FILE: (body) => ({ method: 'POST', data: body, headers: { 'Content-Type': 'multipart/form-data' } }),
-  PUT: (body) => ({ method: 'PUT', data: body }),
-  PATCH: (body) => ({ method: 'PATCH', data: body }),
-  DELETE: (body) => ({ method: 'DELETE', data: body }),
+  POST: (body) => ({ method: 'POST', body: jsonBody(body) }),
+  // The caller's multipart form goes out unchanged; the platform writes its type with the boundary.
+  FILE: (body) => ({ method: 'POST', body: body as BodyInit }),
+  PUT: (body) => ({ method: 'PUT', body: jsonBody(body) }),
+  PATCH: (body) => ({ method: 'PATCH', body: jsonBody(body) }),
+  DELETE: (body) => ({ method: 'DELETE', body: jsonBody(body) }),
 };
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The full address of a path relative to `API_URL`; a full address stays as it is. */
+function apiUrl(path: string): string {
+  if (ABSOLUTE_URL.test(path)) return path;
+  return `${BuildSettings.API_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// Read just before sending: a new language or token applies to the next request.
+function headersFor(outgoing: Outgoing): Record<string, string> {
+  const headers: Record<string, string> = { Accept: JSON_TYPE, 'Accept-Language': acceptLanguage() };
+  if (typeof outgoing.body === 'string') headers['Content-Type'] = JSON_TYPE;
+  const bearer = authorization();
+  if (bearer) headers.Authorization = bearer;
+  return headers;
+}
+
+const underWay = new Set<object>();
+
+/** The calls sent and not yet answered (tests wait for them before they look). */
+export const callsUnderWay: ReadonlySet<object> = underWay;
+
+/** The reply's status and text; nothing when no reply came or it broke off. */
+async function exchange(path: string, outgoing: Outgoing): Promise<{ ok: boolean; text: string } | undefined> {
+  const call = {};
+  underWay.add(call);
+  const abort = new AbortController();
+  // Without a limit a reply that never comes would keep a screen's loader on for good.
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    // The headers are read once the caller's current work is done: a token stored right after
+    // the call (a sign-in that draws screens first) goes with it.
+    await Promise.resolve();
+    const reply = await fetch(apiUrl(path), { ...outgoing, headers: headersFor(outgoing), signal: abort.signal });
+    return { ok: reply.status >= 200 && reply.status < 300, text: await reply.text() };
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+    underWay.delete(call);
+  }
+}
 
 type Parsed = { readable: true; value: unknown } | { readable: false };
 
@@ -159,21 +195,13 @@ export async function Client<T = unknown>(
   const sender = SENDERS[method as ClientMethod] as (typeof SENDERS)[ClientMethod] | undefined;
   if (!sender) return completed(undefined, options);
 
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-  let replyText: unknown;
-  try {
-    const reply = await apiClient.request<string>({ url: path, signal: abort.signal, ...sender(body) });
-    replyText = reply.data;
-  } catch (error: unknown) {
-    const replied = isAxiosError(error) ? error.response : undefined;
-    const parsed = replied ? parse(replied.data) : undefined;
+  const reply = await exchange(path, sender(body));
+  if (!reply?.ok) {
+    const parsed = reply ? parse(reply.text) : undefined;
     // An error body is typed as the envelope too: callers read `response` only after "Success".
     return failed(parsed?.readable ? parsed.value : undefined, options) as ResponseEnvelope<T> | undefined;
-  } finally {
-    clearTimeout(timer);
   }
-  const parsed = parse(replyText, options?.keepTickDigits);
+  const parsed = parse(reply.text, options?.keepTickDigits);
   // Null list elements are left out and numbers read here, where every reply enters the app.
   return parsed.readable ? completed(readReply(parsed.value), options) : (failed(undefined, options) as undefined);
 }

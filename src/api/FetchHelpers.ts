@@ -33,6 +33,8 @@ async function sendForReply(url: string, init: RequestInit, limitMs = REQUEST_TI
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), limitMs);
   try {
+    // The backend client sends on the next turn too: requests leave in the order they were made.
+    await Promise.resolve();
     const reply = await fetch(url, { ...init, signal: abort.signal });
     return { status: reply.status, text: await reply.text() };
   } finally {

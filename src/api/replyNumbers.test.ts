@@ -1,6 +1,3 @@
-import type { AxiosAdapter } from 'axios';
-
-import { apiClient } from '@/api/Client';
 import { AddressApi } from '@/api/services/AddressApi';
 import { OrdersApi } from '@/api/services/OrdersApi';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
@@ -11,17 +8,17 @@ import { BuildSettings } from '@/theme/BuildSettings';
 const { running, signIn } = setUpStandIn();
 
 /** Serves one fixed reply body for every request, in place of the stand-in. */
-function replying(body: unknown): AxiosAdapter {
-  return async (config) => ({ data: JSON.stringify(body), status: 200, statusText: 'OK', headers: {}, config });
+function replying(body: unknown): typeof fetch {
+  return async () => new Response(JSON.stringify(body), { status: 200 });
 }
 
 describe('numbers in a reply', () => {
-  let standInAdapter: typeof apiClient.defaults.adapter;
+  let standInFetch: typeof fetch;
   beforeEach(() => {
-    standInAdapter = apiClient.defaults.adapter;
+    standInFetch = global.fetch;
   });
   afterEach(() => {
-    apiClient.defaults.adapter = standInAdapter;
+    global.fetch = standInFetch;
   });
 
   // [field, as sent, as read (undefined: left out)]
@@ -48,7 +45,7 @@ describe('numbers in a reply', () => {
     ['quantity', '3', 3],
     ['amount', null, 0],
   ])('%s sent as %p is read as %p', async (field, sent, read) => {
-    apiClient.defaults.adapter = replying({ status: 'Success', response: { data: [{ id: 1, name: 'Panadol', [field]: sent }] } });
+    global.fetch = replying({ status: 'Success', response: { data: [{ id: 1, name: 'Panadol', [field]: sent }] } });
     const onSuccess = jest.fn();
     await ProductsApi.searchProducts({ pharmacyId: 1, keyword: 'pan', pageNo: 1, pageSize: 20 }, { onSuccess });
     const [line] = (onSuccess.mock.calls[0]?.[0] as { data: Record<string, unknown>[] }).data;
@@ -57,7 +54,7 @@ describe('numbers in a reply', () => {
 
   it('leaves ids, texts and other numbers as sent', async () => {
     const product = { id: '5', name: '12', drugType: '2', tags: ['1'], nested: { price: 'x', code: 'NaN' } };
-    apiClient.defaults.adapter = replying({ status: 'Success', response: product });
+    global.fetch = replying({ status: 'Success', response: product });
     const onSuccess = jest.fn();
     await ProductsApi.getProductDetails({ productId: 5 } as never, { onSuccess });
     expect(onSuccess).toHaveBeenCalledWith({ id: '5', name: '12', drugType: '2', tags: ['1'], nested: { code: 'NaN' } });

@@ -2,20 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { apiClient } from '@/api/Client';
 import { session } from '@/common/session';
 import { renderApp, shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { BuildSettings } from '@/theme/BuildSettings';
+
+const realFetch = global.fetch;
 
 // Fake timers go on and off in top-level hooks, around the provider's own clean-up.
 beforeEach(async () => {
   jest.useFakeTimers();
   // The pharmacy details are not what this is about: the backend answers with nothing.
-  apiClient.defaults.adapter = async (config) => ({ data: '', status: 200, statusText: 'OK', headers: {}, config });
+  global.fetch = async () => new Response('', { status: 200 });
   await AsyncStorage.setItem('lastlangkey', 'ar-EG');
 });
 
 afterEach(() => {
+  global.fetch = realFetch;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

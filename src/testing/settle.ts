@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
-import type { AxiosInstance } from 'axios';
 
-// Backend calls of the current test under way, counted on the one client every service uses.
-const pending = new Set<object>();
-const tracked = new WeakSet<AxiosInstance>();
+// Calls an earlier test left hanging, which the current test does not wait for.
+let leftOver = new Set<object>();
+let underWay: ReadonlySet<object> = new Set();
 
 /**
  * Starts counting the backend client's calls for the next test; a call an earlier test left
@@ -11,31 +10,14 @@ const tracked = new WeakSet<AxiosInstance>();
  * loading the client at set-up time would load the store before its mocks.
  */
 export function trackRequests(): void {
-  pending.clear();
   // Browser-environment files test one platform module each, without the app.
   if (typeof document !== 'undefined') return;
-  const { apiClient } = jest.requireActual<typeof import('@/api/Client')>('@/api/Client');
-  if (tracked.has(apiClient)) return;
-  tracked.add(apiClient);
-  apiClient.interceptors.request.use((config) => {
-    pending.add(config);
-    return config;
-  });
-  apiClient.interceptors.response.use(
-    (reply) => {
-      pending.delete(reply.config);
-      return reply;
-    },
-    (error: unknown) => {
-      const { config } = (error ?? {}) as { config?: object };
-      if (config) pending.delete(config);
-      return Promise.reject(error);
-    },
-  );
+  underWay = jest.requireActual<typeof import('@/api/Client')>('@/api/Client').callsUnderWay;
+  leftOver = new Set(underWay);
 }
 
 /** The backend calls sent and not yet answered. */
-export const requestsInFlight = (): number => pending.size;
+export const requestsInFlight = (): number => [...underWay].filter((call) => !leftOver.has(call)).length;
 
 const SETTLE_LIMIT_MS = 1000;
 const REPLY_LIMIT_MS = 3000;
@@ -57,8 +39,8 @@ export async function settle(): Promise<void> {
   // Bounded: a test may leave a call hanging on purpose (a stand-in fault).
   let quietTurns = 0;
   for (let waited = 0; quietTurns < 3 && waited < SETTLE_LIMIT_MS; waited += 5) {
-    await act(() => nextTurn(pending.size > 0 ? 5 : 0));
-    quietTurns = pending.size > 0 ? 0 : quietTurns + 1;
+    await act(() => nextTurn(requestsInFlight() > 0 ? 5 : 0));
+    quietTurns = requestsInFlight() > 0 ? 0 : quietTurns + 1;
   }
 }
 
@@ -70,7 +52,7 @@ export async function waitForReplies(ms: number): Promise<void> {
   await act(async () => {
     await nextTurn(ms);
     // Counted, not read from the clock: fake timers stop Date.
-    for (let waited = 0; pending.size > 0 && waited < REPLY_LIMIT_MS; waited += 10) await nextTurn(10);
+    for (let waited = 0; requestsInFlight() > 0 && waited < REPLY_LIMIT_MS; waited += 10) await nextTurn(10);
     // The last reply's callbacks and the updates they cause.
     await nextTurn(0);
   });

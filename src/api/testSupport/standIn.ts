@@ -1,5 +1,3 @@
-import type { AxiosAdapter } from 'axios';
-
 // The demo backend lives outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
 import { closeStandIn, createStandIn, listenStandIn, resetStandIn, type StandIn } from '../../../backend/app';
@@ -42,15 +40,6 @@ export async function startStandIn(): Promise<RunningStandIn> {
     reset: () => resetStandIn(stand),
     close: () => closeStandIn(stand),
   };
-}
-
-/**
- * axios's Node HTTP adapter. The app's axios build (the one for phones and browsers) has none;
- * only tests use it, to reach the loopback stand-in.
- */
-export function nodeHttpAdapter(): AxiosAdapter {
-  const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
-  return nodeAxios.getAdapter('http');
 }
 
 /** Signs the demo patient in and returns the bearer token. */

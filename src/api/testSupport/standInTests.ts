@@ -1,6 +1,5 @@
-import { apiClient } from '@/api/Client';
 import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
+import { type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
 import { session } from '@/common/session';
 
 export interface StandInForTests {
@@ -18,20 +17,14 @@ export interface StandInForTests {
 export function setUpStandIn(): StandInForTests {
   let started: RunningStandIn | undefined;
   const realFetch = global.fetch;
-  const realAdapter = apiClient.defaults.adapter;
-  const realBaseUrl = apiClient.defaults.baseURL;
 
   beforeAll(async () => {
     started = await startStandIn();
-    apiClient.defaults.adapter = nodeHttpAdapter();
-    apiClient.defaults.baseURL = `${started.origin}/`;
     global.fetch = createNodeFetch(started.origin);
   });
 
   afterAll(async () => {
     global.fetch = realFetch;
-    apiClient.defaults.adapter = realAdapter;
-    apiClient.defaults.baseURL = realBaseUrl;
     await started?.close();
   });
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { FlatList } from 'react-native';
 
-import { apiClient } from '@/api/Client';
 import type { BrandRecord } from '@/api/records/catalogue';
-import { nodeHttpAdapter } from '@/api/testSupport/standIn';
+import { createNodeFetch } from '@/api/testSupport/nodeFetch';
 import { BrandsScreen } from '@/screens/catalogue/brands/BrandsScreen';
 import {
   bodiesTo,
@@ -24,7 +22,7 @@ const BRANDS = 'v1/GetAllManufacturer';
 const { running, toasts } = withProductStandIn();
 
 afterEach(() => {
-  apiClient.defaults.adapter = nodeHttpAdapter();
+  global.fetch = createNodeFetch(running().origin);
 });
 
 /** `count` brands; those listed in `inactive` are switched off. */
@@ -39,18 +37,18 @@ function seedBrands(count: number, inactive: (id: number) => boolean = () => fal
 
 /** Holds the replies to the brand pages `pageIndex` matches until released. */
 function holdPages(matches: (pageIndex: number) => boolean) {
-  const real = nodeHttpAdapter();
+  const real = createNodeFetch(running().origin);
   let release = () => undefined as void;
   const held = new Promise<void>((done) => {
     release = done;
   });
-  const gated: AxiosAdapter = async (config) => {
-    const reply = real(config);
-    const body = JSON.parse(String(config.data ?? '{}')) as { pageIndex?: number };
-    if (String(config.url).includes(BRANDS) && matches(body.pageIndex ?? 0)) await held;
+  const gated: typeof fetch = async (input, init) => {
+    const reply = real(input, init);
+    const body = JSON.parse(String(init?.body ?? '{}')) as { pageIndex?: number };
+    if (String(input).includes(BRANDS) && matches(body.pageIndex ?? 0)) await held;
     return reply;
   };
-  apiClient.defaults.adapter = gated;
+  global.fetch = gated;
   return () => release();
 }
 

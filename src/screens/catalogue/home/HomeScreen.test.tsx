@@ -119,8 +119,8 @@ describe('HomeScreen content', () => {
       10, 10, 10, 10, 10,
     ]);
     expect(app.categoriesWithProducts?.length).toBeGreaterThan(0);
-    // Sent again once at the first show.
-    expect(requestsTo('v1/GetCategoriesWithProductForHome')).toHaveLength(2);
+    // The content load's request is the first show's one too: it is sent once.
+    expect(requestsTo('v1/GetCategoriesWithProductForHome')).toHaveLength(1);
     expect(bodyOf('v1/GetAllCategoriesWithPagination')).toEqual({ pageIndex: 1, pageSize: 10, pharmacyId: '1', languageId: null, imageSize: 200 });
   });
 
@@ -149,6 +149,13 @@ describe('HomeScreen content', () => {
     });
     await settle();
     expect(requestsTo('v1/GetNearByOutlets')).toHaveLength(2);
+  });
+
+  it('shown first while offline, asks for the categories with products once and for no other content', async () => {
+    renderHome(NEW_LOOK, { excludeReducer: { isOnline: false } });
+    await waitFor(() => expect(requestsTo('v1/GetCategoriesWithProductForHome')).toHaveLength(1));
+    await settle();
+    expect(paths()).toEqual(['v1/GetCategoriesWithProductForHome']);
   });
 
   it('loads everything again when the connection returns, and a pull while offline only says so', async () => {

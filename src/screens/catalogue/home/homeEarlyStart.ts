@@ -53,9 +53,11 @@ export function startHomeTasksEarly(): void {
     void GetNearByOutlet(coordinate);
     void checkLogin();
     void checkAuthToken();
+    // The content load asks for the categories with products too: task 5's request is that one.
     void featchApiData(relay);
+  } else {
+    void loadCategoriesWithProducts();
   }
-  void loadCategoriesWithProducts();
 }
 
 /**

@@ -32,7 +32,7 @@ const SAVED_ADDRESSES = [{ id: 99, fullName: 'Alex Morgan', address: '1 Saved St
 /** Each start-up request, the saved data it would replace, and how often one start sends it. */
 const REQUESTS: [string, (state: RootState) => unknown, unknown, number][] = [
   ['v1/GetNearByOutlets', (s) => s.appReducer.nearestOutlet, SAVED.nearestOutlet, 1],
-  ['v1/GetCategoriesWithProductForHome', (s) => s.appReducer.categoriesWithProducts, SAVED.categoriesWithProducts, 2],
+  ['v1/GetCategoriesWithProductForHome', (s) => s.appReducer.categoriesWithProducts, SAVED.categoriesWithProducts, 1],
   ['v1/GetBanners', (s) => s.appReducer.headerBanners, SAVED.headerBanners, 1],
   ['v1/GetAllCategoriesWithPagination', (s) => s.appReducer.categories, SAVED.categories, 1],
   ['v1/GetAllManufacturer', (s) => s.appReducer.brands, SAVED.brands, 1],

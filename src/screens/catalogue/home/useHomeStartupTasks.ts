@@ -77,9 +77,10 @@ export function useHomeStartupTasks(): HomeStartupState {
   }, [reminderCount]);
   useEffect(() => appLifecycle.onForeground(rescheduleStoredAlarms), []);
 
-  // 5: the categories with products once, online or not.
+  // 5: the categories with products once, online or not; online, task 3's content load has just
+  // asked for them, and the same request twice would only be answered twice.
   useEffect(() => {
-    if (!takeEarlyRun('categories', isOnline)) void loadCategoriesWithProducts();
+    if (!takeEarlyRun('categories', isOnline) && !isOnline) void loadCategoriesWithProducts();
     // Once, at the first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 import { Alert, Text } from 'react-native';
 
-import { apiClient } from '@/api/Client';
 import type { RecentSearchProductRecord } from '@/api/records/catalogue';
-import { nodeHttpAdapter, type RunningStandIn, startStandIn } from '@/api/testSupport/standIn';
+import { createNodeFetch } from '@/api/testSupport/nodeFetch';
+import { type RunningStandIn, startStandIn } from '@/api/testSupport/standIn';
 import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
@@ -24,15 +23,19 @@ const running = (): RunningStandIn => {
   return standIn;
 };
 
+const realFetch = global.fetch;
+
 beforeAll(async () => {
   standIn = await startStandIn();
-  apiClient.defaults.baseURL = `${standIn.origin}/`;
 });
-afterAll(() => running().close());
+afterAll(() => {
+  global.fetch = realFetch;
+  return running().close();
+});
 
 beforeEach(() => {
   running().reset();
-  apiClient.defaults.adapter = nodeHttpAdapter();
+  global.fetch = createNodeFetch(running().origin);
   // Only the timers are faked; the sockets need the real event loop.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -119,17 +122,17 @@ describe('SearchScreen typing', () => {
   });
 
   it('a slow reply for an older text never replaces the results of a newer one', async () => {
-    const real = nodeHttpAdapter();
+    const real = createNodeFetch(running().origin);
     let releaseOlder = () => undefined as void;
     const olderHeld = new Promise<void>((done) => {
       releaseOlder = done;
     });
-    const gated: AxiosAdapter = async (config) => {
-      const reply = real(config);
-      if (String(config.data).includes('"keyword":"cough"')) await olderHeld;
+    const gated: typeof fetch = async (input, init) => {
+      const reply = real(input, init);
+      if (String(init?.body).includes('"keyword":"cough"')) await olderHeld;
       return reply;
     };
-    apiClient.defaults.adapter = gated;
+    global.fetch = gated;
     renderSearch();
 
     await typeAndWait(['cough']);
