@@ -52,12 +52,11 @@ async function untilStarted(page: Page): Promise<void> {
   await quiet();
 }
 
-// The start's cart and address reads go out signed out too, and the backend refuses a reader
-// without a token; those two refusals, as the browser reports them, are all a signed-out start meets.
-const SIGNED_OUT_READS = ['v1/GetCartItems', 'v1/GetAllPatientAddresses'];
-const refused = (path: string) => `Failed to load resource: the server responded with a status of 401 (Unauthorized) (${BASE_URL}/${path})`;
+// The backend refuses the cart and address reads without a token, so a signed-out start does not
+// send them: a normal start, signed in or out, logs nothing.
+const PATIENT_READS = ['v1/GetCartItems', 'v1/GetAllPatientAddresses'];
 
-test('a signed-out start sends each request once, logs no console error and meets no failed reply but the refused cart and address reads', async () => {
+test('a signed-out start sends each request once, no patient read, logs no console error and meets no failed reply', async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -68,8 +67,10 @@ test('a signed-out start sends each request once, logs no console error and meet
   await page.screenshot({ path: `${ARTIFACTS}/start-signed-out.png` });
 
   assert.deepEqual(await sentTwice(since), []);
-  assert.deepEqual([...seen.failedReplies].sort(), SIGNED_OUT_READS.map((path) => `401 /${path}`).sort());
-  assert.deepEqual([...seen.consoleErrors].sort(), SIGNED_OUT_READS.map(refused).sort());
+  const sent = (await requestsSince(since)).map((request) => request.path);
+  assert.deepEqual(PATIENT_READS.filter((path) => sent.includes(path)), []);
+  assert.deepEqual(seen.failedReplies, []);
+  assert.deepEqual(seen.consoleErrors, []);
   await context.close();
 });
 

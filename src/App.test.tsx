@@ -133,8 +133,6 @@ describe('root mount tasks', () => {
       'v1/BestSellingProducts',
       'v1/GetFeaturedProducts',
       `v1/GetOfferProductsRandom?pharmacyId=${BuildSettings.PHARMACY_ID}`,
-      'v1/GetCartItems',
-      'v1/GetAllPatientAddresses',
     ];
     renderApp();
     await advance(0);

@@ -34,9 +34,9 @@ const SHARED = [
   'POST v1/BestSellingProducts',
   'POST v1/GetFeaturedProducts',
   `GET v1/GetOfferProductsRandom?pharmacyId=${P}`,
-  'POST v1/GetCartItems',
-  'POST v1/GetAllPatientAddresses',
 ];
+// The backend refuses both reads signed out, so they go out only for a patient.
+const PATIENT_READS = ['POST v1/GetCartItems', 'POST v1/GetAllPatientAddresses'];
 
 const named = (request: RecordedRequest) => {
   const query = new URLSearchParams(request.query).toString();
@@ -54,7 +54,7 @@ async function start(state?: StateOverrides) {
 describe('the requests of a start', () => {
   it.each([
     ['signed out', undefined, SHARED],
-    ['signed in', { userReducer: { isLogedIn: true, user: DEMO_USER } }, [...SHARED, 'POST v1/UpdatePatientProfile', 'POST v1/GetPillReminder']],
+    ['signed in', { userReducer: { isLogedIn: true, user: DEMO_USER } }, [...SHARED, ...PATIENT_READS, 'POST v1/UpdatePatientProfile', 'POST v1/GetPillReminder']],
   ])('%s: each goes out once', async (_label, state, expected) => {
     if (state) {
       const token = 'start-token';

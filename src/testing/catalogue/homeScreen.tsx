@@ -50,9 +50,11 @@ export function setUpHomeTests() {
   configure({ asyncUtilTimeout: 10000 });
   const standIn = setUpStandIn();
   const requestsTo = (path: string): RecordedRequest[] => standIn.running().requests().filter((request) => request.path === path);
+  let signedIn = false;
 
   function render(look: HomeLook, state: StateOverrides = {}, values: Partial<Session> = {}) {
     const token = state.userReducer?.isLogedIn ? signInDemoPatient(standIn.running()) : undefined;
+    signedIn = token !== undefined;
     const Home = () => {
       // After the reset of the process-wide values by the render, before the first requests.
       useState(() => Object.assign(session, { userToken: token, ...values }));
@@ -71,7 +73,8 @@ export function setUpHomeTests() {
 
   /** Waits until `loads` content loads have had their replies, and lets them be drawn. */
   async function untilLoaded(loads = 1): Promise<void> {
-    await waitFor(() => expect(requestsTo('v1/GetAllPatientAddresses')).toHaveLength(loads));
+    // The address read, last of a load, goes out only for a signed-in patient.
+    if (signedIn) await waitFor(() => expect(requestsTo('v1/GetAllPatientAddresses')).toHaveLength(loads));
     await waitFor(() => expect(requestsTo('v1/GetOfferProductsRandom')).toHaveLength(loads));
     await settle();
   }

@@ -32,18 +32,15 @@ afterEach(async () => {
 });
 
 describe('HomeScreen start-up', () => {
-  it('signed out, reads the cart without patient fields with the addresses, and sends no reminder, probe or device request', async () => {
-    renderHome(NEW_LOOK, { userReducer: { cart: [{ productId: 3, shoppingCartTypeId: 1, quantity: 1 }] } });
+  it('signed out, sends no cart, address, reminder, probe or device request and empties the cart and address lists', async () => {
+    renderHome(NEW_LOOK, { userReducer: { cart: [{ productId: 3, shoppingCartTypeId: 1, quantity: 1 }] }, addressReducer: { address: [{ id: 4 }] } });
     await untilLoaded();
 
-    expect(bodyOf('v1/GetCartItems')).toEqual({ pharmacyId: '1', storeId: '1', imagesize: 0 });
-    expect(bodyOf('v1/GetAllPatientAddresses')).toEqual({});
-    expect(requestsTo('v1/GetCartItems')[0].query).toEqual({});
-    expect(paths()).not.toEqual(expect.arrayContaining(['v1/GetPillReminder']));
-    expect(paths()).not.toEqual(expect.arrayContaining(['v1/UpdatePatientProfile']));
-    expect(paths()).not.toEqual(expect.arrayContaining(['v1/AddOrUpdatePatientDevice']));
+    // The backend refuses both reads signed out; the lists end as a refused reply leaves them.
+    for (const path of ['v1/GetCartItems', 'v1/GetAllPatientAddresses', 'v1/GetPillReminder', 'v1/UpdatePatientProfile', 'v1/AddOrUpdatePatientDevice']) {
+      expect(paths()).not.toContain(path);
+    }
     expect(standIns.push.state.logins).toEqual([]);
-    // The replies are not "Success" for a signed-out reader: both lists are emptied.
     expect(store.getState().userReducer.cart).toEqual([]);
     expect(store.getState().addressReducer.address).toEqual([]);
   });
@@ -181,7 +178,7 @@ describe('HomeScreen content', () => {
   it('shows the refresh indicator while a pulled load runs', async () => {
     renderHome(NEW_LOOK);
     await untilLoaded();
-    standIn.current().fault({ path: 'v1/GetAllPatientAddresses', kind: 'hang', times: 1 });
+    standIn.current().fault({ path: 'v1/GetOfferProductsRandom', kind: 'hang', times: 1 });
     act(() => {
       screen.getByTestId('home-list').props.onRefresh();
     });

@@ -273,9 +273,17 @@ function listOf<T>(envelope: ResponseEnvelope<Record<string, unknown>>, field: s
   return Array.isArray(list) ? (list as T[]) : [];
 }
 
-/** The server's cart and address list, applied together once both replies are in. */
+/**
+ * The server's cart and address list, applied together once both replies are in. Signed out the
+ * backend refuses both reads (a 401 the browser logs at every start), so they are not sent and the
+ * lists are emptied as a refused reply empties them.
+ */
 async function loadCartAndAddresses(): Promise<void> {
   const { isLogedIn, user } = state().userReducer;
+  if (!isLogedIn) {
+    dispatchTogether(store.dispatch, setCart([]), setAddress([]));
+    return;
+  }
   const [cartReply, addressReply] = await Promise.all([
     authenticatePostForReply(ApiEndpoints.getCartItems, cartRequestBody(user, isLogedIn)),
     authenticatePostForReply(ApiEndpoints.getPatientAddresses, {}),
@@ -363,6 +371,8 @@ export async function featchApiData(screen: Pick<HomeScreenState, 'setRefreshing
   }
 
   try {
+    // Signed out the lists are the load's only requests, so the indicator waits for them.
+    if (!userReducer.isLogedIn) await Promise.allSettled(lists);
     await loadCartAndAddresses();
   } catch {
     // A lost connection, an HTTP error or an unreadable reply keeps both lists as they were.
