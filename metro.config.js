@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,7 +23,30 @@ try {
   console.warn(`Icon glyph subsets not written, full maps used: ${error}`);
 }
 
+// The web export links every stylesheet of the whole app from the page, so the map's would load
+// at start. In the browser these arrive as modules that add their rules to the page when the map
+// loads; each is written here afresh each time the bundler starts.
+const ON_DEMAND_STYLESHEETS = ['node_modules/leaflet/dist/leaflet.css', 'src/platform/leafletMap.web.css'];
+const STYLE_MODULES = path.join(__dirname, '.expo', 'on-demand-styles');
+const styleModules = new Map();
+fs.mkdirSync(STYLE_MODULES, { recursive: true });
+for (const sheet of ON_DEMAND_STYLESHEETS) {
+  const source = path.join(__dirname, sheet);
+  const target = path.join(STYLE_MODULES, `${sheet.replace(/[^A-Za-z0-9]+/g, '_')}.js`);
+  const css = JSON.stringify(fs.readFileSync(source, 'utf8'));
+  fs.writeFileSync(
+    target,
+    `if (typeof document !== 'undefined') {\n  const style = document.createElement('style');\n  style.setAttribute('data-source', ${JSON.stringify(sheet)});\n  style.textContent = ${css};\n  document.head.appendChild(style);\n}\n`,
+  );
+  styleModules.set(source, target);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.endsWith('.css')) {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const styleModule = resolved.type === 'sourceFile' && styleModules.get(resolved.filePath);
+    return styleModule ? { type: 'sourceFile', filePath: styleModule } : resolved;
+  }
   // expo-sqlite reaches its dev-tools client only in development; a release build leaves it out.
   if (moduleName === 'expo/devtools' && !context.dev && context.originModulePath.includes(path.join('node_modules', 'expo-sqlite'))) {
     return { type: 'empty' };

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AddressApi } from '@/api/services/AddressApi';
-import { AppHelper } from '@/common/AppHelper';
+import { getCountryCodeByPhoneCode } from '@/common/countries';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { LOCATION_SERVICES_DIALOG, MAP_LOCATION_RATIONALE } from '@/common/locationDialogs';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
@@ -252,7 +252,7 @@ export function AddOrEditAddressScreen() {
         <CustomPhoneInput
           label={t('app.phone_number')}
           value={form.phoneNumber}
-          countryCode={AppHelper.getCountryCodeByPhoneCode(form.phoneCode)}
+          countryCode={getCountryCodeByPhoneCode(form.phoneCode)}
           onChangeCountry={(phoneCode) => update((f) => ({ ...f, phoneCode }))}
           onChangeValue={(phoneNumber) => update((f) => ({ ...f, phoneNumber }))}
           containerStyle={styles.field}
