@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CheckOutletRadiusApiService, GetCartApiService, GetOrderTotalsApiService } from '@/api/ApiServices';
-import { type CartEntry, type OrderTotalsModel, ShoppingCartType } from '@/api/records/cart';
+import type { OrderTotalsModel } from '@/api/records/cart';
 import {
   coversDistance,
   HOME_DELIVERY,
@@ -25,11 +25,11 @@ import { navigate } from '@/navigation/NavigationService';
 import { alert } from '@/platform/alert';
 import { location } from '@/platform/location';
 import type { PositionFix } from '@/platform/location.types';
+import { cartLinesOf } from '@/screens/checkout/cart/cartLines';
 import { addressAt, type CheckoutSnapshot, type TotalsStatus } from '@/screens/checkout/cart/orderPlacement';
 import { submitCartOrder } from '@/screens/checkout/cart/submitCartOrder';
 import { setPickUpStoreOutlet } from '@/state/appReducer';
 import { useAppSelector } from '@/state/hooks';
-import { sameId } from '@/state/sameId';
 import { store } from '@/state/store';
 import { emptyDiscount, setDiscount, setOrderTotalsModel } from '@/state/userReducer';
 import { BuildSettings } from '@/theme/BuildSettings';
@@ -44,11 +44,6 @@ export function initialShippingMethod(settings: PharmacySettingsRecord | undefin
   if (settings?.isCashOnDelivery === true) return HOME_DELIVERY;
   if (settings?.isPickupFromStore === true) return STORE_PICKUP;
   return HOME_DELIVERY;
-}
-
-/** The cart lines (type 1) of the shared cart and wishlist list, in list order. */
-export function cartLinesOf(cart: readonly CartEntry[]): CartEntry[] {
-  return cart.filter((line) => sameId(line.shoppingCartTypeId, ShoppingCartType.cart));
 }
 
 function positionWithin(ms: number): Promise<PositionFix> {
