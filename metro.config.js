@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeGlyphSubsets } = require('./scripts/iconGlyphs');
+const { writeReactNativeSubset } = require('./scripts/reactNativeSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,7 +42,20 @@ for (const sheet of ON_DEMAND_STYLESHEETS) {
   styleModules.set(source, target);
 }
 
+// The list and slider libraries read a few members of React Native, not its whole index (which
+// the browser's Babel set-up names react-native-web/dist/index).
+const REACT_NATIVE_INDEX = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
+let reactNativeSubset = { file: '', packageRoots: [] };
+try {
+  reactNativeSubset = writeReactNativeSubset(path.join(__dirname, '.expo'));
+} catch (error) {
+  console.warn(`React Native subset not written, the whole index used: ${error}`);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_INDEX.test(moduleName) && reactNativeSubset.packageRoots.some((root) => context.originModulePath.startsWith(root))) {
+    return { type: 'sourceFile', filePath: reactNativeSubset.file };
+  }
   if (platform === 'web' && moduleName.endsWith('.css')) {
     const resolved = context.resolveRequest(context, moduleName, platform);
     const styleModule = resolved.type === 'sourceFile' && styleModules.get(resolved.filePath);
