@@ -1,8 +1,10 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { writeGlyphSubsets } = require('./scripts/iconGlyphs');
+const { writeReactNativeSubset } = require('./scripts/reactNativeSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -22,7 +24,43 @@ try {
   console.warn(`Icon glyph subsets not written, full maps used: ${error}`);
 }
 
+// The web export links every stylesheet of the whole app from the page, so the map's would load
+// at start. In the browser these arrive as modules that add their rules to the page when the map
+// loads; each is written here afresh each time the bundler starts.
+const ON_DEMAND_STYLESHEETS = ['node_modules/leaflet/dist/leaflet.css', 'src/platform/leafletMap.web.css'];
+const STYLE_MODULES = path.join(__dirname, '.expo', 'on-demand-styles');
+const styleModules = new Map();
+fs.mkdirSync(STYLE_MODULES, { recursive: true });
+for (const sheet of ON_DEMAND_STYLESHEETS) {
+  const source = path.join(__dirname, sheet);
+  const target = path.join(STYLE_MODULES, `${sheet.replace(/[^A-Za-z0-9]+/g, '_')}.js`);
+  const css = JSON.stringify(fs.readFileSync(source, 'utf8'));
+  fs.writeFileSync(
+    target,
+    `if (typeof document !== 'undefined') {\n  const style = document.createElement('style');\n  style.setAttribute('data-source', ${JSON.stringify(sheet)});\n  style.textContent = ${css};\n  document.head.appendChild(style);\n}\n`,
+  );
+  styleModules.set(source, target);
+}
+
+// The list and slider libraries read a few members of React Native, not its whole index (which
+// the browser's Babel set-up names react-native-web/dist/index).
+const REACT_NATIVE_INDEX = /^react-native(-web(\/dist(\/cjs)?\/index(\.js)?)?)?$/;
+let reactNativeSubset = { file: '', packageRoots: [] };
+try {
+  reactNativeSubset = writeReactNativeSubset(path.join(__dirname, '.expo'));
+} catch (error) {
+  console.warn(`React Native subset not written, the whole index used: ${error}`);
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_INDEX.test(moduleName) && reactNativeSubset.packageRoots.some((root) => context.originModulePath.startsWith(root))) {
+    return { type: 'sourceFile', filePath: reactNativeSubset.file };
+  }
+  if (platform === 'web' && moduleName.endsWith('.css')) {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const styleModule = resolved.type === 'sourceFile' && styleModules.get(resolved.filePath);
+    return styleModule ? { type: 'sourceFile', filePath: styleModule } : resolved;
+  }
   // expo-sqlite reaches its dev-tools client only in development; a release build leaves it out.
   if (moduleName === 'expo/devtools' && !context.dev && context.originModulePath.includes(path.join('node_modules', 'expo-sqlite'))) {
     return { type: 'empty' };

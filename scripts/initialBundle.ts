@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most the first load may bring, gzip. Today's build brings about 460 KB, twice a blank Expo
+ * The most the first load may bring, gzip. Today's build brings about 441 KB, 1.9 times a blank Expo
  * app with the same navigation and state libraries (about 230 KB; npm run bench prints both).
  * Screens, large libraries, other languages' texts and unused icon glyphs load on demand or not at
  * all; whatever two screens share rides in the first load, so keep such modules small or behind
  * an import() of their own.
  */
-export const INITIAL_JS_GZIP_BUDGET = 480 * 1024;
+export const INITIAL_JS_GZIP_BUDGET = 450 * 1024;
 
 /** The JavaScript a browser loads before the app draws anything: the page's own script tags. */
 export interface InitialBundle {

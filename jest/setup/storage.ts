@@ -87,7 +87,9 @@ export function emptySqliteFiles(): void {
 
 export const resetSqliteFiles = mockResetSqliteFiles;
 
+// An ES module, as the library is, so that code importing it on demand sees a test's spies.
 jest.mock('expo-sqlite', () => ({
+  __esModule: true,
   openDatabaseSync: (name: string) => mockSqliteHandle(name),
   openDatabaseAsync: (name: string) => Promise.resolve(mockSqliteHandle(name)),
   resetSqliteFiles: mockResetSqliteFiles,

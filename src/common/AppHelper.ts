@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import preParsePostFormat from 'dayjs/plugin/preParsePostFormat';
 import { Linking } from 'react-native';
 
-import { COUNTRIES } from '@/common/countries';
 import { session } from '@/common/session';
 import { isRightToLeftCulture } from '@/i18n/cultures';
 import { appRestart } from '@/platform/appRestart';
@@ -182,13 +181,6 @@ function getPillMessureType(form?: string | null): DoseLabelKey {
   }
 }
 
-/** The two-letter country of a dialling code ("+964" or "964" is "IQ"); "" when none has it. */
-function getCountryCodeByPhoneCode(code?: string | null): string {
-  if (!code) return '';
-  const callingCode = code.replace('+', '').trim();
-  return COUNTRIES.find((country) => country.callingCodes[0] === callingCode)?.code ?? '';
-}
-
 /** Drops the line break of empty editor paragraphs so they don't render as blank lines. */
 function formateHTMLLinebreak(html?: string | null): string {
   return (html ?? '').split('<p><br></p>').join('<p></p>');
@@ -229,7 +221,6 @@ export const AppHelper = {
   calculateBmi,
   getBmiStatus,
   getPillMessureType,
-  getCountryCodeByPhoneCode,
   formateHTMLLinebreak,
   formatDeliveryTime,
   callNumber,

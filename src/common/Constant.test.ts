@@ -1,10 +1,6 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
 import { setUpStandIn } from '@/api/testSupport/standInTests';
 import { type ChatUploadResult, Constant } from '@/common/Constant';
 import { session } from '@/common/session';
-import { PillShapeRect } from '@/components/pillShapes/PillShapeRect';
 import { toast } from '@/platform/toast';
 import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
@@ -38,22 +34,6 @@ describe('logEvent', () => {
 });
 
 describe('pill lookups', () => {
-  it('draws the reminder shape filled with its colour', () => {
-    const icon = Constant.showPillShape({ shapeType: 'Rect', colorCode: '#DB4F64' }) as ReactElement<{ style: unknown }>;
-    expect(icon.type).toBe(PillShapeRect);
-    expect(icon.props.style).toEqual({ color: '#DB4F64' });
-    const drawn = render(icon).toJSON() as unknown as { children: { props: { color: string } }[] };
-    expect(drawn.children[0].props.color).toBe('#DB4F64');
-  });
-
-  it.each(['Circle', 'Oval', 'Squr', 'Pent'])('has an icon for %s', (shapeType) => {
-    expect(Constant.showPillShape({ shapeType, colorCode: '#EAEAEA' })).not.toBeNull();
-  });
-
-  it.each([['Hex'], ['rect'], [undefined], ['constructor']])('gives nothing for the shape %p', (shapeType) => {
-    expect(Constant.showPillShape({ shapeType, colorCode: '#DB4F64' })).toBeNull();
-  });
-
   it.each([
     ['Tablet', 'Pill', AppImages.tabletMed],
     ['Drop', 'Drops', AppImages.dropMed],

@@ -1,18 +1,11 @@
-import { type ComponentType, createElement, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { SUCCESS } from '@/api/Client';
 import { multipartAuthenticatePostRequest } from '@/api/FetchHelpers';
 import { pathValue } from '@/api/pathValue';
-import type { MediaRecord, PillReminderRecord } from '@/api/records/health';
+import type { MediaRecord } from '@/api/records/health';
 import type { PatientRecord } from '@/api/records/patient';
-import { PillShapeCircle } from '@/components/pillShapes/PillShapeCircle';
-import { PillShapeOval } from '@/components/pillShapes/PillShapeOval';
-import { PillShapePent } from '@/components/pillShapes/PillShapePent';
-import type { PillShapeProps } from '@/components/pillShapes/PillShapeProps';
-import { PillShapeRect } from '@/components/pillShapes/PillShapeRect';
-import { PillShapeSqur } from '@/components/pillShapes/PillShapeSqur';
 import { analytics } from '@/platform/analytics';
 import { type RootState, store } from '@/state/store';
 import { AppImages, type AppImageKey } from '@/theme/AppImages';
@@ -20,14 +13,6 @@ import { BuildSettings } from '@/theme/BuildSettings';
 
 /** What the chat learns of one attachment upload. */
 export type ChatUploadResult = { success: true; url: MediaRecord } | { success: false; uri: '' };
-
-const PILL_SHAPES: Readonly<Record<string, ComponentType<PillShapeProps>>> = {
-  Rect: PillShapeRect,
-  Circle: PillShapeCircle,
-  Oval: PillShapeOval,
-  Squr: PillShapeSqur,
-  Pent: PillShapePent,
-};
 
 interface MedicineType {
   image: AppImageKey;
@@ -74,12 +59,6 @@ function logEvent(name: string): void {
   }
 }
 
-/** The reminder's pill-shape icon filled with its colour; nothing for an unknown shape. */
-function showPillShape(reminder: Pick<PillReminderRecord, 'shapeType' | 'colorCode'>): ReactElement | null {
-  const Shape = lookUp(PILL_SHAPES, reminder.shapeType);
-  return Shape ? createElement(Shape, { style: { color: reminder.colorCode } }) : null;
-}
-
 /** The picture of a medicine type; the tablet for any other value. */
 function getPillTypeImage(type: string | null | undefined): ImageSourcePropType {
   return AppImages[medicineType(type).image];
@@ -119,7 +98,6 @@ async function uploadChatImageToServer(
 /** The app's utility object: analytics events, pill pictures and the chat attachment upload. */
 export const Constant = Object.freeze({
   logEvent,
-  showPillShape,
   getPillTypeImage,
   getPillType,
   uploadChatImageToServer,

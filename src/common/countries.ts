@@ -283,3 +283,10 @@ export const COUNTRIES: readonly CountryRecord[] = [
   { code: 'KG', name: 'Kyrgyzstan', callingCodes: ['996'] },
   { code: 'UZ', name: 'Uzbekistan', callingCodes: ['998'] },
 ];
+
+/** The two-letter country of a dialling code ("+964" or "964" is "IQ"); "" when none has it. */
+export function getCountryCodeByPhoneCode(code?: string | null): string {
+  if (!code) return '';
+  const callingCode = code.replace('+', '').trim();
+  return COUNTRIES.find((country) => country.callingCodes[0] === callingCode)?.code ?? '';
+}

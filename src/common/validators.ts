@@ -27,3 +27,8 @@ export function isValidConfirmPassword(password: string, confirmation: string): 
 export function isValidPhone(text: string): boolean {
   return text.length <= MAX_PHONE_LENGTH && PHONE.test(text);
 }
+
+/** The text with everything but the digits 0 to 9 removed (a phone number, a code). */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}

@@ -32,6 +32,17 @@ describe('CustomPhoneInput', () => {
     expect(onChangeValue).toHaveBeenCalledWith(digits);
   });
 
+  it.each([
+    ['+964', 'Iraq', '+964'],
+    ['91', 'India', '+91'],
+    ['', 'United States', '+1'],
+    [null, 'United States', '+1'],
+  ])('starts on the country of the dialling code %j: %s', (dialCode, country, shown) => {
+    renderPhone({ dialCode, countryCode: 'DE' });
+    expect(screen.getByLabelText(country)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('starts on the United States when no country is given, reporting nothing', () => {
     const { onChangeCountry } = renderPhone();
     expect(screen.getByText('+1')).toBeOnTheScreen();

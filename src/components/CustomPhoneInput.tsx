@@ -13,7 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COUNTRIES, type CountryRecord } from '@/common/countries';
+import { COUNTRIES, type CountryRecord, getCountryCodeByPhoneCode } from '@/common/countries';
+import { digitsOnly } from '@/common/validators';
 import { countryFlag } from '@/components/countryFlag';
 import { fieldStyles, placeholderColor } from '@/components/fieldStyles';
 import { InputLabel } from '@/components/InputLabel';
@@ -31,6 +32,8 @@ export interface CustomPhoneInputProps {
   value?: string;
   /** Two-letter code of the country shown first. */
   countryCode?: string;
+  /** The country shown first given by its dialling code ("+964") instead; the default country when none has it. */
+  dialCode?: string | null;
   /** Gets "+" and the picked country's first calling code; not called for the starting country. */
   onChangeCountry?: (callingCode: string) => void;
   /** Gets the number with everything but the digits 0 to 9 removed. */
@@ -50,10 +53,6 @@ function findCountry(code: string | undefined): CountryRecord {
   );
 }
 
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 function matches(country: CountryRecord, query: string): boolean {
   const needle = query.trim().toLowerCase().replace(/^\+/, '');
   if (!needle) return true;
@@ -69,13 +68,15 @@ export function CustomPhoneInput({
   isOptional = false,
   placeholder,
   value = '',
-  countryCode = DEFAULT_COUNTRY,
+  countryCode: givenCountry = DEFAULT_COUNTRY,
+  dialCode,
   onChangeCountry,
   onChangeValue,
   containerStyle,
   testID,
 }: CustomPhoneInputProps) {
   const { t } = useTranslation();
+  const countryCode = dialCode === undefined ? givenCountry : getCountryCodeByPhoneCode(dialCode);
   // The caller's starting country holds until the patient picks one, or until the caller
   // hands in another starting country.
   const [choice, setChoice] = useState({ from: countryCode, code: countryCode });

@@ -1,5 +1,3 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import type { OpenSqlDriver } from '@/platform/sqlDriver.types';
 import { expoSqlDriver } from '@/platform/sqlDriverExpo';
 
@@ -9,9 +7,10 @@ import { expoSqlDriver } from '@/platform/sqlDriverExpo';
  * when it is cross-origin isolated. The worker cannot start while this thread spins on
  * a synchronous call, so the file is opened asynchronously; after that the synchronous
  * calls work. Without isolation, or when the file cannot be opened (another tab holds
- * it), there is no database.
+ * it), there is no database. The library is fetched only where it can run, so a page
+ * without isolation never loads it.
  */
 export const openSqlDriver: OpenSqlDriver = (name) => {
   if (globalThis.crossOriginIsolated !== true) return null;
-  return openDatabaseAsync(name).then(expoSqlDriver, () => null);
+  return import('expo-sqlite').then(({ openDatabaseAsync }) => openDatabaseAsync(name)).then(expoSqlDriver, () => null);
 };

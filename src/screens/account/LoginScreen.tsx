@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CustomPhoneInput } from '@/components/CustomPhoneInput';
+import { PhoneInputOnDemand } from '@/components/PhoneInputOnDemand';
 import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
@@ -42,7 +42,7 @@ export function LoginScreen() {
             <Text style={styles.or}>{` ${t('app.or')} `}</Text>
             <Text style={styles.title}>{t('app.sign_up')}</Text>
           </View>
-          <CustomPhoneInput
+          <PhoneInputOnDemand
             label={t('app.phone_number')}
             value={phoneNumber}
             countryCode={BuildSettings.COUNTRY_CODE}

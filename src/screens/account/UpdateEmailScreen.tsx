@@ -7,16 +7,14 @@ import { PatientApi } from '@/api/services/PatientApi';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { Header } from '@/components/Header';
 import { navigate } from '@/navigation/NavigationService';
+import { buttonRadius } from '@/screens/account/contactForms';
 import { EmailContinueBlock } from '@/screens/account/EmailContinueBlock';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
-import { AppConstants } from '@/theme/AppConstants';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
 import { CommonStyles } from '@/theme/CommonStyles';
-
-export const buttonRadius = () => (BuildSettings.THEME === AppConstants.NEWTHEME ? 8 : 22);
 
 /** A new e-mail address: its form, then the backend's availability check, then the change. */
 export function UpdateEmailScreen() {

@@ -6,15 +6,14 @@ import { CommonApi } from '@/api/services/CommonApi';
 import { PatientApi } from '@/api/services/PatientApi';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { isValidPhone } from '@/common/validators';
-import { CustomPhoneInput } from '@/components/CustomPhoneInput';
+import { PhoneInputOnDemand } from '@/components/PhoneInputOnDemand';
 import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { toast } from '@/platform/toast';
-import { buttonRadius } from '@/screens/account/UpdateEmailScreen';
+import { buttonRadius, withPlus } from '@/screens/account/contactForms';
 import { VerifyOtp } from '@/screens/account/VerifyOtp';
-import { withPlus } from '@/screens/account/VerifyLoginOtpScreen';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -69,7 +68,7 @@ export function UpdatePhoneScreen() {
           ) : (
             <>
               <Text style={styles.hint}>{t('validation.invalid_phone')}</Text>
-              <CustomPhoneInput
+              <PhoneInputOnDemand
                 label={t('app.phone_number')}
                 value={phoneNumber}
                 countryCode={BuildSettings.COUNTRY_CODE}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/routes';
 import { firebaseAuth } from '@/platform/firebaseAuth';
+import { withPlus } from '@/screens/account/contactForms';
 import { signInToBackend, SocialLogin } from '@/screens/account/SocialLogin';
 import { VerifyOtp } from '@/screens/account/VerifyOtp';
 import { AppMetrics } from '@/theme/AppMetrics';
@@ -13,10 +14,6 @@ import { CommonStyles } from '@/theme/CommonStyles';
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyLoginOtp'>;
 
 /** A calling code with its "+", as the identity service wants it. */
-export function withPlus(callingCode: string): string {
-  return callingCode.includes('+') ? callingCode : `+${callingCode}`;
-}
-
 /** The proven number signs in; its Firebase ID token goes along so the backend can check the code step. */
 export async function signInWithPhone(countryCode: string, phoneNumber: string): Promise<void> {
   const idToken = await firebaseAuth.currentIdToken().catch(() => undefined);

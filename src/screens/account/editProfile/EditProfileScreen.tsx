@@ -23,7 +23,7 @@ import { DatePicker } from '@/platform/datePicker';
 import type { PickedImage } from '@/platform/imageLibrary.types';
 import { GenderSheet } from '@/screens/account/editProfile/GenderSheet';
 import { capitalised, DOB_FORMAT, dobDate, dobText, profileBody } from '@/screens/account/editProfile/profileForm';
-import { buttonRadius } from '@/screens/account/UpdateEmailScreen';
+import { buttonRadius } from '@/screens/account/contactForms';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { setUser } from '@/state/userReducer';

@@ -5,12 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AddressApi } from '@/api/services/AddressApi';
-import { AppHelper } from '@/common/AppHelper';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { LOCATION_SERVICES_DIALOG, MAP_LOCATION_RATIONALE } from '@/common/locationDialogs';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { CustomButton } from '@/components/CustomButton';
-import { CustomPhoneInput } from '@/components/CustomPhoneInput';
+import { PhoneInputOnDemand } from '@/components/PhoneInputOnDemand';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { Header } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -249,10 +248,10 @@ export function AddOrEditAddressScreen() {
           })}
         </View>
         {TEXT_FIELDS.map(({ field, label }) => textInput(field, label))}
-        <CustomPhoneInput
+        <PhoneInputOnDemand
           label={t('app.phone_number')}
           value={form.phoneNumber}
-          countryCode={AppHelper.getCountryCodeByPhoneCode(form.phoneCode)}
+          dialCode={form.phoneCode}
           onChangeCountry={(phoneCode) => update((f) => ({ ...f, phoneCode }))}
           onChangeValue={(phoneNumber) => update((f) => ({ ...f, phoneNumber }))}
           containerStyle={styles.field}

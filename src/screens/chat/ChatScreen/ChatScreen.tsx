@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { EmojiPanel } from '@/components/EmojiPanel';
+import { EmojiPanelOnDemand } from '@/components/EmojiPanelOnDemand';
 import { IOSKeyboardAvoidingView } from '@/components/IOSKeyboardAvoidingView';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ChatFooter } from '@/screens/chat/ChatScreen/ChatFooter';
@@ -87,7 +87,7 @@ export function ChatScreen() {
           onMicrophoneHeld={voice.handlelongPressMicrophone}
           onMicrophoneReleased={voice.onStopRecording}
         />
-        {emojiShown ? <EmojiPanel onEmojiSelected={(emoji) => setInput((text) => text + emoji)} /> : null}
+        {emojiShown ? <EmojiPanelOnDemand onEmojiSelected={(emoji) => setInput((text) => text + emoji)} /> : null}
       </IOSKeyboardAvoidingView>
       <AttachMenu
         ref={menu}

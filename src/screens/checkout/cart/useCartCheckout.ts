@@ -8,6 +8,7 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { alert } from '@/platform/alert';
+import { cartLinesOf } from '@/screens/checkout/cart/cartLines';
 import { cartCheckoutLoads, removeCartCoupon } from '@/screens/checkout/cart/cartCheckoutLoads';
 import { cartCheckoutReducer, openingCartCheckout } from '@/screens/checkout/cart/cartCheckoutState';
 import type { CheckoutSnapshot } from '@/screens/checkout/cart/orderPlacement';
@@ -21,10 +22,6 @@ import { store } from '@/state/store';
 export { POSITION_TIMEOUT_MS } from '@/screens/checkout/cart/cartCheckoutLoads';
 export { initialShippingMethod } from '@/screens/checkout/cart/cartCheckoutState';
 
-/** The cart lines (type 1) of the shared cart and wishlist list, in list order. */
-export function cartLinesOf(cart: readonly CartEntry[]): CartEntry[] {
-  return cart.filter((line) => sameId(line.shoppingCartTypeId, ShoppingCartType.cart));
-}
 
 /** The screen state of the cart and checkout, the loads that follow from it and the store, and its controls. */
 export function useCartCheckout(orderByPres: boolean) {

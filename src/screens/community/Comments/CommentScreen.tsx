@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { EmojiPanel } from '@/components/EmojiPanel';
+import { EmojiPanelOnDemand } from '@/components/EmojiPanelOnDemand';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
 import { IOSKeyboardAvoidingView } from '@/components/IOSKeyboardAvoidingView';
@@ -68,7 +68,7 @@ export function CommentScreen() {
             <Feather name="send" size={22} color={AppColors.primaryColor} style={mirroredWhenRightToLeft()} />
           </HitArea>
         </View>
-        {emojiShown ? <EmojiPanel onEmojiSelected={(emoji) => comments.setInput((text) => text + emoji)} /> : null}
+        {emojiShown ? <EmojiPanelOnDemand onEmojiSelected={(emoji) => comments.setInput((text) => text + emoji)} /> : null}
       </IOSKeyboardAvoidingView>
       <CommentSheet
         step={comments.sheet}
