@@ -6,6 +6,7 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { i18n, translate } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
+import { documentSplash } from '@/platform/documentSplash';
 import { secureTokenStore } from '@/platform/secureTokenStore';
 import { configureLocalNotifications } from '@/screens/shell/entrySteps';
 import { store } from '@/state/store';
@@ -67,6 +68,30 @@ describe('splash screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(session.isAlreadyOpenApp).toBe(true);
     expect(rootState().routeNames).not.toContain('SplashScreen');
+  });
+
+  it.each([
+    ['shown 500 ms before the code ran', 500, 1500],
+    ['shown longer than the hold', 2600, 0],
+  ])('counts the hold from when the picture first showed: %s', async (_label, shownMs, remainingMs) => {
+    // The browser's page draws the picture from the page's start.
+    jest.spyOn(documentSplash, 'shownForMs').mockReturnValue(shownMs);
+    const remove = jest.spyOn(documentSplash, 'remove');
+    const reads = slowStorage({});
+    const start = Date.now();
+    renderNavigator();
+    await advance(READ_MS * 5);
+    const readsDone = reads.lastAt - start;
+    // Never before the reads: the language and token are in place for Home.
+    expect(readsDone).toBeGreaterThanOrEqual(READ_MS * 2);
+    if (remainingMs > 0) {
+      await advance(readsDone + remainingMs - 1 - (Date.now() - start));
+      expect(session.isAlreadyOpenApp).toBe(false);
+      await advance(1);
+    }
+    expect(stack()).toEqual(['TabNavigationStack']);
+    expect(session.isAlreadyOpenApp).toBe(true);
+    expect(remove).toHaveBeenCalled();
   });
 
   it.each([

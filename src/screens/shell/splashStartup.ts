@@ -7,6 +7,7 @@ import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { applyDateLocale, loadDateLocale } from '@/i18n/dateLocale';
 import { takeHeldLink } from '@/navigation/linking';
 import { handleOnNotificationClickNavigation, navigationRef, reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
+import { documentSplash } from '@/platform/documentSplash';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureTokenStore } from '@/platform/secureTokenStore';
 import { startHomeTasksEarly } from '@/screens/catalogue/home/homeEarlyStart';
@@ -16,8 +17,16 @@ import { AppConstants } from '@/theme/AppConstants';
 
 type NavigationRoute = { name: string; params?: object };
 
-/** How long the splash picture stays after the saved language and token are read. */
+/**
+ * How long the splash picture holds: from the end of the saved language and token reads on a phone,
+ * from the page's start in the browser, whose page draws the picture before the code runs.
+ */
 export const HAND_OVER_DELAY_MS = 2000;
+
+/** What is left of the hold once the reads are done. */
+function remainingHoldMs(): number {
+  return Math.max(0, HAND_OVER_DELAY_MS - documentSplash.shownForMs());
+}
 
 async function readSavedLanguage(): Promise<string | null> {
   try {
@@ -114,6 +123,8 @@ function withScreensOnTop(base: PartialState<NavigationState>, above: Navigation
  */
 export function handOver(dispatch: AppDispatch): void {
   const above = screensAboveSplash();
+  // Never left over Home, even when the app's own picture could not load.
+  documentSplash.remove();
   session.isAlreadyOpenApp = true;
   dispatch(setIsAlreadyOpenApp(true));
   // The tabs go in before anything opens above them, so a replayed screen has them beneath.
@@ -128,7 +139,7 @@ export function startSplash(dispatch: AppDispatch): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   void loadAppData().then(() => {
     if (cancelled) return;
-    timer = setTimeout(() => handOver(dispatch), HAND_OVER_DELAY_MS);
+    timer = setTimeout(() => handOver(dispatch), remainingHoldMs());
     // With the token and language in place, Home's requests go out while the picture holds.
     startHomeTasksEarly();
   });

@@ -1,0 +1,7 @@
+import type { DocumentSplash } from '@/platform/documentSplash.types';
+
+// The system's launch screen goes by itself when the first view draws.
+export const documentSplash: DocumentSplash = {
+  shownForMs: () => 0,
+  remove: () => undefined,
+};
