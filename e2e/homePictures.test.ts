@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test } from 'node:test';
 
 import { openApp, setUpBrowser, BASE_URL } from './support/browser';
 
 const browser = setUpBrowser();
 const SLOW = { timeout: 60000 };
+const ARTIFACTS = resolve('e2e/artifacts');
 // A mid-range phone as the page-speed audit takes it.
 const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 
@@ -61,5 +64,7 @@ test("Home's pictures are drawn at their own aspect ratio and asked for at least
     return picture.visible && (picture.naturalWidth < needed.width || picture.naturalHeight < needed.height);
   });
   assert.deepEqual(blurred, [], 'pictures below their display size');
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: `${ARTIFACTS}/home-pictures.png` });
   await page.context().close();
 });

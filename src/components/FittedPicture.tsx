@@ -1,8 +1,14 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 
+const hasSize = (source: unknown): source is { width: number; height: number } =>
+  typeof source === 'object' && source !== null && 'width' in source && 'height' in source &&
+  typeof source.width === 'number' && typeof source.height === 'number' && source.width > 0 && source.height > 0;
+
 /** Width over height of a packaged picture (1 when it cannot be told). */
 export function pictureAspectRatio(source: ImageSourcePropType): number {
+  // The browser build's packaged pictures are records with their size; the phones' are asset ids.
+  if (hasSize(source)) return source.width / source.height;
   try {
     const asset = typeof source === 'number' ? Asset.fromModule(source) : undefined;
     if (asset?.width && asset.height) return asset.width / asset.height;
