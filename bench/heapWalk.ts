@@ -37,7 +37,8 @@ export const WALK: readonly WalkStep[] = [
   { tap: '[data-testid="account-orders"]', shown: '[data-testid^="order-card-"]' },
   { tap: '[data-testid^="order-card-"][data-testid$="-details"]', shown: '[data-testid="order-details-screen"]' },
   { tap: BACK, shown: '[data-testid^="order-card-"]' },
-  { tap: BACK, shown: '[data-testid="account-orders"]' },
+  // Back from the orders: the tabs again, on Home.
+  { tap: BACK, shown: '[data-testid="tab-Account"]' },
   { tap: '[data-testid="tab-Home"]', shown: HOME },
   { tap: '[data-testid="header-cart"]', shown: '[data-testid="cart-screen"]' },
   { tap: BACK, shown: HOME },
