@@ -61,6 +61,8 @@ async function serve(staticDir: string, port: number): Promise<StandIn> {
 
 interface LoadFigures {
   firstPaint: number;
+  /** The app's code running and drawing: its own first screen in place (page clock). */
+  started: number;
   content: number;
   heapMb: number;
   /** Scripts that had arrived when the content was visible, and their bytes on the wire. */
@@ -111,11 +113,12 @@ async function throttle(page: Page, rate: number): Promise<void> {
 }
 
 /** One cold load: first paint, the moment `ready` holds (page clock), the scripts in by then, heap after a collection. */
-async function coldLoad(browser: Browser, url: string, ready: Readiness, cpuRate: number): Promise<LoadFigures> {
+async function coldLoad(browser: Browser, url: string, started: Readiness, ready: Readiness, cpuRate: number): Promise<LoadFigures> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await throttle(page, cpuRate);
   await page.goto(url);
+  const startedAt = await whenReady(page, started, 120000);
   const at = await whenReady(page, ready, 120000);
   const { firstPaint, scripts, scriptBytes } = await page.evaluate((readyAt) => {
     const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
@@ -133,7 +136,7 @@ async function coldLoad(browser: Browser, url: string, ready: Readiness, cpuRate
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
-  return { firstPaint, content: at, heapMb: heap.usedSize / 1024 / 1024, scripts, scriptKb: scriptBytes / 1024 };
+  return { firstPaint, started: startedAt, content: at, heapMb: heap.usedSize / 1024 / 1024, scripts, scriptKb: scriptBytes / 1024 };
 }
 
 /** A screen reached from Home, signed in: taps on the way, then the one tap measured and what shows once it is there. */
@@ -316,8 +319,8 @@ function verdict(value: number, target: Target | undefined): string {
 }
 
 function row(name: string, app: number[], blank: number[] | undefined, digits = 0, target?: Target): string {
-  const ratioValue = blank ? stats(app).median / stats(blank).median : NaN;
-  const ratio = blank ? ratioValue.toFixed(2) + 'x' : '';
+  const ratioValue = blank && stats(blank).median !== 0 ? stats(app).median / stats(blank).median : NaN;
+  const ratio = Number.isFinite(ratioValue) ? ratioValue.toFixed(2) + 'x' : '';
   const judged = verdict(target?.on === 'ratio' ? ratioValue : stats(app).median, target);
   return [name.padEnd(34), cell(app, digits).padEnd(28), (blank ? cell(blank, digits) : '').padEnd(28), ratio.padEnd(7), judged].join(' ');
 }
@@ -349,6 +352,8 @@ async function main(): Promise<void> {
     gone: ['[data-testid="splash-picture"]', `#${DOCUMENT_SPLASH_ID}`],
   };
   const blankReady: Readiness = { shown: ['[data-testid="blank-home"]'], gone: [] };
+  // The app's code has run and drawn: its own splash has taken over from the served page's (which it removes then).
+  const appStarted: Readiness = { shown: ['#root'], gone: [`#${DOCUMENT_SPLASH_ID}`] };
   const appLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const blankLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const opens = new Map<string, number[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
@@ -359,8 +364,8 @@ async function main(): Promise<void> {
   try {
     for (const rate of CPU_RATES) {
       for (let run = 0; run < RUNS; run += 1) {
-        blankLoads.get(rate)!.push(await coldLoad(browser, blankUrl, blankReady, rate));
-        appLoads.get(rate)!.push(await coldLoad(browser, appUrl, homeReady, rate));
+        blankLoads.get(rate)!.push(await coldLoad(browser, blankUrl, blankReady, blankReady, rate));
+        appLoads.get(rate)!.push(await coldLoad(browser, appUrl, appStarted, homeReady, rate));
         for (const walk of FIRST_OPENS) opens.get(`${walk.name}@${rate}`)!.push(await firstOpen(browser, appUrl, homeReady, walk, rate));
         process.stdout.write(`CPU ${rate}x: load run ${run + 1}/${RUNS}\n`);
       }
@@ -394,6 +399,8 @@ async function main(): Promise<void> {
     const blank = blankLoads.get(rate)!;
     console.log(`CPU ${rate}x`);
     console.log(row('  first paint (ms)', app.map((l) => l.firstPaint), blank.map((l) => l.firstPaint)));
+    // The page's picture hides the code's load, and the hold counts from the page's start: this is its cost.
+    console.log(row('  code drawn: own first screen (ms)', app.map((l) => l.started), blank.map((l) => l.started)));
     console.log(
       row(`  Home's content - ${HAND_OVER_DELAY_MS} ms hold (ms)`, app.map((l) => l.content - HAND_OVER_DELAY_MS), blank.map((l) => l.content), 0, {
         on: 'ratio',
