@@ -1,11 +1,7 @@
-import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
-import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { buildContract } from './contract';
@@ -20,7 +16,7 @@ import { PushChannel } from './pushChannel';
 import { readParts, recordParts, type FormPart } from './multipart';
 import { RequestRecorder } from './recorder';
 import type { RouteTable } from './routes';
-import { BUILD_HEADERS } from './securityHeaders';
+import { registerBuildServing, serveBuild } from './staticBuild';
 import { StandInState } from './state';
 
 export interface StandInOptions {
@@ -98,32 +94,6 @@ function corsHeaders(req: FastifyRequest): Record<string, string> {
     'Access-Control-Allow-Methods': ALL_METHODS.join(', '),
     Vary: 'Origin',
   };
-}
-
-/** The file of the build a browser path names: the file itself, else the app's page. */
-function buildFile(root: string, urlPath: string): string {
-  let wanted: string;
-  try {
-    wanted = normalize(join(root, decodeURIComponent(urlPath)));
-  } catch {
-    return 'index.html';
-  }
-  const inside = wanted.startsWith(root + sep);
-  if (!inside || !extname(wanted) || !existsSync(wanted) || !statSync(wanted).isFile()) return 'index.html';
-  return relative(root, wanted).split(sep).join('/');
-}
-
-function serveBuild(staticDir: string | undefined, urlPath: string, reply: FastifyReply): FastifyReply {
-  reply.headers(BUILD_HEADERS);
-  if (!staticDir || !existsSync(join(staticDir, 'index.html'))) {
-    // Without a build the root still answers, as the reachability probe asks for it.
-    return reply.type('text/plain; charset=utf-8').send('Tamrivo demo backend');
-  }
-  const root = resolve(staticDir);
-  const file = buildFile(root, urlPath);
-  // The page always comes fresh; the bundles carry their content hash in their names.
-  if (file === 'index.html') reply.header('Cache-Control', 'no-cache');
-  return reply.sendFile(file, root);
 }
 
 function answerFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): FastifyReply {
@@ -307,9 +277,7 @@ export function createStandIn(options: StandInOptions = {}, contract: RouteTable
     done(null, lenientBody(raw));
   });
   app.register(fastifyMultipart, { limits: { fileSize: MAX_BODY_BYTES, files: 20, fields: 50 } });
-  app.register(fastifyCompress, { global: true });
-  // Files are sent from the build's folder as it is when asked (it may be exported after the start).
-  app.register(fastifyStatic, { root: resolve('.'), serve: false, index: false, dotfiles: 'deny' });
+  registerBuildServing(app);
 
   app.addHook('onRequest', async (req, reply) => {
     reply.headers(corsHeaders(req));

@@ -9,14 +9,19 @@ import { LONG_LIST_CATEGORY, seedLongProductList } from '../backend/fixtures/man
 import { demoSignIn, signedInScript } from '../e2e/support/journey';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { ensureChromium } from '../scripts/chromium';
+import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash.types';
+import { heapOverRounds, WALK, WALK_ROUNDS } from './heapWalk';
+import { lighthouseRuns, type LighthouseFigures } from './lighthouse';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { measureInitialBundle } from '../scripts/initialBundle';
 
 /*
- * npm run bench [-- --runs N --scroll-runs N --app-build DIR]
+ * npm run bench [-- --runs N --scroll-runs N --lighthouse-runs N --app-build DIR]
  * Builds the app and the blank Expo app beside it (bench/blank), serves both and prints the
- * figures side by side, at this machine's CPU speed and slowed 4x. Printed, not asserted: machines are noisy. --app-build measures an app
- * build exported before (another commit's, for a before/after), served by this stand-in.
+ * figures side by side, at this machine's CPU speed and slowed 4x, with the heap over a long walk
+ * and Lighthouse's mobile run of both. Each figure with a target prints it and whether the run met
+ * it. Printed, not asserted: machines are noisy. --app-build measures an app build exported before
+ * (another commit's, for a before/after), served by this stand-in.
  */
 
 const args = process.argv.slice(2);
@@ -25,6 +30,7 @@ const option = (name: string, fallback: string) => {
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
 const RUNS = Number(option('runs', '5'));
+const LIGHTHOUSE_RUNS = Number(option('lighthouse-runs', '3'));
 const SCROLL_RUNS = Number(option('scroll-runs', '2'));
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8124);
 const BLANK_PORT = APP_PORT + 1;
@@ -55,6 +61,8 @@ async function serve(staticDir: string, port: number): Promise<StandIn> {
 
 interface LoadFigures {
   firstPaint: number;
+  /** The app's code running and drawing: its own first screen in place (page clock). */
+  started: number;
   content: number;
   heapMb: number;
   /** Scripts that had arrived when the content was visible, and their bytes on the wire. */
@@ -105,11 +113,12 @@ async function throttle(page: Page, rate: number): Promise<void> {
 }
 
 /** One cold load: first paint, the moment `ready` holds (page clock), the scripts in by then, heap after a collection. */
-async function coldLoad(browser: Browser, url: string, ready: Readiness, cpuRate: number): Promise<LoadFigures> {
+async function coldLoad(browser: Browser, url: string, started: Readiness, ready: Readiness, cpuRate: number): Promise<LoadFigures> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await throttle(page, cpuRate);
   await page.goto(url);
+  const startedAt = await whenReady(page, started, 120000);
   const at = await whenReady(page, ready, 120000);
   const { firstPaint, scripts, scriptBytes } = await page.evaluate((readyAt) => {
     const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
@@ -127,7 +136,7 @@ async function coldLoad(browser: Browser, url: string, ready: Readiness, cpuRate
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
-  return { firstPaint, content: at, heapMb: heap.usedSize / 1024 / 1024, scripts, scriptKb: scriptBytes / 1024 };
+  return { firstPaint, started: startedAt, content: at, heapMb: heap.usedSize / 1024 / 1024, scripts, scriptKb: scriptBytes / 1024 };
 }
 
 /** A screen reached from Home, signed in: taps on the way, then the one tap measured and what shows once it is there. */
@@ -185,6 +194,25 @@ async function firstOpen(browser: Browser, url: string, home: Readiness, walk: F
     const picture = resolve(OUT, `first-open-${walk.name.replace(/ /g, '-')}.png`);
     await page.screenshot({ path: picture });
     throw new Error(`the first open of ${walk.name} did not finish (${picture})`, { cause: error });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The heap (MB) after each round of the 25-screen walk, signed in, in one page. */
+async function heapWalk(browser: Browser, url: string, home: Readiness): Promise<number[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 60000 });
+  const { token, patientData } = await demoSignIn(new URL(url).origin);
+  await page.addInitScript({ content: signedInScript(token, patientData) });
+  await page.goto(url);
+  try {
+    await whenReady(page, home);
+    return await heapOverRounds(page, async (step) => {
+      await page.screenshot({ path: resolve(OUT, `heap-walk-step-${step + 1}.png`) });
+    });
   } finally {
     await context.close();
   }
@@ -275,9 +303,26 @@ const cell = (values: number[], digits: number) => {
   return `${median.toFixed(digits)} (${min.toFixed(digits)}-${max.toFixed(digits)})`;
 };
 
-function row(name: string, app: number[], blank: number[] | undefined, digits = 0): string {
-  const ratio = blank ? (stats(app).median / stats(blank).median).toFixed(2) + 'x' : '';
-  return [name.padEnd(34), cell(app, digits).padEnd(28), (blank ? cell(blank, digits) : '').padEnd(28), ratio].join(' ');
+/** A limit a figure is held to: on the ratio of medians (app to blank), or on the app's median. */
+interface Target {
+  on: 'ratio' | 'app';
+  at: 'most' | 'least';
+  limit: number;
+  unit?: string;
+}
+
+function verdict(value: number, target: Target | undefined): string {
+  if (!target) return '';
+  const unit = target.on === 'ratio' ? 'x' : (target.unit ?? '');
+  const met = target.at === 'most' ? value <= target.limit : value >= target.limit;
+  return `${target.at === 'most' ? '<=' : '>='} ${target.limit}${unit} ${Number.isFinite(value) ? (met ? 'met' : 'NOT MET') : 'not measured'}`;
+}
+
+function row(name: string, app: number[], blank: number[] | undefined, digits = 0, target?: Target): string {
+  const ratioValue = blank && stats(blank).median !== 0 ? stats(app).median / stats(blank).median : NaN;
+  const ratio = Number.isFinite(ratioValue) ? ratioValue.toFixed(2) + 'x' : '';
+  const judged = verdict(target?.on === 'ratio' ? ratioValue : stats(app).median, target);
+  return [name.padEnd(34), cell(app, digits).padEnd(28), (blank ? cell(blank, digits) : '').padEnd(28), ratio.padEnd(7), judged].join(' ');
 }
 
 async function main(): Promise<void> {
@@ -303,18 +348,24 @@ async function main(): Promise<void> {
       '[data-testid="home-screen"] [data-testid="home-banner"]',
       '[data-testid="home-screen"] [data-testid="home-prescription-card"]',
     ],
-    gone: ['[data-testid="splash-picture"]'],
+    // Both splashes: the served page's and the app's.
+    gone: ['[data-testid="splash-picture"]', `#${DOCUMENT_SPLASH_ID}`],
   };
   const blankReady: Readiness = { shown: ['[data-testid="blank-home"]'], gone: [] };
+  // The app's code has run and drawn: its own splash has taken over from the served page's (which it removes then).
+  const appStarted: Readiness = { shown: ['#root'], gone: [`#${DOCUMENT_SPLASH_ID}`] };
   const appLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const blankLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const opens = new Map<string, number[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
   const scrolls: ScrollFigures[] = [];
+  let walkHeaps: number[] = [];
+  let appLighthouse: LighthouseFigures[] = [];
+  let blankLighthouse: LighthouseFigures[] = [];
   try {
     for (const rate of CPU_RATES) {
       for (let run = 0; run < RUNS; run += 1) {
-        blankLoads.get(rate)!.push(await coldLoad(browser, blankUrl, blankReady, rate));
-        appLoads.get(rate)!.push(await coldLoad(browser, appUrl, homeReady, rate));
+        blankLoads.get(rate)!.push(await coldLoad(browser, blankUrl, blankReady, blankReady, rate));
+        appLoads.get(rate)!.push(await coldLoad(browser, appUrl, appStarted, homeReady, rate));
         for (const walk of FIRST_OPENS) opens.get(`${walk.name}@${rate}`)!.push(await firstOpen(browser, appUrl, homeReady, walk, rate));
         process.stdout.write(`CPU ${rate}x: load run ${run + 1}/${RUNS}\n`);
       }
@@ -323,8 +374,15 @@ async function main(): Promise<void> {
       scrolls.push(await longScroll(browser, appUrl));
       process.stdout.write(`scroll run ${run + 1}/${SCROLL_RUNS}\n`);
     }
-  } finally {
+    walkHeaps = await heapWalk(browser, appUrl, homeReady);
+    process.stdout.write(`heap walk: ${WALK_ROUNDS} rounds of ${WALK.length} screens\n`);
     await browser.close();
+    // Lighthouse starts its own browser each run, with nothing else running beside it.
+    blankLighthouse = await lighthouseRuns(blankUrl, ensureChromium(), LIGHTHOUSE_RUNS);
+    appLighthouse = await lighthouseRuns(appUrl, ensureChromium(), LIGHTHOUSE_RUNS);
+    process.stdout.write(`Lighthouse: ${LIGHTHOUSE_RUNS} runs each\n`);
+  } finally {
+    if (browser.isConnected()) await browser.close();
     for (const stand of [app, blank]) {
       stand.server.closeAllConnections();
       stand.server.close();
@@ -333,23 +391,49 @@ async function main(): Promise<void> {
 
   const kb = (bytes: number) => bytes / 1024;
   console.log(`\n${RUNS} cold loads each per CPU rate, ${SCROLL_RUNS} scrolls; median (min-max); ratio of medians, app to blank`);
-  console.log(['figure'.padEnd(34), 'app'.padEnd(28), 'blank'.padEnd(28), 'ratio'].join(' '));
+  console.log(['figure'.padEnd(34), 'app'.padEnd(28), 'blank'.padEnd(28), 'ratio'.padEnd(7), 'target'].join(' '));
   console.log(row('initial JS raw (KB)', [kb(appBundle.raw)], [kb(blankBundle.raw)]));
-  console.log(row('initial JS gzip (KB)', [kb(appBundle.gzip)], [kb(blankBundle.gzip)]));
+  console.log(row('initial JS gzip (KB)', [kb(appBundle.gzip)], [kb(blankBundle.gzip)], 0, { on: 'ratio', at: 'most', limit: 1.5 }));
   for (const rate of CPU_RATES) {
     const app = appLoads.get(rate)!;
     const blank = blankLoads.get(rate)!;
     console.log(`CPU ${rate}x`);
     console.log(row('  first paint (ms)', app.map((l) => l.firstPaint), blank.map((l) => l.firstPaint)));
-    console.log(row(`  Home's content - ${HAND_OVER_DELAY_MS} ms hold (ms)`, app.map((l) => l.content - HAND_OVER_DELAY_MS), blank.map((l) => l.content)));
+    // The page's picture hides the code's load, and the hold counts from the page's start: this is its cost.
+    console.log(row('  code drawn: own first screen (ms)', app.map((l) => l.started), blank.map((l) => l.started)));
+    console.log(
+      row(`  Home's content - ${HAND_OVER_DELAY_MS} ms hold (ms)`, app.map((l) => l.content - HAND_OVER_DELAY_MS), blank.map((l) => l.content), 0, {
+        on: 'ratio',
+        at: 'most',
+        limit: rate === 1 ? 1.5 : 1.8,
+      }),
+    );
     console.log(row('  scripts in by then', app.map((l) => l.scripts), blank.map((l) => l.scripts)));
     console.log(row('  their bytes on the wire (KB)', app.map((l) => l.scriptKb), blank.map((l) => l.scriptKb)));
-    console.log(row('  JS heap after load (MB)', app.map((l) => l.heapMb), blank.map((l) => l.heapMb), 1));
+    console.log(row('  JS heap after load (MB)', app.map((l) => l.heapMb), blank.map((l) => l.heapMb), 1, { on: 'ratio', at: 'most', limit: 1.8 }));
     for (const walk of FIRST_OPENS) console.log(row(`  first open of ${walk.name} (ms)`, opens.get(`${walk.name}@${rate}`)!, undefined));
   }
   console.log(row(`${LONG_LIST}-product scroll (s)`, scrolls.map((s) => s.seconds), undefined, 1));
   console.log(row('  pages waited for', scrolls.map((s) => s.pagesWaited), undefined));
-  console.log(row(`  frames over ${LONG_FRAME_MS} ms (%)`, scrolls.map((s) => s.longFramePercent), undefined, 1));
+  console.log(row(`  frames over ${LONG_FRAME_MS} ms (%)`, scrolls.map((s) => s.longFramePercent), undefined, 1, { on: 'app', at: 'most', limit: 5, unit: '%' }));
+
+  const [firstRound, , thirdRound] = walkHeaps;
+  console.log(`heap over a walk of ${WALK.length} screens, ${WALK_ROUNDS} rounds in one page (MB)`);
+  console.log(row('  after the first round', [firstRound], undefined, 1));
+  console.log(row('  after the third round', [thirdRound], undefined, 1));
+  console.log(row('  third less first', [thirdRound - firstRound], undefined, 2, { on: 'app', at: 'most', limit: 1, unit: ' MB' }));
+
+  const figure = (runs: LighthouseFigures[], pick: (run: LighthouseFigures) => number) => runs.map(pick);
+  console.log(`Lighthouse ${LIGHTHOUSE_RUNS} runs each, mobile (simulated slow 4G, CPU 4x)`);
+  console.log(row('  performance score', figure(appLighthouse, (r) => r.score), figure(blankLighthouse, (r) => r.score), 0, { on: 'app', at: 'least', limit: 80 }));
+  console.log(row('  first contentful paint (ms)', figure(appLighthouse, (r) => r.fcpMs), figure(blankLighthouse, (r) => r.fcpMs), 0, { on: 'app', at: 'most', limit: 2500, unit: ' ms' }));
+  console.log(row('  largest contentful paint (ms)', figure(appLighthouse, (r) => r.lcpMs), figure(blankLighthouse, (r) => r.lcpMs)));
+  console.log(row('  total blocking time (ms)', figure(appLighthouse, (r) => r.tbtMs), figure(blankLighthouse, (r) => r.tbtMs), 0, { on: 'app', at: 'most', limit: 200, unit: ' ms' }));
+  console.log(row('  time to interactive (ms)', figure(appLighthouse, (r) => r.ttiMs), figure(blankLighthouse, (r) => r.ttiMs)));
+  const consoleErrors = appLighthouse.map((r) => r.consoleErrors);
+  console.log(row('  console errors at start', consoleErrors, figure(blankLighthouse, (r) => r.consoleErrors), 0, { on: 'app', at: 'most', limit: 0 }));
+  // What the app's last run flagged, to read.
+  for (const flagged of appLighthouse.at(-1)?.flagged ?? []) console.log(`  flagged: ${flagged}`);
 }
 
 main().then(

@@ -3,14 +3,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Asset } from 'expo-asset';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { type CartEntry, ShoppingCartType } from '@/api/records/cart';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { BackArrowIcon } from '@/components/BackArrowIcon';
+import { pictureAspectRatio } from '@/components/FittedPicture';
 import { HitArea } from '@/components/HitArea';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -69,17 +69,6 @@ export const HEADER_LINE_BOTTOM = BAR_TOP + LINE_HEIGHT;
 /** The logo is taller in the flavour whose picture has more white space around it. */
 export function clientLogoHeight(flavor: string): number {
   return flavor === AppConstants.KOSTELLA ? 32 : 22;
-}
-
-function aspectRatio(source: ImageSourcePropType): number {
-  try {
-    const asset = typeof source === 'number' ? Asset.fromModule(source) : undefined;
-    if (asset?.width && asset.height) return asset.width / asset.height;
-  } catch {
-    // Not a packaged picture: fall through.
-  }
-  const resolved = Image.resolveAssetSource?.(source);
-  return resolved?.width && resolved.height ? resolved.width / resolved.height : 1;
 }
 
 function Badge({ count, testID }: { count: number; testID: string }) {
@@ -210,7 +199,8 @@ export function Header({
             <Image
               source={AppImages.clientLogo}
               resizeMode="contain"
-              style={{ height: logoHeight, aspectRatio: aspectRatio(AppImages.clientLogo) }}
+              // Both sides set: the browser would otherwise widen the box to the picture's own width.
+              style={{ height: logoHeight, width: logoHeight * pictureAspectRatio(AppImages.clientLogo) }}
               testID="header-client-logo"
             />
           ) : title ? (

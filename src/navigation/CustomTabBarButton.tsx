@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { width: 35, height: 37, tintColor: AppColors.white },
+  // The square picture drawn square (its blank edges keep the plus 35 across): 37 by 37, centred as before.
+  plus: { width: 37, height: 37, tintColor: AppColors.white },
 });

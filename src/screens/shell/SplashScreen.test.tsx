@@ -6,8 +6,10 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { i18n, translate } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
+import { documentSplash } from '@/platform/documentSplash';
 import { secureTokenStore } from '@/platform/secureTokenStore';
 import { configureLocalNotifications } from '@/screens/shell/entrySteps';
+import { HAND_OVER_DELAY_MS } from '@/screens/shell/splashStartup';
 import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
 import { renderNavigator, rootState, stackNames } from '@/testing/renderWithProviders';
@@ -67,6 +69,20 @@ describe('splash screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(session.isAlreadyOpenApp).toBe(true);
     expect(rootState().routeNames).not.toContain('SplashScreen');
+  });
+
+  it('takes the page\'s own splash away at the hand-over, the hold still counted from the reads', async () => {
+    const remove = jest.spyOn(documentSplash, 'remove');
+    const reads = slowStorage({});
+    const start = Date.now();
+    renderNavigator();
+    await advance(READ_MS * 5);
+    const readsDone = reads.lastAt - start;
+    await advance(readsDone + HAND_OVER_DELAY_MS - 1 - (Date.now() - start));
+    expect(session.isAlreadyOpenApp).toBe(false);
+    await advance(1);
+    expect(stack()).toEqual(['TabNavigationStack']);
+    expect(remove).toHaveBeenCalled();
   });
 
   it.each([

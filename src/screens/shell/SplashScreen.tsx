@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { tabScreens } from '@/navigation/routeScreens';
+import { documentSplash } from '@/platform/documentSplash';
 import { startSplash } from '@/screens/shell/splashStartup';
 import { useAppDispatch } from '@/state/hooks';
 import { AppImages } from '@/theme/AppImages';
@@ -17,7 +18,15 @@ export function SplashScreen() {
   }, [dispatch]);
   return (
     <View style={styles.root} testID="first-screen">
-      <Image source={AppImages.splashScreen} resizeMode="cover" style={styles.picture} testID="splash-picture" />
+      {/* The page's own splash (the browser's) goes once this one, the same picture in the same place, is in. */}
+      <Image
+        source={AppImages.splashScreen}
+        resizeMode="cover"
+        style={styles.picture}
+        testID="splash-picture"
+        onLoad={documentSplash.remove}
+        onError={documentSplash.remove}
+      />
     </View>
   );
 }

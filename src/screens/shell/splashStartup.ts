@@ -7,6 +7,7 @@ import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { applyDateLocale, loadDateLocale } from '@/i18n/dateLocale';
 import { takeHeldLink } from '@/navigation/linking';
 import { handleOnNotificationClickNavigation, navigationRef, reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
+import { documentSplash } from '@/platform/documentSplash';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureTokenStore } from '@/platform/secureTokenStore';
 import { startHomeTasksEarly } from '@/screens/catalogue/home/homeEarlyStart';
@@ -16,7 +17,10 @@ import { AppConstants } from '@/theme/AppConstants';
 
 type NavigationRoute = { name: string; params?: object };
 
-/** How long the splash picture stays after the saved language and token are read. */
+/**
+ * How long the splash picture stays after the saved language and token are read, in the browser
+ * too, where the served page has drawn the same picture before the code ran.
+ */
 export const HAND_OVER_DELAY_MS = 2000;
 
 async function readSavedLanguage(): Promise<string | null> {
@@ -114,6 +118,8 @@ function withScreensOnTop(base: PartialState<NavigationState>, above: Navigation
  */
 export function handOver(dispatch: AppDispatch): void {
   const above = screensAboveSplash();
+  // Never left over Home, even when the app's own picture could not load.
+  documentSplash.remove();
   session.isAlreadyOpenApp = true;
   dispatch(setIsAlreadyOpenApp(true));
   // The tabs go in before anything opens above them, so a replayed screen has them beneath.

@@ -1,14 +1,6 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FittedPicture } from '@/components/FittedPicture';
 import { HitArea } from '@/components/HitArea';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -25,14 +17,14 @@ export interface HomeActionCardProps {
   /** The card's outer spacing and padding. */
   style: StyleProp<ViewStyle>;
   textsStyle?: StyleProp<ViewStyle>;
-  pictureStyle?: StyleProp<ImageStyle>;
+  pictureStyle?: StyleProp<ViewStyle>;
   testID: string;
   buttonTestID: string;
 }
 
 /** A light-blue card of Home: a picture beside a title, a line of text and a small button. */
 export function HomeActionCard(props: HomeActionCardProps) {
-  const picture = <Image source={props.picture} resizeMode="contain" style={[styles.picture, props.pictureStyle]} />;
+  const picture = <FittedPicture source={props.picture} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} style={props.pictureStyle} />;
   return (
     <View style={[styles.card, props.style]} testID={props.testID}>
       {props.pictureFirst ? picture : null}
@@ -59,10 +51,11 @@ export function HomeActionCard(props: HomeActionCardProps) {
 }
 
 const BUTTON_HEIGHT = 30;
+const PICTURE_WIDTH = 129;
+const PICTURE_HEIGHT = 110;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.blueLight, borderRadius: 11, marginHorizontal: 15 },
-  picture: { width: 129, height: 110 },
   texts: { flex: 1 },
   title: { fontFamily: AppFonts.boldFont, fontSize: 16, color: AppColors.textColor, textAlign: TEXT_START },
   text: { fontFamily: AppFonts.regularFont, fontSize: 12, color: AppColors.textLight, marginTop: 4, textAlign: TEXT_START },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BannerRecord } from '@/api/records/catalogue';
+import { FittedPicture } from '@/components/FittedPicture';
 import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
 import { openScreen } from '@/navigation/openScreen';
@@ -149,7 +150,7 @@ export function PrescriptionCard({ newLook }: { newLook: boolean }) {
       </Text>
       <Text style={[styles.presText, styles.halfWide]}>{t('home_screen.pres_cart_subtitle')}</Text>
       {/* The picture sits in the end corner, under the button in the drawing order. */}
-      <Image source={AppImages.presCart} resizeMode="contain" style={styles.presPictureFirst} />
+      <FittedPicture source={AppImages.presCart} width={94} height={78} style={styles.presPictureFirst} />
       <HitArea
         accessibilityLabel={t('categories.upload_Pres')}
         onPress={upload}
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   presButtonText: { fontFamily: AppFonts.mediumFont, fontSize: 12, color: AppColors.white },
   allCapitals: { textTransform: 'uppercase' },
   presPictureNew: { marginStart: 8 },
-  presPictureFirst: { position: 'absolute', end: 0, bottom: 0, width: 94, height: 78 },
+  presPictureFirst: { position: 'absolute', end: 0, bottom: 0 },
   healthRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 12 },
   healthTile: {
     height: 111.74,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { type CartEntry, ShoppingCartType } from '@/api/records/cart';
 import { coversDistance, type ShippingTypeRecord } from '@/api/records/checkout';
 import type { RecordId } from '@/api/records/id';
 import type { OutletRecord } from '@/api/records/outlet';
@@ -15,13 +14,11 @@ import type { CheckoutSnapshot } from '@/screens/checkout/cart/orderPlacement';
 import { submitCartOrder } from '@/screens/checkout/cart/submitCartOrder';
 import { setPickUpStoreOutlet } from '@/state/appReducer';
 import { useAppSelector } from '@/state/hooks';
-import { sameId } from '@/state/sameId';
 import { createScreenStore, useScreenState } from '@/state/screenStore';
 import { store } from '@/state/store';
 
 export { POSITION_TIMEOUT_MS } from '@/screens/checkout/cart/cartCheckoutLoads';
 export { initialShippingMethod } from '@/screens/checkout/cart/cartCheckoutState';
-
 
 /** The screen state of the cart and checkout, the loads that follow from it and the store, and its controls. */
 export function useCartCheckout(orderByPres: boolean) {
