@@ -3,10 +3,12 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
 import { mark, openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { ARABIC, boxOf, overlaps, type Box } from './support/layout';
 
 const browser = setUpBrowser({ resetEachTest: true });
 const ARTIFACTS = resolve('e2e/artifacts');
@@ -140,3 +142,73 @@ test('an address is added by searching a place and dragging the map, then edited
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+const MAP_LANGUAGES = [
+  { language: 'en-US', beforeLoad: undefined, names: { 'map-zoom-in': 'Zoom in', 'map-zoom-out': 'Zoom out', 'map-my-location': 'My location' } },
+  { language: 'ar-EG', beforeLoad: ARABIC, names: { 'map-zoom-in': 'تكبير الخريطة', 'map-zoom-out': 'تصغير الخريطة', 'map-my-location': 'موقعي' } },
+];
+const MAP_WIDTHS = [320, 390];
+
+/**
+ * The map's controls: each a named button of at least 44 by 44 inside the map, none over another,
+ * zoom at the start and the device's position at the end; axe-core's target-size rule passes on the map.
+ */
+async function assertMapControls(page: Page, mapID: string, names: Record<string, string>, rightToLeft: boolean, where: string): Promise<void> {
+  const map = await boxOf(visible(page, mapID));
+  const boxes: [string, Box][] = [];
+  for (const [testID, name] of Object.entries(names)) {
+    const control = page.getByTestId(mapID).getByTestId(testID).filter({ visible: true });
+    assert.equal(await control.count(), 1, `${where}: one ${testID} on the map`);
+    assert.equal(await control.getAttribute('role'), 'button', `${where}: ${testID} is a button`);
+    assert.equal(await control.getAttribute('aria-label'), name, `${where}: ${testID}'s name`);
+    const box = await boxOf(control);
+    assert.ok(box.width >= 44 - 0.5 && box.height >= 44 - 0.5, `${where}: ${testID} is ${box.width}x${box.height}`);
+    assert.ok(box.left >= map.left && box.right <= map.right && box.top >= map.top && box.bottom <= map.bottom, `${where}: ${testID} lies inside the map`);
+    boxes.push([testID, box]);
+  }
+  for (const [i, [first, a]] of boxes.entries()) {
+    for (const [second, b] of boxes.slice(i + 1)) assert.ok(!overlaps(a, b), `${where}: ${first} ${JSON.stringify(a)} overlaps ${second} ${JSON.stringify(b)}`);
+  }
+  const zoom = boxes.find(([id]) => id === 'map-zoom-in')![1];
+  const myLocation = boxes.find(([id]) => id === 'map-my-location')![1];
+  assert.equal(zoom.left < myLocation.left, !rightToLeft, `${where}: zoom at the start, my location at the end`);
+  const { violations, passes } = await new AxeBuilder({ page }).include(`[data-testid="${mapID}"]`).withRules(['target-size']).analyze();
+  assert.deepEqual(violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(" ")} ${node.failureSummary ?? ""}`)), [], `${where}: axe-core's target-size`);
+  assert.ok(passes.some((rule) => rule.id === 'target-size' && rule.nodes.length >= 3), `${where}: target-size looked at the controls`);
+}
+
+for (const { language, beforeLoad, names } of MAP_LANGUAGES) {
+  for (const width of MAP_WIDTHS) {
+    const combination = `${language}, ${width} wide`;
+    test(`the map's zoom and my-location buttons are named targets of 44 that never meet: ${combination}`, async () => {
+      const context = { viewport: { width, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, locale: language };
+      const rightToLeft = language.startsWith('ar');
+      const { page, errors } = await openSignedIn(browser(), '/Address', { beforeLoad, context });
+      await visible(page, 'address-add').click(SLOW);
+      await visible(page, 'map-zoom-in').waitFor(SLOW);
+      await quiet();
+      // Raised, the form leaves only a strip of the map; lowered, the map is in view with its buttons.
+      await visible(page, 'address-sheet-handle').tap();
+      await page.waitForTimeout(450);
+      await page.screenshot({ path: `${ARTIFACTS}/map-controls-address-${language}-${width}.png` });
+      await assertMapControls(page, 'address-map', names, rightToLeft, `address editor, ${combination}`);
+      // A tap on a zoom button moves the map, which then settles where the editor looks up its centre.
+      for (const button of ['map-zoom-in', 'map-zoom-out']) {
+        const since = await mark();
+        await visible(page, button).tap();
+        await waitForRequest(since, 'maps/api/geocode/json');
+      }
+
+      await page.goto(new URL('/Outlet', page.url()).href);
+      await visible(page, 'outlet-search').fill('wrigley');
+      await visible(page, 'outlet-search-suggestion-0').click(SLOW);
+      await visible(page, 'outlet-card-0-details').click(SLOW);
+      await visible(page, 'outlet-permit').waitFor(SLOW);
+      await quiet();
+      await page.screenshot({ path: `${ARTIFACTS}/map-controls-outlet-${language}-${width}.png` });
+      await assertMapControls(page, 'outlet-map', names, rightToLeft, `outlet map, ${combination}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+}

@@ -64,14 +64,21 @@ async function dragHandle(page: Page, testID: string, dy: number, by: 'touch' | 
   await drag(page, box.left + box.width / 2, box.top + 10, dy, by);
 }
 
-/** The audit of the sweep over the panel (the map's own controls are the map's): fit, names, targets, axe-core. */
-async function auditPanel(page: Page, testID: string, where: string): Promise<string[]> {
-  const panel = visible(page, `${testID}-panel`);
+/**
+ * The audit of the sweep over the panel and, where given, the map above it: fit, names, targets,
+ * axe-core. Raised, the address editor's panel leaves only a strip of the map, across which its
+ * buttons are cut: the map is audited where it is in view.
+ */
+async function auditPanel(page: Page, testID: string, where: string, mapID?: string): Promise<string[]> {
+  const scopes = [`${testID}-panel`, ...(mapID ? [mapID] : [])];
   const { named, unnamed } = await namesOf(page);
-  const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${testID}-panel"]`).withTags(AXE_TAGS).analyze();
+  let axe = new AxeBuilder({ page });
+  for (const scope of scopes) axe = axe.include(`[data-testid="${scope}"]`);
+  const { violations } = await axe.withTags(AXE_TAGS).analyze();
+  const small = (await Promise.all(scopes.map((scope) => smallControls(visible(page, scope))))).flat();
   return [
     ...(await sidewaysOverflow(page)).map((line) => `overflow: ${line}`),
-    ...(await smallControls(panel)).map((line) => `small: ${line}`),
+    ...small.map((line) => `small: ${line}`),
     ...unnamed.map((line) => `unnamed: ${line}`),
     ...badNames(named).map((line) => `name without words: ${line}`),
     ...violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.replace(/\s+/g, ' ').slice(0, 160)}`)),
@@ -113,7 +120,7 @@ describe('the dragged panel in the browser', { concurrency: 2 }, () => {
         await assertFooterInView(page, 'address-save', 'lowered');
         assert.equal(await handle.getAttribute('aria-label'), expand);
         await page.screenshot({ path: file('lowered') });
-        assert.deepEqual(await auditPanel(page, 'address-sheet', 'lowered'), []);
+        assert.deepEqual(await auditPanel(page, 'address-sheet', 'lowered', 'address-map'), []);
 
         // A finger lifts it a little: let go, it falls back to the nearer point; lifted far, it rises.
         await dragHandle(page, 'address-sheet', -100, 'touch');
@@ -164,6 +171,7 @@ describe('the dragged panel in the browser', { concurrency: 2 }, () => {
     near(await shownHeight(page, 'outlet-sheet'), 600, 'opened');
     await assertFooterInView(page, 'outlet-map-button', 'opened');
     await page.screenshot({ path: `${ARTIFACTS}/outlet-raised.png` });
+    assert.deepEqual(await auditPanel(page, 'outlet-sheet', 'outlet raised', 'outlet-map'), []);
     const closedDays = () =>
       page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="outlet-day-"]')).filter((chip) => /Closed$/.test(chip.getAttribute('aria-label') ?? '')).length);
     assert.equal(await page.locator('[data-testid^="outlet-day-"]').count(), 7, 'raised, every day is listed');

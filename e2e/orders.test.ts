@@ -272,9 +272,9 @@ test('a tapped order notification opens that order; one with a malformed id open
 
   // The outlet's map: its zoom buttons are targets of 44 by 44.
   await visible(page, 'order-facts-outlet-map').click();
-  const zoomIn = page.locator('.leaflet-control-zoom-in').filter({ visible: true }).first();
+  const zoomIn = visible(page, 'map-zoom-in');
   await zoomIn.waitFor({ timeout: 15000 });
-  for (const button of [zoomIn, page.locator('.leaflet-control-zoom-out').filter({ visible: true }).first()]) {
+  for (const button of [zoomIn, visible(page, 'map-zoom-out')]) {
     const box = await button.boundingBox();
     assert.ok(box && box.width >= 44 && box.height >= 44, `zoom button ${JSON.stringify(box)}`);
   }

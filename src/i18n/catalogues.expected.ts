@@ -59,6 +59,8 @@ export const ADDED_KEYS: readonly string[] = [
   'app.call',
   'app.expand_panel',
   'app.collapse_panel',
+  'app.zoom_in',
+  'app.zoom_out',
   'outlet.open',
   'outlet.closed',
   'chat.emoji',

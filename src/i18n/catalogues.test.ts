@@ -11,7 +11,7 @@ import { ADDED_KEYS, ENGLISH_COUNTS, EXPECTED } from '@/i18n/catalogues.expected
 // Beside the texts the catalogues were written for, spoken names of controls, the update prompt and the
 // document refusal (app, outlet and chat namespaces).
 const namespaceCounts: [string, number][] = [
-  ['app', 200],
+  ['app', 202],
   ['login', 20],
   ['register', 12],
   ['image_picker', 3],
@@ -56,8 +56,8 @@ describe('English catalogue', () => {
     expect(Object.keys(english[namespace])).toHaveLength(count);
   });
 
-  it('holds 728 entries in all', () => {
-    expect(englishTexts).toHaveLength(728);
+  it('holds 730 entries in all', () => {
+    expect(englishTexts).toHaveLength(730);
   });
 
   it('holds only non-empty plain texts, 13 of them with line breaks', () => {

@@ -1,15 +1,15 @@
 import 'leaflet/dist/leaflet.css';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import L from 'leaflet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMapEvents } from 'react-leaflet';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import '@/platform/leafletMap.web.css';
 import { markerIconSpec, pictureUri } from '@/platform/leafletMarkers.web';
 import { isMapPoint, type MapMarker, type MapPoint, type MapRegion, type MapViewProps } from '@/platform/map.types';
+import { MapControls } from '@/platform/mapControls.web';
+import { withMapDefaults } from '@/platform/mapProps';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, MapRegion, MapViewProps } from '@/platform/map.types';
@@ -84,20 +84,8 @@ function currentPosition(): Promise<MapPoint> {
 }
 
 /** The browser's map: Leaflet over the build's tile service, with the phone map's controls. */
-export function MapArea({
-  initialRegion,
-  markers = [],
-  polylines = [],
-  showsUserLocation = false,
-  zoomControls = false,
-  onReady,
-  onSettled,
-  onPress,
-  style,
-  testID,
-  ref,
-}: MapViewProps) {
-  const { t } = useTranslation();
+export function MapArea(props: MapViewProps) {
+  const { initialRegion, markers, polylines, showsUserLocation, zoomControls, onReady, onSettled, onPress, style, testID, ref } = withMapDefaults(props);
   const [map, setMap] = useState<L.Map | null>(null);
   const [userPoint, setUserPoint] = useState<MapPoint | undefined>();
   const readyOnce = useRef(false);
@@ -153,7 +141,8 @@ export function MapArea({
         ref={setMap}
         center={[start.latitude, start.longitude]}
         zoom={zoomFor(start, DEFAULT_WIDTH)}
-        zoomControl={zoomControls}
+        // Its own zoom buttons sit at the left in either direction: the map's buttons are drawn over it instead.
+        zoomControl={false}
         attributionControl={false}
         style={{ position: 'absolute', inset: 0 }}
       >
@@ -191,11 +180,11 @@ export function MapArea({
           <CircleMarker center={[userPoint.latitude, userPoint.longitude]} radius={7} pathOptions={{ color: '#ffffff', fillColor: '#4285F4', fillOpacity: 1, weight: 2 }} />
         ) : null}
       </MapContainer>
-      {showsUserLocation ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('app.my_location')} onPress={goToUser} style={styles.myLocation} testID="map-my-location">
-          <MaterialIcons name="my-location" size={22} color="#5f6368" />
-        </TouchableOpacity>
-      ) : null}
+      <MapControls
+        onZoomIn={zoomControls ? () => map?.zoomIn() : undefined}
+        onZoomOut={zoomControls ? () => map?.zoomOut() : undefined}
+        onMyLocation={showsUserLocation ? goToUser : undefined}
+      />
     </View>
   );
 }
@@ -204,16 +193,4 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden', position: 'relative' },
   calloutTitle: { fontSize: 14, fontWeight: '600', color: '#202124' },
   calloutText: { fontSize: 13, color: '#3c4043', marginTop: 2 },
-  myLocation: {
-    position: 'absolute',
-    top: 10,
-    end: 10,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
 });

@@ -25,9 +25,12 @@ describe('browser map markers', () => {
     expect(spec.html).toContain('background-color:#000000');
   });
 
-  it('draw a pin standing on its point without a picture', () => {
+  it('draw a pin standing on its point without a picture, in a 44 tap area standing there too', () => {
     const spec = markerIconSpec({ key: 'o', title: 'Outlet', color: '#ff0000', coordinate: AT }, undefined);
-    expect(spec.iconAnchor).toEqual([14, 40]);
+    expect(spec.iconSize).toEqual([MARKER_TARGET_SIDE, MARKER_TARGET_SIDE]);
+    expect(spec.iconAnchor).toEqual([22, 44]);
+    expect(spec.html).toContain('width:44px;height:44px;display:flex;align-items:flex-end');
+    expect(spec.html).toContain('<svg width="28" height="40"');
     expect(spec.html).toContain('fill="#ff0000"');
     expect(spec.html).not.toContain('data-map-picture');
   });

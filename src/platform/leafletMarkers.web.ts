@@ -45,7 +45,7 @@ export function pictureUri(picture: ImageSourcePropType | undefined): string | u
 /**
  * A marker with a picture: the picture tinted with the marker's colour (the picture's shape filled
  * with it, as the phone's tint does) in a white circle centred on the point, inside a tap area of
- * 44. Without a picture: a pin standing on the point.
+ * 44. Without a picture: a pin standing on the point, in a tap area of 44 standing there too.
  */
 export function markerIconSpec(marker: MapMarker, uri: string | undefined): MarkerIconSpec {
   const color = cssColor(marker.color);
@@ -67,14 +67,16 @@ export function markerIconSpec(marker: MapMarker, uri: string | undefined): Mark
     };
   }
   const fill = color ?? DEFAULT_PIN_COLOR;
+  // The pin is narrower than a finger: its tap area of 44 stands on the point with it.
   return {
     className: 'tamrivo-map-pin',
-    iconSize: [PIN_WIDTH, PIN_HEIGHT],
-    iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT],
+    iconSize: [MARKER_TARGET_SIDE, MARKER_TARGET_SIDE],
+    iconAnchor: [MARKER_TARGET_SIDE / 2, MARKER_TARGET_SIDE],
     popupAnchor: [0, -PIN_HEIGHT],
     html:
+      `<div style="width:${MARKER_TARGET_SIDE}px;height:${MARKER_TARGET_SIDE}px;display:flex;align-items:flex-end;justify-content:center">` +
       `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" role="img" aria-label="${escapeHtml(marker.title ?? '')}">` +
       `<path d="M14 0C6.3 0 0 6.3 0 14c0 10.5 14 26 14 26s14-15.5 14-26C28 6.3 21.7 0 14 0z" fill="${escapeHtml(fill)}"/>` +
-      '<circle cx="14" cy="14" r="5.5" fill="#ffffff"/></svg>',
+      '<circle cx="14" cy="14" r="5.5" fill="#ffffff"/></svg></div>',
   };
 }

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { isMapPoint, MARKER_CIRCLE_SIDE, MARKER_PICTURE_SIDE, type MapMarker, type MapViewProps } from '@/platform/map.types';
+import { withMapDefaults } from '@/platform/mapProps';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, MapRegion, MapViewProps } from '@/platform/map.types';
@@ -23,19 +24,8 @@ function MarkerOnMap({ marker }: { marker: MapMarker }) {
 }
 
 /** The Google map of the phone, with the device's position and zoom buttons where asked. */
-export function MapArea({
-  initialRegion,
-  markers = [],
-  polylines = [],
-  showsUserLocation = false,
-  zoomControls = false,
-  onReady,
-  onSettled,
-  onPress,
-  style,
-  testID,
-  ref,
-}: MapViewProps) {
+export function MapArea(props: MapViewProps) {
+  const { initialRegion, markers, polylines, showsUserLocation, zoomControls, onReady, onSettled, onPress, style, testID, ref } = withMapDefaults(props);
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, durationMs) => {
