@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { type ChatUploadResult, Constant } from '@/common/Constant';
 import { session } from '@/common/session';
 import { PillShapeRect } from '@/components/pillShapes/PillShapeRect';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { NotificationScreen } from '@/screens/community/Notification/NotificationScreen';
@@ -10,7 +10,7 @@ import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWal
 import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { type RootState, store } from '@/state/store';
-import type { Fault } from '@/api/testSupport/standIn';
+import type { Fault } from '@/testing/standIn';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 import { FAIL_MESSAGE, pastTheTimeLimit, SERVER_MESSAGE } from '@/testing/faultMatrix';
 import { settle } from '@/testing/settle';

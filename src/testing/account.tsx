@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { PatientRecord } from '@/api/records/patient';
-import { type RunningStandIn, untilQuiet } from '@/api/testSupport/standIn';
+import { type RunningStandIn, untilQuiet } from '@/testing/standIn';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 import { renderNavigator, type StateOverrides } from '@/testing/renderWithProviders';

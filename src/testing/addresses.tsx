@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import type { StandInForTests } from '@/api/testSupport/standInTests';
+import type { StandInForTests } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
@@ -58,7 +58,7 @@ export async function openRoute(standIn: StandInForTests, state: StateOverrides,
 
 /** Lets the requests started so far finish and their replies apply. */
 export async function settle(standIn: StandInForTests): Promise<void> {
-  const { untilQuiet } = jest.requireActual<typeof import('@/api/testSupport/standIn')>('@/api/testSupport/standIn');
+  const { untilQuiet } = jest.requireActual<typeof import('@/testing/standIn')>('@/testing/standIn');
   await untilQuiet(standIn.running());
 }
 

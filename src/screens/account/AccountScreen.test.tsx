@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, type AlertButton } from 'react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { changeLanguage } from '@/i18n/changeLanguage';
 import { navigate } from '@/navigation/NavigationService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { alert } from '@/platform/alert';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { openRoute } from '@/testing/account';
 import { store } from '@/state/store';
 import { catchToasts } from '@/testing/toasts';

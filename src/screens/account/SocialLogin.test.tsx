@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { firebaseAuth } from '@/platform/firebaseAuth';
 import { openRoute } from '@/testing/account';
 import { store } from '@/state/store';

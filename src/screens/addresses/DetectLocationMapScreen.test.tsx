@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigate } from '@/navigation/NavigationService';
 import { openRoute, settle } from '@/testing/addresses';
 import { store } from '@/state/store';

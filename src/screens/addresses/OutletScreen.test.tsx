@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { openRoute, settle } from '@/testing/addresses';
 import { finderTexts } from '@/screens/addresses/OutletScreen';
 import { PLACE_SEARCH_DELAY_MS } from '@/screens/addresses/PlaceSearchBox';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AddressRecord } from '@/api/records/address';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigate } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
 import { catchAlerts, DEMO_PATIENT_ID, openRoute, settle, signedIn } from '@/testing/addresses';

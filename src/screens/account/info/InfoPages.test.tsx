@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { openRoute } from '@/testing/account';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';

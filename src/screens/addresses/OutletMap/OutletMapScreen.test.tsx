@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { OutletRecord } from '@/api/records/outlet';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { navigate } from '@/navigation/NavigationService';
 import { catchAlerts, openRoute, settle, signedIn } from '@/testing/addresses';

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { apiClient } from '@/api/Client';
 import type { BrandRecord } from '@/api/records/catalogue';
-import { nodeHttpAdapter } from '@/api/testSupport/standIn';
+import { nodeHttpAdapter } from '@/testing/standIn';
 import { BrandsScreen } from '@/screens/catalogue/brands/BrandsScreen';
 import {
   bodiesTo,

@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { apiClient } from '@/api/Client';
 import type { RecentSearchProductRecord } from '@/api/records/catalogue';
-import { nodeHttpAdapter, type RunningStandIn, startStandIn } from '@/api/testSupport/standIn';
+import { nodeHttpAdapter, type RunningStandIn, startStandIn } from '@/testing/standIn';
 import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';

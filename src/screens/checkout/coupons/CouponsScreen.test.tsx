@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Fault } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import type { Fault } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { NotificationRecord } from '@/api/records/community';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList, TabParamList } from '@/navigation/routes';
 import { getColor, getImage } from '@/screens/community/Notification/notificationLook';

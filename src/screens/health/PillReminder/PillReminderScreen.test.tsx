@@ -8,7 +8,7 @@ import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderScreen';

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { applyDateLocale } from '@/i18n/dateLocale';
 import { changeLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';

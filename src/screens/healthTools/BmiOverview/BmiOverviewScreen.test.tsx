@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { changeLanguage } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import { renderNavigator, shownRoute } from '@/testing/renderWithProviders';

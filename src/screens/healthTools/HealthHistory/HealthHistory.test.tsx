@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { HealthHistoryDay } from '@/api/records/healthMeasurements';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { HealthHistory } from '@/screens/healthTools/HealthHistory/HealthHistory';

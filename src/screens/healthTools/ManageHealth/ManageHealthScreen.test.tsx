@@ -4,8 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { AppHelper } from '@/common/AppHelper';
 import { navigate } from '@/navigation/NavigationService';
 import { setIsOnline } from '@/state/excludeReducer';

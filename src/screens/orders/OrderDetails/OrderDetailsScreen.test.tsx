@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { OrderRecord } from '@/api/records/order';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { changeLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';

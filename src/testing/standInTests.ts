@@ -1,6 +1,6 @@
 import { apiClient } from '@/api/Client';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
+import { createNodeFetch } from '@/testing/nodeFetch';
+import { nodeHttpAdapter, type RunningStandIn, signInDemoPatient, startStandIn } from '@/testing/standIn';
 import { session } from '@/common/session';
 
 export interface StandInForTests {
