@@ -1,0 +1,34 @@
+import { act } from '@testing-library/react-native';
+
+import { navigate } from '@/navigation/NavigationService';
+import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from '@/navigation/routes';
+import { renderNavigator, type StateOverrides } from '@/testing/renderWithProviders';
+import { untilQuiet } from '@/testing/standIn';
+import type { StandInForTests } from '@/testing/standInTests';
+
+type RouteName = StackRouteName | TabRouteName;
+type ParamsOf<Name extends RouteName> = Name extends StackRouteName
+  ? RootStackParamList[Name]
+  : Name extends TabRouteName
+    ? TabParamList[Name]
+    : never;
+
+/**
+ * Opens a screen as the app does: the store seeded with `state`, the texts, the app's own stack
+ * and tabs past the splash screen, and the stand-in backend, signed in as the demo patient when
+ * `state` says the patient is. Once the tabs' start-up is over, `route` is opened over them (a
+ * tab's name shows that tab); resolves when its opening requests are answered.
+ */
+export async function openScreen<Name extends RouteName>(
+  standIn: StandInForTests,
+  [name, params]: [Name, ParamsOf<Name>?],
+  state: StateOverrides = {},
+) {
+  const view = renderNavigator({ state: { ...state, excludeReducer: { isAlreadyOpenApp: true, ...state.excludeReducer } } });
+  // After the render, which resets the process-wide values.
+  if (state.userReducer?.isLogedIn) standIn.signIn();
+  await untilQuiet(standIn.running());
+  await act(async () => (navigate as (route: string, routeParams?: object) => void)(name, params));
+  await untilQuiet(standIn.running());
+  return view;
+}
