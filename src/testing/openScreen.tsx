@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from '@/navigation/routes';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { renderNavigator, type StateOverrides } from '@/testing/renderWithProviders';
 import { untilQuiet } from '@/testing/standIn';
 import type { StandInForTests } from '@/testing/standInTests';
@@ -13,6 +15,14 @@ type ParamsOf<Name extends RouteName> = Name extends StackRouteName
     ? TabParamList[Name]
     : never;
 
+export interface OpenScreenOptions {
+  /**
+   * Routes of other areas drawn as a blank placeholder, so that their screens' own loads stay out
+   * of the test ("TabNavigationStack": the tabs).
+   */
+  placeholders?: readonly StackRouteName[];
+}
+
 /**
  * Opens a screen as the app does: the store seeded with `state`, the texts, the app's own stack
  * and tabs past the splash screen, and the stand-in backend, signed in as the demo patient when
@@ -23,8 +33,13 @@ export async function openScreen<Name extends RouteName>(
   standIn: StandInForTests,
   [name, params]: [Name, ParamsOf<Name>?],
   state: StateOverrides = {},
+  { placeholders = [] }: OpenScreenOptions = {},
 ) {
-  const view = renderNavigator({ state: { ...state, excludeReducer: { isAlreadyOpenApp: true, ...state.excludeReducer } } });
+  const replacedScreens: Partial<Record<StackRouteName, ComponentType>> = Object.fromEntries(placeholders.map((name) => [name, PlaceholderScreen]));
+  const view = renderNavigator({
+    state: { ...state, excludeReducer: { isAlreadyOpenApp: true, ...state.excludeReducer } },
+    replacedScreens,
+  });
   // After the render, which resets the process-wide values.
   if (state.userReducer?.isLogedIn) standIn.signIn();
   await untilQuiet(standIn.running());

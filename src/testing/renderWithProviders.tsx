@@ -10,7 +10,7 @@ import App from '@/App';
 import { session, type Session } from '@/common/session';
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { changeLanguage, i18n } from '@/i18n/i18n';
-import { AppNavigator } from '@/navigation/AppNavigator';
+import { AppNavigator, type AppNavigatorProps } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AlertHost } from '@/platform/alert';
 import { forgetHomeEarlyStart } from '@/screens/catalogue/home/homeEarlyStart';
@@ -99,8 +99,8 @@ export function renderWithProviders(ui: ReactElement, { state, ...options }: Pro
 }
 
 /** Renders the app's own stack and tabs (no root mount tasks). */
-export function renderNavigator(options?: ProviderOptions) {
-  return renderWithProviders(<AppNavigator />, options);
+export function renderNavigator({ replacedScreens, ...options }: ProviderOptions & AppNavigatorProps = {}) {
+  return renderWithProviders(<AppNavigator replacedScreens={replacedScreens} />, options);
 }
 
 /** Renders the whole root component, mount tasks included, as the entry shows it. */
