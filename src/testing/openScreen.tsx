@@ -21,6 +21,8 @@ export interface OpenScreenOptions {
    * of the test ("TabNavigationStack": the tabs).
    */
   placeholders?: readonly StackRouteName[];
+  /** Runs once the tabs' start-up is over, before the route opens (to change the backend's data, say). */
+  beforeOpening?: () => void | Promise<void>;
 }
 
 /**
@@ -33,7 +35,7 @@ export async function openScreen<Name extends RouteName>(
   standIn: StandInForTests,
   [name, params]: [Name, ParamsOf<Name>?],
   state: StateOverrides = {},
-  { placeholders = [] }: OpenScreenOptions = {},
+  { placeholders = [], beforeOpening }: OpenScreenOptions = {},
 ) {
   const replacedScreens: Partial<Record<StackRouteName, ComponentType>> = Object.fromEntries(placeholders.map((name) => [name, PlaceholderScreen]));
   const view = renderNavigator({
@@ -43,6 +45,11 @@ export async function openScreen<Name extends RouteName>(
   // After the render, which resets the process-wide values.
   if (state.userReducer?.isLogedIn) standIn.signIn();
   await untilQuiet(standIn.running());
+  if (beforeOpening) {
+    await act(async () => {
+      await beforeOpening();
+    });
+  }
   await act(async () => (navigate as (route: string, routeParams?: object) => void)(name, params));
   await untilQuiet(standIn.running());
   return view;
