@@ -13,11 +13,10 @@ import { changeLanguage, i18n } from '@/i18n/i18n';
 import { AppNavigator, type AppNavigatorProps } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AlertHost } from '@/platform/alert';
-import { forgetHomeEarlyStart } from '@/screens/catalogue/home/homeEarlyStart';
-import { forgetSavedLanguageStep } from '@/screens/shell/splashStartup';
 import { ToastHost } from '@/platform/toast';
 import { type RootState, rootReducer } from '@/state/rootReducer';
 import { store } from '@/state/store';
+import { forgetProcessValues } from '@/testing/newProcess';
 
 /** Starting values for some fields of some sections; the rest keep their initial values. */
 export type StateOverrides = { [Section in keyof RootState]?: Partial<RootState[Section]> };
@@ -56,8 +55,7 @@ export function resetAppState(overrides: StateOverrides = {}): typeof store {
   // Test-only: the persisted reducer is swapped out, so nothing of a test reaches storage.
   store.replaceReducer(reducer as unknown as Parameters<typeof store.replaceReducer>[0]);
   Object.assign(session, initialSession);
-  forgetHomeEarlyStart();
-  forgetSavedLanguageStep();
+  forgetProcessValues();
   void changeLanguage(DEFAULT_CULTURE);
   return store;
 }
