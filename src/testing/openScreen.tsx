@@ -17,10 +17,10 @@ type ParamsOf<Name extends RouteName> = Name extends StackRouteName
 
 export interface OpenScreenOptions {
   /**
-   * Routes of other areas drawn as a blank placeholder, so that their screens' own loads stay out
-   * of the test ("TabNavigationStack": the tabs).
+   * Routes and tabs of other areas drawn as a blank placeholder, so that their screens' own loads
+   * stay out of the test ("TabNavigationStack": the whole tab bar).
    */
-  placeholders?: readonly StackRouteName[];
+  placeholders?: readonly RouteName[];
   /** Runs once the tabs' start-up is over, before the route opens (to change the backend's data, say). */
   beforeOpening?: () => void | Promise<void>;
 }
@@ -37,7 +37,7 @@ export async function openScreen<Name extends RouteName>(
   state: StateOverrides = {},
   { placeholders = [], beforeOpening }: OpenScreenOptions = {},
 ) {
-  const replacedScreens: Partial<Record<StackRouteName, ComponentType>> = Object.fromEntries(placeholders.map((name) => [name, PlaceholderScreen]));
+  const replacedScreens: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(placeholders.map((name) => [name, PlaceholderScreen]));
   const view = renderNavigator({
     state: { ...state, excludeReducer: { isAlreadyOpenApp: true, ...state.excludeReducer } },
     replacedScreens,
