@@ -5,10 +5,14 @@ import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { renderNavigator, type StateOverrides } from '@/testing/renderWithProviders';
+import { fakeTimers, settle } from '@/testing/settle';
 import { untilQuiet } from '@/testing/standIn';
 import type { StandInForTests } from '@/testing/standInTests';
 
 type RouteName = StackRouteName | TabRouteName;
+
+// Under fake timers a real wait never ends: only what is under way is let finish then.
+const untilAnswered = (standIn: StandInForTests) => (fakeTimers() ? settle() : untilQuiet(standIn.running()));
 type ParamsOf<Name extends RouteName> = Name extends StackRouteName
   ? RootStackParamList[Name]
   : Name extends TabRouteName
@@ -44,13 +48,13 @@ export async function openScreen<Name extends RouteName>(
   });
   // After the render, which resets the process-wide values.
   if (state.userReducer?.isLogedIn) standIn.signIn();
-  await untilQuiet(standIn.running());
+  await untilAnswered(standIn);
   if (beforeOpening) {
     await act(async () => {
       await beforeOpening();
     });
   }
   await act(async () => (navigate as (route: string, routeParams?: object) => void)(name, params));
-  await untilQuiet(standIn.running());
+  await untilAnswered(standIn);
   return view;
 }
