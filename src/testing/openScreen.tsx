@@ -11,13 +11,15 @@ import type { StandInForTests } from '@/testing/standInTests';
 
 type RouteName = StackRouteName | TabRouteName;
 
-// Under fake timers a real wait never ends: only what is under way is let finish then.
-const untilAnswered = (standIn: StandInForTests) => (fakeTimers() ? settle() : untilQuiet(standIn.running()));
+type RouteTarget = { [Name in RouteName]: readonly [Name, ParamsOf<Name>?] }[RouteName];
 type ParamsOf<Name extends RouteName> = Name extends StackRouteName
   ? RootStackParamList[Name]
   : Name extends TabRouteName
     ? TabParamList[Name]
     : never;
+
+// Under fake timers a real wait never ends: only what is under way is let finish then.
+const untilAnswered = (standIn: StandInForTests) => (fakeTimers() ? settle() : untilQuiet(standIn.running()));
 
 export interface OpenScreenOptions {
   /**
@@ -25,6 +27,8 @@ export interface OpenScreenOptions {
    * stay out of the test ("TabNavigationStack": the whole tab bar).
    */
   placeholders?: readonly RouteName[];
+  /** Routes opened first, in order, below the route: the screens it is opened from. */
+  openedFrom?: readonly RouteTarget[];
   /** Runs once the tabs' start-up is over, before the route opens (to change the backend's data, say). */
   beforeOpening?: () => void | Promise<void>;
 }
@@ -39,9 +43,9 @@ export async function openScreen<Name extends RouteName>(
   standIn: StandInForTests,
   [name, params]: [Name, ParamsOf<Name>?],
   state: StateOverrides = {},
-  { placeholders = [], beforeOpening }: OpenScreenOptions = {},
+  { placeholders = [], openedFrom = [], beforeOpening }: OpenScreenOptions = {},
 ) {
-  const replacedScreens: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(placeholders.map((name) => [name, PlaceholderScreen]));
+  const replacedScreens: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(placeholders.map((route) => [route, PlaceholderScreen]));
   const view = renderNavigator({
     state: { ...state, excludeReducer: { isAlreadyOpenApp: true, ...state.excludeReducer } },
     replacedScreens,
@@ -54,7 +58,9 @@ export async function openScreen<Name extends RouteName>(
       await beforeOpening();
     });
   }
-  await act(async () => (navigate as (route: string, routeParams?: object) => void)(name, params));
+  const open = navigate as (route: string, routeParams?: object) => void;
+  for (const [below, belowParams] of openedFrom) await act(async () => open(below, belowParams));
+  await act(async () => open(name, params));
   await untilAnswered(standIn);
   return view;
 }
