@@ -11,7 +11,7 @@ const aliasOnly = { group: ['../*', './../*'], message: 'Use the @/ alias.' };
 
 // Test support: shared helpers, the stand-in set-up and any module named for tests.
 const testSupport = {
-  group: ['@/testing/*', '**/testSupport/*', '**/*.testing', '**/*.testing.*', '**/*TestSupport', '**/*TestSupport.*'],
+  group: ['@/testing/*', '**/*.testing', '**/*.testing.*', '**/*TestSupport', '**/*TestSupport.*'],
   message: 'Product code never imports test support.',
 };
 
@@ -87,7 +87,7 @@ const oneIconFamily = { name: '@expo/vector-icons', message: 'Import one family:
 const htmlRenderer = { name: 'react-native-render-html', message: 'Use HtmlContent (it loads the platform renderer on demand).' };
 
 // Tests, Jest set-up and test helpers may reach the SDKs (to stand them in) and each other.
-const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/testing/**', 'src/api/testSupport/**', 'jest/**', 'jest.setup.ts'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}', '**/*TestSupport.{ts,tsx}', 'src/testing/**', 'jest/**', 'jest.setup.ts'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'bench/.out/', '.expo/', 'coverage/', 'expo-env.d.ts', 'e2e/artifacts/'] },

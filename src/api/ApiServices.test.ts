@@ -10,7 +10,7 @@ import {
   UpdateCartApiService,
   UploadImagesApiService,
 } from '@/api/ApiServices';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { setNearestOutlet } from '@/state/appReducer';
 import { hideSpinner } from '@/state/excludeReducer';

@@ -1,6 +1,6 @@
 import { Client, SUCCESS } from '@/api/Client';
-import type { Fault } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import type { Fault } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { CommonApi } from '@/api/services/CommonApi';
 import { session } from '@/common/session';
 import { toast } from '@/platform/toast';

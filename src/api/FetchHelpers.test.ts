@@ -1,5 +1,5 @@
 import { FetchHelpers } from '@/api/FetchHelpers';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 
 jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));

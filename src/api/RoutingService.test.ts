@@ -1,6 +1,6 @@
 import { createRoutingService, type RoutingService } from '@/api/RoutingService';
-import type { Fault } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import type { Fault } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 
 const DIRECTIONS = 'ors/v2/directions/driving-car/geojson';
 const MATRIX = 'ors/v2/matrix/driving-car';

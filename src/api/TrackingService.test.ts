@@ -1,4 +1,4 @@
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { createTrackingService } from '@/api/TrackingService';
 
 const { running } = setUpStandIn();

@@ -23,7 +23,7 @@ const SRC = join(__dirname, '..');
 function productSources(folder: string): string[] {
   return readdirSync(folder).flatMap((entry) => {
     const path = join(folder, entry);
-    if (statSync(path).isDirectory()) return entry === 'testing' || entry === 'testSupport' ? [] : productSources(path);
+    if (statSync(path).isDirectory()) return entry === 'testing' ? [] : productSources(path);
     return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
   });
 }

@@ -2,7 +2,7 @@ import { AddressApi } from '@/api/services/AddressApi';
 import { OrdersApi } from '@/api/services/OrdersApi';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
 import { ProductsApi } from '@/api/services/ProductsApi';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const { running, signIn } = setUpStandIn();

@@ -1,4 +1,4 @@
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { type ChatUploadResult, Constant } from '@/common/Constant';
 import { session } from '@/common/session';
 import { toast } from '@/platform/toast';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { clearPostLogInScreen, hasInternet, hasInternetAndLoginIn, savePostLoginScreen, showLoginAlert } from '@/common/actionGuards';
 import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';

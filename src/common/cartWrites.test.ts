@@ -1,5 +1,5 @@
 import type { CartEntry } from '@/api/records/cart';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { addToCartOrWishlist, removeFromCartOrWishlist, updateCartItemQuantity } from '@/common/cartWrites';
 import { session } from '@/common/session';
 import { store } from '@/state/store';

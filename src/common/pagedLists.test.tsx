@@ -1,22 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList, TabParamList } from '@/navigation/routes';
-import { NotificationScreen } from '@/screens/community/Notification/NotificationScreen';
-import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
-import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { setUpStandIn } from '@/testing/standInTests';
 import { type RootState, store } from '@/state/store';
-import type { Fault } from '@/api/testSupport/standIn';
-import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import type { Fault } from '@/testing/standIn';
+import { openScreen } from '@/testing/openScreen';
+import type { StateOverrides } from '@/testing/renderWithProviders';
 import { FAIL_MESSAGE, pastTheTimeLimit, SERVER_MESSAGE } from '@/testing/faultMatrix';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toasts = catchToasts();
 
 // The server's words come a moment after the reply: they fall inside the test that caused them.
@@ -24,18 +18,6 @@ afterEach(async () => {
   await act(() => new Promise((done) => setTimeout(done, 250)));
   jest.restoreAllMocks();
 });
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
-      <Tab.Screen name="PharmacyWall" component={PharmacyWallScreen} />
-    </Tab.Navigator>
-  );
-}
 
 interface PagedScreen {
   route: 'MyOrders' | 'Notification' | 'PharmacyWall';
@@ -86,28 +68,16 @@ const SAVED: Record<PagedScreen['route'], StateOverrides> = {
 };
 
 async function open(paged: PagedScreen, saved: StateOverrides = {}) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={Tabs} />
-      <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
-      <Stack.Screen name="Notification" component={NotificationScreen} />
-      <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="Comments" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-    </Stack.Navigator>,
+  await openScreen(
+    standIn,
+    [paged.route],
     {
-      state: {
-        userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' }, ...saved.userReducer },
-        appReducer: { pharmacy: { currencyDto: { symbol: '$' } }, nearestOutlet: { id: 3 } as never, ...saved.appReducer },
-        excludeReducer: { isOnline: true },
-      },
+      userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' }, ...saved.userReducer },
+      appReducer: { pharmacy: { currencyDto: { symbol: '$' } }, nearestOutlet: { id: 3 } as never, ...saved.appReducer },
+      excludeReducer: { isOnline: true },
     },
+    { placeholders: ['Home', 'OrderDetails', 'Comments', 'Login'] },
   );
-  signIn();
-  await act(async () => {
-    if (paged.route === 'PharmacyWall') navigationRef.navigate('TabNavigationStack', { screen: 'PharmacyWall' });
-    else navigationRef.navigate(paged.route);
-  });
   await settle();
 }
 

@@ -5,8 +5,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, Platform } from 'react-native';
 
 import { PatientApi } from '@/api/services/PatientApi';
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { showLoginAlert } from '@/common/actionGuards';
 import { loginUser, logoutUser, openPostLoginScreen } from '@/common/patientSession';
 import { session } from '@/common/session';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { addToCartOrWishlist } from '@/common/cartWrites';
 import { placeOrder } from '@/common/placeOrder';
 import { navigate, navigationRef } from '@/navigation/NavigationService';

@@ -6,72 +6,53 @@ import esES from '@/i18n/es-ES.json';
 import frBJ from '@/i18n/fr-BJ.json';
 import frFR from '@/i18n/fr-FR.json';
 import idID from '@/i18n/id-ID.json';
-import { ADDED_KEYS, ENGLISH_COUNTS, EXPECTED } from '@/i18n/catalogues.expected';
 
-// Beside the texts the catalogues were written for, spoken names of controls, the update prompt and the
-// document refusal (app, outlet and chat namespaces).
-const namespaceCounts: [string, number][] = [
-  ['app', 202],
-  ['login', 20],
-  ['register', 12],
-  ['image_picker', 3],
-  ['validation', 44],
-  ['home_screen', 9],
-  ['categories', 5],
-  ['upload_prescription', 16],
-  ['cart', 39],
-  ['payment', 3],
-  ['coupon', 14],
-  ['wishlist', 4],
-  ['order', 49],
-  ['address', 13],
-  ['profile_screen', 47],
-  ['temperature', 4],
-  ['product_details', 37],
-  ['filter', 18],
-  ['health_record', 8],
-  ['pill_reminder', 20],
-  ['add_reminder', 40],
-  ['add_health_record', 2],
-  ['outlet', 26],
-  ['search', 7],
-  ['chat', 25],
-  ['notification', 3],
-  ['comments', 9],
-  ['pharmacy', 7],
-  ['blood_pressure', 6],
-  ['blood_sugar', 4],
-  ['manage_health', 34],
-];
-const namespaces = namespaceCounts.map(([namespace]) => namespace);
-const english: Record<string, Record<string, string>> = enUS;
-const englishTexts = Object.values(english).flatMap((entries) => Object.values(entries));
+// The reviewed expectations live beside the tests' other data, outside the product folder.
+// eslint-disable-next-line no-restricted-imports
+import { ARABIC_WRITING, CATALOGUES, ENGLISH_LINE_BREAKS, FRENCH_WRITING, NAMESPACES, REGIONAL_PAIRS, REVIEWED_KEYS, SEAMED_LINES } from '../../test-data/catalogues/catalogueRules';
+
+type Catalogue = Record<string, Record<string, string>>;
+
+const english: Catalogue = enUS;
+
+/** Every "namespace.key" of a catalogue with its text, in catalogue order. */
+function entries(catalogue: Catalogue): [string, string][] {
+  return Object.entries(catalogue).flatMap(([namespace, texts]) =>
+    Object.entries(texts).map(([key, text]): [string, string] => [`${namespace}.${key}`, text]),
+  );
+}
+
+const englishEntries = new Map(entries(english));
+const englishTexts = [...englishEntries.values()];
+const sorted = (keys: Iterable<string>) => [...keys].sort();
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+
+const reviewedKeys = new Set(Object.entries(REVIEWED_KEYS).flatMap(([namespace, keys]) => keys.map((key) => `${namespace}.${key}`)));
+/** The entries the reviewed lists speak of. */
+const reviewedEntries = (catalogue: Catalogue) => entries(catalogue).filter(([key]) => reviewedKeys.has(key));
+/** The English keys gained since the review: every catalogue holds its own text for each. */
+const newKeys = [...englishEntries.keys()].filter((key) => !reviewedKeys.has(key));
 
 describe('English catalogue', () => {
-  it('holds the 31 namespaces in catalogue order', () => {
-    expect(Object.keys(english)).toEqual(namespaces);
+  it('holds its namespaces in catalogue order', () => {
+    expect(Object.keys(english)).toEqual(NAMESPACES);
   });
 
-  it.each(namespaceCounts)('namespace %s holds %i entries', (namespace, count) => {
-    expect(Object.keys(english[namespace])).toHaveLength(count);
+  it('holds every reviewed key, each in its namespace', () => {
+    expect(sorted(reviewedKeys).filter((key) => !englishEntries.has(key))).toEqual([]);
   });
 
-  it('holds 730 entries in all', () => {
-    expect(englishTexts).toHaveLength(730);
-  });
-
-  it('holds only non-empty plain texts, 13 of them with line breaks', () => {
+  it('holds only non-empty plain texts, breaking lines in exactly its listed reviewed texts', () => {
     expect(englishTexts.every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
-    expect(englishTexts.filter((text) => text.includes('\n'))).toHaveLength(13);
+    const breaks = reviewedEntries(english).filter(([, text]) => text.includes('\n'));
+    expect(Object.fromEntries(breaks.map(([key, text]) => [key, lineBreaks(text)]))).toEqual(ENGLISH_LINE_BREAKS);
   });
 
   it('has no entry key with a dot or a colon', () => {
-    const entryKeys = Object.values(english).flatMap((entries) => Object.keys(entries));
+    const entryKeys = Object.values(english).flatMap((texts) => Object.keys(texts));
     expect(entryKeys.filter((key) => /[.:]/.test(key))).toEqual([]);
   });
 });
-
-type Catalogue = Record<string, Record<string, string>>;
 
 const shipped: [string, Catalogue][] = [
   ['es-ES', esES],
@@ -84,91 +65,23 @@ const shipped: [string, Catalogue][] = [
 ];
 const byCulture = Object.fromEntries(shipped);
 
-/** Every "namespace.key" of a catalogue with its text, in catalogue order. */
-function entries(catalogue: Catalogue): [string, string][] {
-  return Object.entries(catalogue).flatMap(([namespace, texts]) =>
-    Object.entries(texts).map(([key, text]): [string, string] => [`${namespace}.${key}`, text]),
-  );
-}
-
-const englishEntries = new Map(entries(english));
-const sorted = (keys: Iterable<string>) => [...keys].sort();
-
-const addedKeys = new Set(ADDED_KEYS);
-/** The keys the catalogue rules were written for: every key but those added since. */
-const partsEntries = (catalogue: Catalogue) => entries(catalogue).filter(([key]) => !addedKeys.has(key));
-
-describe('English keys the catalogues cover', () => {
-  it('are the full English key list of each namespace, less only the keys added after the catalogues', () => {
-    const counts = Object.fromEntries(namespaces.map((namespace) => [namespace, 0]));
-    partsEntries(english).forEach(([key]) => {
-      counts[key.slice(0, key.indexOf('.'))] += 1;
-    });
-    expect(counts).toEqual(ENGLISH_COUNTS);
-  });
-
-  it('include every added key in English', () => {
-    expect(ADDED_KEYS.filter((key) => !englishEntries.has(key))).toEqual([]);
+describe('the reviewed expectations', () => {
+  it('are given for every shipped catalogue', () => {
+    expect(sorted(Object.keys(CATALOGUES))).toEqual(sorted(shipped.map(([culture]) => culture)));
   });
 });
 
-/** Keys per namespace once the added keys are in. */
-function withAddedKeys(counts: Record<string, number>): Record<string, number> {
-  const total = { ...counts };
-  ADDED_KEYS.forEach((key) => {
-    const namespace = key.slice(0, key.indexOf('.'));
-    total[namespace] += 1;
-  });
-  return total;
-}
-
-/** The lines built from several texts with nothing of the screen's own between them. */
-const SEAMED_LINES = [
-  ['app.delete_acc_info1', 'app.deleted_deactivated'],
-  ['app.delete_acc_info2a', 'app.reLogs', 'app.delete_acc_info2b', 'app.re-activated'],
-  ['app.delete_acc_info3a', 'app.deleted', 'app.delete_acc_info3b'],
-  ['order.accepted_', 'order.prescription_approved2'],
-];
-
-/** Where each catalogue's seam texts carry their blank (or comma). */
-const SEAM_EDGES: Record<string, { starts: Record<string, string>; ends: Record<string, string> }> = Object.fromEntries(
-  shipped.map(([culture]) => {
-    const commaFirst = { 'es-ES': ',', 'ar-EG': '\u060c', 'fr-BJ': ',', 'fr-FR': ',', 'id-ID': ',' }[culture] ?? ' ';
-    // Quoted with the blank English has at its end, though the screen adds one of its own there.
-    const approvedEnd = ['es-ES', 'ar-EG', 'fr-BJ', 'fr-FR'].includes(culture);
-    return [
-      culture,
-      {
-        starts: {
-          'app.delete_acc_info2b': ' ',
-          'app.re-activated': ' ',
-          'app.delete_acc_info3b': commaFirst,
-          'home_screen.locationAppAccess': ' ',
-          'order.prescription_approved2': ' ',
-        },
-        ends: {
-          'app.delete_acc_info1': ' ',
-          'app.delete_acc_info2a': ' ',
-          'app.delete_acc_info3a': ' ',
-          'pill_reminder.plztakemedicine': ' ',
-          'coupon.you_saved_additional': ' ',
-          ...(approvedEnd ? { 'order.prescription_approved1': ' ' } : {}),
-        },
-      },
-    ];
-  }),
-);
-
 describe.each(shipped)('%s catalogue', (culture, catalogue) => {
-  const expected = EXPECTED[culture];
+  const expected = CATALOGUES[culture];
   const own = new Map(entries(catalogue));
   const texts = [...own.values()];
+  const lacking = new Set(expected.lacking);
 
-  it("holds English's 31 namespaces in English's order, each with its number of keys", () => {
-    expect(Object.keys(catalogue)).toEqual(namespaces);
-    expect(Object.fromEntries(Object.entries(catalogue).map(([namespace, keys]) => [namespace, Object.keys(keys).length]))).toEqual(
-      withAddedKeys(expected.counts),
-    );
+  it("holds English's namespaces in English's order, each with English's keys less those it lacks", () => {
+    expect(Object.keys(catalogue)).toEqual(NAMESPACES);
+    const keysOf = (namespaces: Catalogue, keep: (key: string) => boolean) =>
+      Object.fromEntries(NAMESPACES.map((namespace) => [namespace, sorted(Object.keys(namespaces[namespace] ?? {}).filter((key) => keep(`${namespace}.${key}`)))]));
+    expect(keysOf(catalogue, () => true)).toEqual(keysOf(english, (key) => !lacking.has(key)));
   });
 
   it('lacks exactly its listed English keys and holds no key that English lacks', () => {
@@ -176,20 +89,21 @@ describe.each(shipped)('%s catalogue', (culture, catalogue) => {
     expect([...own.keys()].filter((key) => !englishEntries.has(key))).toEqual([]);
   });
 
-  it('holds its own text for every key added after the catalogues', () => {
-    expect(ADDED_KEYS.filter((key) => !own.has(key))).toEqual([]);
-    expect(ADDED_KEYS.filter((key) => own.get(key) === englishEntries.get(key))).toEqual([]);
+  it('holds its own text, not English\'s, for every key English gained since the review', () => {
+    expect(newKeys.filter((key) => !own.has(key))).toEqual([]);
+    expect(newKeys.filter((key) => own.get(key) === englishEntries.get(key))).toEqual([]);
   });
 
   it("equals English's text in exactly its listed keys", () => {
-    expect(sorted(partsEntries(catalogue).filter(([key, text]) => englishEntries.get(key) === text).map(([key]) => key))).toEqual(
+    expect(sorted(entries(catalogue).filter(([key, text]) => englishEntries.get(key) === text).map(([key]) => key))).toEqual(
       sorted(expected.sameAsEnglish),
     );
   });
 
-  it('breaks lines in exactly its listed keys, as often as listed', () => {
-    const breaks = [...own].filter(([, text]) => text.includes('\n'));
-    expect(Object.fromEntries(breaks.map(([key, text]) => [key, text.split('\n').length - 1]))).toEqual(expected.lineBreaks);
+  it('breaks lines in exactly its listed reviewed keys, as often as listed, and in a new key as English does', () => {
+    const breaks = reviewedEntries(catalogue).filter(([, text]) => text.includes('\n'));
+    expect(Object.fromEntries(breaks.map(([key, text]) => [key, lineBreaks(text)]))).toEqual(expected.lineBreaks);
+    expect(newKeys.filter((key) => lineBreaks(own.get(key) ?? '') !== lineBreaks(englishEntries.get(key) ?? ''))).toEqual([]);
   });
 
   it('holds only plain, non-empty texts', () => {
@@ -203,7 +117,7 @@ describe.each(shipped)('%s catalogue', (culture, catalogue) => {
   });
 
   it('carries the blank or comma of each seam on the side the screens expect', () => {
-    const { starts, ends } = SEAM_EDGES[culture];
+    const { starts, ends } = expected.seams;
     const edges: [string, string, boolean | undefined][] = [
       ...Object.entries(starts).map(([key, mark]): [string, string, boolean | undefined] => [key, 'starts', own.get(key)?.startsWith(mark)]),
       ...Object.entries(ends).map(([key, mark]): [string, string, boolean | undefined] => [key, 'ends', own.get(key)?.endsWith(mark)]),
@@ -230,12 +144,10 @@ describe.each(shipped)('%s catalogue', (culture, catalogue) => {
   });
 });
 
-// The Iraqi product badge is quoted in Latin capitals.
-const LATIN_IN_ARABIC: Record<string, string[]> = { 'ar-EG': [], 'ar-IQ': ['app.rx'] };
-
 describe.each(['ar-EG', 'ar-IQ'])('%s writing', (culture) => {
+  const { latinTexts } = ARABIC_WRITING[culture];
   const own = entries(byCulture[culture]).filter(
-    ([key]) => !EXPECTED[culture].sameAsEnglish.includes(key) && !LATIN_IN_ARABIC[culture].includes(key),
+    ([key]) => !CATALOGUES[culture].sameAsEnglish.includes(key) && !latinTexts.includes(key),
   );
 
   it('writes every own text in Arabic script, with the digits 0-9 only', () => {
@@ -249,10 +161,11 @@ describe.each(['ar-EG', 'ar-IQ'])('%s writing', (culture) => {
 });
 
 describe('ar-IQ writing', () => {
-  const own = partsEntries(arIQ);
-  it('asks 18 questions and puts the Arabic comma only in its two texts', () => {
-    expect(own.filter(([, text]) => text.includes('\u061f'))).toHaveLength(18);
-    expect(own.filter(([, text]) => text.includes('\u060c')).map(([key]) => key)).toEqual(['app.yes_proceed', 'login.terms_privacy']);
+  const own = reviewedEntries(arIQ);
+  const { questions, commas } = ARABIC_WRITING['ar-IQ'];
+  it('asks its listed questions and puts the Arabic comma only in its listed texts', () => {
+    expect(own.filter(([, text]) => text.includes('\u061f')).map(([key]) => key)).toEqual(questions);
+    expect(own.filter(([, text]) => text.includes('\u060c')).map(([key]) => key)).toEqual(commas);
   });
 });
 
@@ -262,42 +175,24 @@ describe('French typography', () => {
     expect(texts.filter((text) => /[^ ][?!:]|\u00a0/.test(text))).toEqual([]);
   });
 
-  it('fr-BJ uploads with "téléverser" and keeps "télécharger" for downloads', () => {
-    const downloads = partsEntries(frBJ).filter(([, text]) => /t\u00e9l\u00e9charg/i.test(text)).map(([key]) => key);
-    expect(downloads).toEqual([
-      'app.download',
-      'order.download_invoice',
-      'product_details.didNotDownloadApp',
-      'chat.imageDownloaded',
-      'chat.fileDownloaded',
-    ]);
+  it('fr-BJ uploads with "téléverser" and keeps "télécharger" for its listed downloads', () => {
+    const downloads = reviewedEntries(frBJ).filter(([, text]) => /t\u00e9l\u00e9charg/i.test(text)).map(([key]) => key);
+    expect(downloads).toEqual(FRENCH_WRITING.beninDownloads);
   });
 
-  it('fr-FR puts a no-break space before the closing mark of exactly its nine texts, and ’ only in one', () => {
-    const own = partsEntries(frFR);
-    expect(own.filter(([, text]) => text.includes('\u00a0')).map(([key]) => key)).toEqual([
-      'app.delete_alert_title',
-      'validation.special_symbols',
-      'home_screen.locationAppAccess',
-      'upload_prescription.presReqFor',
-      'payment.alert_title',
-      'payment.goback_confirmation_text',
-      'health_record.doYouWantDeleteHR',
-      'pill_reminder.medreminder',
-      'add_reminder.doYouWantDeleteReminder',
-    ]);
+  it('fr-FR puts a no-break space before the closing mark of exactly its listed texts, and ’ only in its listed ones', () => {
+    const own = reviewedEntries(frFR);
+    expect(own.filter(([, text]) => text.includes('\u00a0')).map(([key]) => key)).toEqual(FRENCH_WRITING.franceNoBreakSpaces);
     expect(own.filter(([, text]) => text.includes('\u00a0')).every(([, text]) => /\u00a0[?!]$/.test(text))).toBe(true);
-    expect(own.filter(([, text]) => text.includes('\u2019')).map(([key, text]) => [key, text.split('\u2019').length - 1])).toEqual([
-      ['app.there_is_a_new_version', 2],
-    ]);
+    const apostrophes = own.filter(([, text]) => text.includes('\u2019')).map(([key, text]) => [key, text.split('\u2019').length - 1]);
+    expect(Object.fromEntries(apostrophes)).toEqual(FRENCH_WRITING.franceApostrophes);
   });
 });
 
 describe('German writing', () => {
   it('starts or ends a text with a blank only at its seams', () => {
-    const seams = ['app.delete_acc_info1', 'app.delete_acc_info2a', 'app.delete_acc_info2b', 'app.re-activated', 'app.delete_acc_info3a',
-      'app.delete_acc_info3b', 'home_screen.locationAppAccess', 'pill_reminder.plztakemedicine', 'coupon.you_saved_additional',
-      'order.prescription_approved2'];
+    const { starts, ends } = CATALOGUES['de-DE'].seams;
+    const seams = [...Object.keys(starts), ...Object.keys(ends)];
     expect(sorted(entries(deDE).filter(([, text]) => /^\s|\s$/.test(text)).map(([key]) => key))).toEqual(sorted(seams));
   });
 
@@ -307,16 +202,12 @@ describe('German writing', () => {
 });
 
 describe('regional catalogues of one language', () => {
-  function sameTexts(first: Catalogue, second: Catalogue): { shared: number; same: number } {
-    const other = new Map(partsEntries(second));
-    const shared = partsEntries(first).filter(([key]) => other.has(key));
-    return { shared: shared.length, same: shared.filter(([key, text]) => other.get(key) === text).length };
-  }
-
-  it.each([
-    ['ar-EG', 'ar-IQ', 665, 275],
-    ['fr-BJ', 'fr-FR', 665, 341],
-  ])('%s and %s share %i keys, %i of them with the same text', (first, second, shared, same) => {
-    expect(sameTexts(byCulture[first], byCulture[second])).toEqual({ shared, same });
-  });
+  it.each(REGIONAL_PAIRS.map(({ cultures: [first, second], sameText }) => [first, second, sameText]))(
+    '%s and %s, each written for its region, share the same text in exactly their listed reviewed keys',
+    (first, second, sameText) => {
+      const other = new Map(reviewedEntries(byCulture[second as string]));
+      const same = reviewedEntries(byCulture[first as string]).filter(([key, text]) => other.has(key) && other.get(key) === text);
+      expect(same.map(([key]) => key)).toEqual(sameText);
+    },
+  );
 });

@@ -14,7 +14,7 @@ const textKeys = new Set(Object.entries(english).flatMap(([namespace, texts]) =>
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' || entry.name === 'testSupport' ? [] : sourceFiles(path);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !/testing|TestSupport/.test(entry.name) ? [path] : [];
   });
 }

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';
-import { STACK_ROUTES } from '@/navigation/routes';
+import { GUARDED_TABS, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
 import { renderNavigator, rootState } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
@@ -34,14 +34,14 @@ describe('stack and tabs', () => {
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
-  it('shows the five tabs in order', async () => {
+  it('shows the tabs of the table in its order', async () => {
     renderNavigator({ state: openApp });
     await settle();
     const tabs = rootState().routes[0].state;
-    expect(tabs?.routeNames).toEqual(['Home', 'PharmacyWall', 'ManageHealth', 'ChatList', 'Account']);
+    expect(tabs?.routeNames).toEqual(TAB_ROUTES);
   });
 
-  it.each(['ChatList', 'ManageHealth'])('signed out, the %s tab raises the login alert and stays put', async (tab) => {
+  it.each(GUARDED_TABS)('signed out, the %s tab raises the login alert and stays put', async (tab) => {
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderNavigator({ state: openApp });
     await settle();
@@ -60,7 +60,7 @@ describe('stack and tabs', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 
-  it.each(['ChatList', 'ManageHealth'])('signed in, the %s tab opens without an alert', async (tab) => {
+  it.each(GUARDED_TABS)('signed in, the %s tab opens without an alert', async (tab) => {
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderNavigator({ state: { ...openApp, userReducer: { isLogedIn: true } } });
     await settle();

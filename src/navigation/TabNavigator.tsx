@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -44,7 +45,12 @@ function ChatIcon({ color }: { color: string }) {
   return <Ionicons name="chatbubble-ellipses-outline" size={20} color={color} />;
 }
 
-export function TabNavigator() {
+export interface TabNavigatorProps {
+  /** Screens drawn in place of the table's for some tabs (tests keep other areas' screens out). */
+  replacedScreens?: Partial<Record<TabRouteName, ComponentType>>;
+}
+
+export function TabNavigator({ replacedScreens = {} }: TabNavigatorProps) {
   const { t } = useTranslation();
   const isLogedIn = useAppSelector((state) => state.userReducer.isLogedIn);
   const unreadChatCount = useAppSelector((state) => state.userReducer.unreadChatCount);
@@ -73,7 +79,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          getComponent={tabScreens[name].getComponent}
+          {...(replacedScreens[name] ? { component: replacedScreens[name] } : { getComponent: tabScreens[name].getComponent })}
           options={{ ...options[name], tabBarButtonTestID: `tab-${name}` }}
           listeners={
             GUARDED_TABS.includes(name)

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { untilQuiet } from '@/api/testSupport/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
+import { untilQuiet } from '@/testing/standIn';
 import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { renderNavigator, shownRoute, stackNames } from '@/testing/renderWithProviders';
 

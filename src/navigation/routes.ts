@@ -14,23 +14,6 @@ import type { PushPayload } from '@/platform/pushService.types';
 /** The create-order record the cart builds and the payment screens pass on unchanged. */
 export type OrderParams = Record<string, unknown>;
 
-/** The bottom tabs; none reads parameters. */
-export type TabParamList = {
-  Home: undefined;
-  PharmacyWall: undefined;
-  ManageHealth: undefined;
-  ChatList: undefined;
-  Account: undefined;
-};
-
-export type TabRouteName = keyof TabParamList;
-
-/** The tabs in bar order; "Home" is the first shown. */
-export const TAB_ROUTES = ['Home', 'PharmacyWall', 'ManageHealth', 'ChatList', 'Account'] as const satisfies readonly TabRouteName[];
-
-/** The tabs a signed-out patient cannot open. */
-export const GUARDED_TABS: readonly TabRouteName[] = ['ManageHealth', 'ChatList'];
-
 /** Loads a route's screen on demand: the web export makes it a file of its own. */
 // The screens' own prop types name the param list, which follows from this table: `never` keeps the loop out.
 export type ScreenLoader = () => Promise<ComponentType<never>>;
@@ -50,6 +33,41 @@ interface ShellRoute<Params> {
 
 const screenRoute = <Params = undefined>(load: ScreenLoader): ScreenRoute<Params> => ({ load });
 const shellRoute = <Params = undefined>(): ShellRoute<Params> => ({ shell: true });
+
+/** A bottom tab: its screen, loaded on demand, and whether a signed-out patient may open it. */
+interface TabRoute<Params> {
+  readonly load: ScreenLoader;
+  readonly signedInOnly: boolean;
+  readonly params?: [Params];
+}
+
+const tabRoute = <Params = undefined>(load: ScreenLoader, { signedInOnly = false } = {}): TabRoute<Params> => ({ load, signedInOnly });
+
+// The chat list is both a tab and a stack route, with one screen.
+const loadChatList: ScreenLoader = () => import('@/screens/chat/ChatListScreen/ChatListScreen').then((m) => m.ChatListScreen);
+
+/** The bottom tabs in bar order, "Home" first shown; none reads parameters. */
+export const TAB_ROUTE_TABLE = {
+  Home: tabRoute(() => import('@/screens/catalogue/home/HomeScreen').then((m) => m.HomeScreen)),
+  PharmacyWall: tabRoute(() => import('@/screens/community/PharmacyWall/PharmacyWallScreen').then((m) => m.PharmacyWallScreen)),
+  ManageHealth: tabRoute(() => import('@/screens/healthTools/ManageHealth/ManageHealthScreen').then((m) => m.ManageHealthScreen), { signedInOnly: true }),
+  ChatList: tabRoute(loadChatList, { signedInOnly: true }),
+  Account: tabRoute(() => import('@/screens/account/AccountScreen').then((m) => m.AccountScreen)),
+};
+
+type TabRouteTable = typeof TAB_ROUTE_TABLE;
+
+export type TabParamList = {
+  [Name in keyof TabRouteTable]: TabRouteTable[Name] extends { readonly params?: [infer Params] } ? Params : never;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+/** The tabs in bar order. */
+export const TAB_ROUTES = Object.keys(TAB_ROUTE_TABLE) as readonly TabRouteName[];
+
+/** The tabs a signed-out patient cannot open. */
+export const GUARDED_TABS: readonly TabRouteName[] = TAB_ROUTES.filter((name) => TAB_ROUTE_TABLE[name].signedInOnly);
 
 /**
  * The stack's routes in registration order, each with the parameters its screen reads (callers
@@ -95,7 +113,7 @@ export const STACK_ROUTE_TABLE = {
   MyOrders: screenRoute(() => import('@/screens/orders/MyOrders/MyOrdersScreen').then((m) => m.MyOrdersScreen)),
   OrderDetails: screenRoute<{ data: Partial<OrderRecord> & { id: RecordId }; codeCoupon?: string; discount?: number }>(() => import('@/screens/orders/OrderDetails/OrderDetailsScreen').then((m) => m.OrderDetailsScreen)),
   Notification: screenRoute(() => import('@/screens/community/Notification/NotificationScreen').then((m) => m.NotificationScreen)),
-  ChatList: screenRoute(() => import('@/screens/chat/ChatListScreen/ChatListScreen').then((m) => m.ChatListScreen)),
+  ChatList: screenRoute(loadChatList),
   Chat: screenRoute<{ pharmacistId: RecordId }>(() => import('@/screens/chat/ChatScreen/ChatScreen').then((m) => m.ChatScreen)),
   /** `data` "" adds a new reminder. */
   AddEditPillReminder: screenRoute<{ data: PillReminderRecord | '' }>(() => import('@/screens/health/AddEditPillReminder/AddEditPillReminderScreen').then((m) => m.AddEditPillReminderScreen)),

@@ -1,4 +1,4 @@
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
+import { createNodeFetch } from '@/testing/nodeFetch';
 import { formDataFile as nativeFile } from '@/platform/formDataFile';
 import { formDataFile as webFile } from '@/platform/formDataFile.web';
 

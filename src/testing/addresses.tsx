@@ -1,22 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import type { StandInForTests } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { StandInForTests } from '@/testing/standInTests';
 import { alert } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
-import { AddOrEditAddressScreen } from '@/screens/addresses/AddOrEditAddress/AddOrEditAddressScreen';
-import { AddressScreen } from '@/screens/addresses/AddressScreen';
-import { DetectLocationMapScreen } from '@/screens/addresses/DetectLocationMapScreen';
-import { OutletMapScreen } from '@/screens/addresses/OutletMap/OutletMapScreen';
-import { OutletScreen } from '@/screens/addresses/OutletScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
-import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import type { OpenScreenOptions } from '@/testing/openScreen';
+import type { StateOverrides } from '@/testing/renderWithProviders';
 
 export const DEMO_PATIENT_ID = 1;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+/** The tabs, the cart, the chat and the sign-in stay placeholders: these screens' tests see their own requests only. */
+export const OUTSIDE_ADDRESSES: OpenScreenOptions = { placeholders: ['TabNavigationStack', 'Cart', 'Chat', 'Login'] };
 
 /** The patient signed in with a stand-in token, online. */
 export function signedIn(overrides: StateOverrides = {}): StateOverrides {
@@ -26,39 +19,9 @@ export function signedIn(overrides: StateOverrides = {}): StateOverrides {
   };
 }
 
-type OpenArgs = { [Name in keyof RootStackParamList]: [Name, RootStackParamList[Name]?] }[keyof RootStackParamList];
-
-/**
- * Renders the stack these screens live in, with the tabs and the cart as placeholders, opens
- * `route` on top of "TabNavigationStack" and lets its opening requests finish.
- */
-export async function openRoute(standIn: StandInForTests, state: StateOverrides, ...[name, params]: OpenArgs) {
-  const result = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
-      <Stack.Screen name="Address" component={AddressScreen} />
-      <Stack.Screen name="AddOrEditAddress" component={AddOrEditAddressScreen} />
-      <Stack.Screen name="Outlet" component={OutletScreen} />
-      <Stack.Screen name="OutletMap" component={OutletMapScreen} />
-      <Stack.Screen name="DetectLocation" component={DetectLocationMapScreen} />
-      <Stack.Screen name="Chat" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { state },
-  );
-  // After the render, which resets the process-wide values.
-  if (state.userReducer?.isLogedIn) standIn.signIn();
-  await act(async () => {
-    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
-  });
-  await settle(standIn);
-  return result;
-}
-
 /** Lets the requests started so far finish and their replies apply. */
 export async function settle(standIn: StandInForTests): Promise<void> {
-  const { untilQuiet } = jest.requireActual<typeof import('@/api/testSupport/standIn')>('@/api/testSupport/standIn');
+  const { untilQuiet } = jest.requireActual<typeof import('@/testing/standIn')>('@/testing/standIn');
   await untilQuiet(standIn.running());
 }
 

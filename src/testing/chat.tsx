@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addStandInChatMessage } from '@/api/testSupport/chatStandIn';
-import type { RunningStandIn } from '@/api/testSupport/standIn';
+import { addStandInChatMessage } from '@/testing/chatStandIn';
+import type { RunningStandIn } from '@/testing/standIn';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ChatListScreen } from '@/screens/chat/ChatListScreen/ChatListScreen';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { REQUEST_TIMEOUT_MS } from '@/api/Client';
-import type { Fault } from '@/api/testSupport/standIn';
+import type { Fault } from '@/testing/standIn';
 import { store } from '@/state/store';
 import { shownRoute } from '@/testing/renderWithProviders';
 

@@ -10,14 +10,13 @@ import App from '@/App';
 import { session, type Session } from '@/common/session';
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { changeLanguage, i18n } from '@/i18n/i18n';
-import { AppNavigator } from '@/navigation/AppNavigator';
+import { AppNavigator, type AppNavigatorProps } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AlertHost } from '@/platform/alert';
-import { forgetHomeEarlyStart } from '@/screens/catalogue/home/homeEarlyStart';
-import { forgetSavedLanguageStep } from '@/screens/shell/splashStartup';
 import { ToastHost } from '@/platform/toast';
 import { type RootState, rootReducer } from '@/state/rootReducer';
 import { store } from '@/state/store';
+import { forgetProcessValues } from '@/testing/newProcess';
 
 /** Starting values for some fields of some sections; the rest keep their initial values. */
 export type StateOverrides = { [Section in keyof RootState]?: Partial<RootState[Section]> };
@@ -56,8 +55,7 @@ export function resetAppState(overrides: StateOverrides = {}): typeof store {
   // Test-only: the persisted reducer is swapped out, so nothing of a test reaches storage.
   store.replaceReducer(reducer as unknown as Parameters<typeof store.replaceReducer>[0]);
   Object.assign(session, initialSession);
-  forgetHomeEarlyStart();
-  forgetSavedLanguageStep();
+  forgetProcessValues();
   void changeLanguage(DEFAULT_CULTURE);
   return store;
 }
@@ -99,8 +97,8 @@ export function renderWithProviders(ui: ReactElement, { state, ...options }: Pro
 }
 
 /** Renders the app's own stack and tabs (no root mount tasks). */
-export function renderNavigator(options?: ProviderOptions) {
-  return renderWithProviders(<AppNavigator />, options);
+export function renderNavigator({ replacedScreens, ...options }: ProviderOptions & AppNavigatorProps = {}) {
+  return renderWithProviders(<AppNavigator replacedScreens={replacedScreens} />, options);
 }
 
 /** Renders the whole root component, mount tasks included, as the entry shows it. */

@@ -25,7 +25,7 @@ const REPLY_LIMIT_MS = 3000;
 const nextTurn = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 // Under Jest's fake timers a real wait never ends: only the promise queue is drained then.
-const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+export const fakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 
 /**
  * Lets the screens drawn so far finish their work inside act(): returns once no backend call is

@@ -3,18 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, type AlertButton } from 'react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { changeLanguage } from '@/i18n/changeLanguage';
 import { navigate } from '@/navigation/NavigationService';
 import { appRestart } from '@/platform/appRestart';
 import { store } from '@/state/store';
+import { openScreen } from '@/testing/openScreen';
 import { renderNavigator, rootState, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 import { AppImages } from '@/theme/AppImages';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 catchToasts();
 
 let alertSpy: jest.SpyInstance;
@@ -47,12 +49,7 @@ function state(signedIn: boolean): StateOverrides {
 
 /** Opens the tab once Home's start-up is over; `meanwhile` changes the backend's data before. */
 async function openAccount(signedIn: boolean, meanwhile?: () => void) {
-  renderNavigator({ state: state(signedIn) });
-  if (signedIn) signIn();
-  await untilQuiet(running());
-  meanwhile?.();
-  await act(async () => navigate('Account'));
-  await untilQuiet(running());
+  await openScreen(standIn, ['Account'], state(signedIn), { beforeOpening: meanwhile });
 }
 
 function pressAlertButton(text: string) {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { alert } from '@/platform/alert';
-import { openRoute } from '@/testing/account';
+import { asDemoPatient } from '@/testing/account';
+import { openScreen } from '@/testing/openScreen';
 import { DELETED_TOAST_DELAY_MS } from '@/screens/account/DeleteAccountScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
@@ -37,7 +38,7 @@ async function press(text: string) {
 }
 
 async function openAndContinue() {
-  await openRoute(stand, 'ManageAccount');
+  await openScreen(stand, ['ManageAccount'], asDemoPatient());
   fireEvent.press(screen.getByTestId('manage-delete-account'));
   expect(shownRoute().name).toBe('DeleteAccount');
   fireEvent.press(screen.getByTestId('delete-account-continue'));

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { openRoute } from '@/testing/account';
+import { setUpStandIn } from '@/testing/standInTests';
+import { asDemoPatient } from '@/testing/account';
+import { openScreen } from '@/testing/openScreen';
 import { store } from '@/state/store';
 import { identityStandIn } from '@/testing/identityStandIn';
 import { shownRoute } from '@/testing/renderWithProviders';
@@ -18,7 +19,7 @@ const sent = () => running().requests().map((request) => [request.path, request.
 const toasts = () => toastSpy().mock.calls.map(([message]) => message);
 
 async function open(route: 'UpdateEmail' | 'UpdatePhone') {
-  await openRoute(stand, route, { fromProfile: true });
+  await openScreen(stand, [route, { fromProfile: true }], asDemoPatient());
   running().stand.recorder.clear();
 }
 

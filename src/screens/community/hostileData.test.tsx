@@ -1,51 +1,29 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList, TabParamList } from '@/navigation/routes';
-import { CommentScreen } from '@/screens/community/Comments/CommentScreen';
-import { NotificationScreen } from '@/screens/community/Notification/NotificationScreen';
-import { PharmacyWallScreen } from '@/screens/community/PharmacyWall/PharmacyWallScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 catchToasts();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="PharmacyWall" component={PharmacyWallScreen} />
-    </Tab.Navigator>
-  );
-}
-
-function renderCommunity() {
+async function renderCommunity() {
   running().dataset('hostile');
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={Tabs} />
-      <Stack.Screen name="Comments" component={CommentScreen} />
-      <Stack.Screen name="Notification" component={NotificationScreen} />
-      <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="FullSizePic" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } }, excludeReducer: { isOnline: true } } },
+  await openScreen(
+    standIn,
+    ['PharmacyWall'],
+    { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } }, excludeReducer: { isOnline: true } },
+    { placeholders: ['Home', 'OrderDetails', 'FullSizePic'] },
   );
-  signIn();
 }
 
 describe('the wall, comments and notifications on broken backend data', () => {
   it('draw every post and its comments, and like one, without failing', async () => {
-    renderCommunity();
+    await renderCommunity();
     await waitForReplies(150);
     const posts = store.getState().appReducer.pharmacyPost ?? [];
     expect(posts.length).toBeGreaterThan(0);
@@ -62,7 +40,7 @@ describe('the wall, comments and notifications on broken backend data', () => {
   });
 
   it('draw the notification list without failing', async () => {
-    renderCommunity();
+    await renderCommunity();
     await act(async () => navigationRef.navigate('Notification'));
     await waitForReplies(150);
     expect(screen.getByTestId('notification-screen')).toBeTruthy();

@@ -1,43 +1,28 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { HealthRecordDetailsScreen } from '@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen';
-import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
-import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderScreen';
-import { AddEditPillReminderScreen } from '@/screens/health/AddEditPillReminder/AddEditPillReminderScreen';
-import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen';
 import { store } from '@/state/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 catchToasts();
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function renderHealth() {
+async function renderHealth() {
   running().dataset('hostile');
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PillReminder" component={PillReminderScreen} />
-      <Stack.Screen name="AddEditPillReminder" component={AddEditPillReminderScreen} />
-      <Stack.Screen name="HealthRecords" component={HealthRecordsScreen} />
-      <Stack.Screen name="HealthRecordDetails" component={HealthRecordDetailsScreen} />
-      <Stack.Screen name="AddOrEditHealthRecord" component={AddOrEditHealthRecordScreen} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } },
-  );
-  signIn();
+  await openScreen(standIn, ['PillReminder'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+    placeholders: ['TabNavigationStack'],
+  });
 }
 
 describe('the health screens on broken backend data', () => {
   it('draw the reminders and their editor without failing', async () => {
-    renderHealth();
+    await renderHealth();
     await waitForReplies(150);
     expect(screen.getByTestId('pill-reminder-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reminder-tab-1'));
@@ -47,7 +32,7 @@ describe('the health screens on broken backend data', () => {
   });
 
   it('draw the health records, a record and its editor without failing', async () => {
-    renderHealth();
+    await renderHealth();
     await act(async () => navigationRef.navigate('HealthRecords'));
     await waitForReplies(150);
     expect(screen.getByTestId('health-records-screen')).toBeTruthy();

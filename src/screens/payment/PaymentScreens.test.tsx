@@ -1,33 +1,27 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
-import type { Fault } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import type { Fault } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
-import { PhonePeScreen } from '@/screens/payment/PhonePeScreen';
-import { RazorPayScreen } from '@/screens/payment/RazorPayScreen';
-import { WebviewPaymentScreen } from '@/screens/payment/WebviewPaymentScreen';
-import { ZainCashWebviewScreen } from '@/screens/payment/ZainCashWebviewScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { BuildSettings } from '@/theme/BuildSettings';
-import { renderWithProviders, shownRoute, stackNames } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
 
 const open = jest.mocked(RazorpayCheckout.open);
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const USER = { id: 1, name: 'Alex Morgan', email: 'alex.morgan@tamrivo.example', phoneNumber: '5550100200' };
 
@@ -85,37 +79,22 @@ async function openPayment(name: PaymentRoute, params: object = PARAMS[name](MET
     { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 1 },
     { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },
   ]);
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
-      <Stack.Screen name="MyOrders" component={PlaceholderScreen} />
-      <Stack.Screen name="WebviewPayment" component={WebviewPaymentScreen} />
-      <Stack.Screen name="ZainCashWebview" component={ZainCashWebviewScreen} />
-      <Stack.Screen name="PhonePe" component={PhonePeScreen} />
-      <Stack.Screen name="RazorPay" component={RazorPayScreen} />
-    </Stack.Navigator>,
+  await openScreen(
+    standIn,
+    [name, params as never],
     {
-      state: {
-        userReducer: {
-          isLogedIn: true,
-          user: USER,
-          cart: [
-            { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 1 },
-            { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },
-          ],
-          discount: { amount: 5, couponCode: 'SAVE5' },
-        },
+      userReducer: {
+        isLogedIn: true,
+        user: USER,
+        cart: [
+          { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 1 },
+          { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },
+        ],
+        discount: { amount: 5, couponCode: 'SAVE5' },
       },
     },
+    { placeholders: ['TabNavigationStack', 'Cart', 'MyOrders'], openedFrom: [['Cart']] },
   );
-  signIn();
-  await act(async () => {
-    navigationRef.navigate('Cart');
-  });
-  await act(async () => {
-    navigationRef.navigate(name, params as never);
-  });
   await settle();
 }
 

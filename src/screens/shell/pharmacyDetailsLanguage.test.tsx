@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { changeLanguage } from '@/i18n/i18n';
 import { renderApp } from '@/testing/renderWithProviders';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { type RecordedRequest, untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { type RecordedRequest, untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { changeLanguage } from '@/i18n/i18n';

@@ -3,8 +3,8 @@ import { configure, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { type RecordedRequest, type RunningStandIn, signInDemoPatient } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { type RecordedRequest, type RunningStandIn, signInDemoPatient } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { type Session, session } from '@/common/session';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 import { HomeContent } from '@/screens/catalogue/home/HomeScreen';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { openRoute } from '@/testing/account';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
+import { asDemoPatient } from '@/testing/account';
+import { openScreen } from '@/testing/openScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { shownRoute } from '@/testing/renderWithProviders';
@@ -30,20 +31,20 @@ describe('PrivacyTerms', () => {
     ['RefundPolicy', 'Refund Policy'],
     ['AboutUs', 'About Us'],
   ])('%s is asked for by name and titled %s', async (type, title) => {
-    await openRoute(stand, 'PrivacyTerms', { type });
+    await openScreen(stand, ['PrivacyTerms', { type }], asDemoPatient());
     expect(sent('v1/Topic/GetDetails').map((request) => request.body)).toEqual([{ pharmacyId: '1', systemName: type }]);
     expect(within(screen.getByTestId('privacy-terms-header')).getByText(title)).toBeOnTheScreen();
   });
 
   it('draws the page with its empty paragraphs emptied', async () => {
     running().stand.state.topicPages.PrivacyPolicy = '<p>First</p><p><br></p><p>Second</p>';
-    await openRoute(stand, 'PrivacyTerms', { type: 'PrivacyPolicy' });
+    await openScreen(stand, ['PrivacyTerms', { type: 'PrivacyPolicy' }], asDemoPatient());
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 
   it('opened offline stays empty and fetches as soon as the connection returns', async () => {
-    await openRoute(stand, 'PrivacyTerms', { type: 'PrivacyPolicy' }, { state: { excludeReducer: { isOnline: false } } });
+    await openScreen(stand, ['PrivacyTerms', { type: 'PrivacyPolicy' }], asDemoPatient({ excludeReducer: { isOnline: false } }));
     expect(sent('v1/Topic/GetDetails')).toHaveLength(0);
     await act(async () => store.dispatch(setIsOnline(true)));
     await untilQuiet(running());
@@ -52,7 +53,7 @@ describe('PrivacyTerms', () => {
   });
 
   it('a refused topic shows the server\'s message and an empty page', async () => {
-    await openRoute(stand, 'PrivacyTerms', { type: 'Unknown' });
+    await openScreen(stand, ['PrivacyTerms', { type: 'Unknown' }], asDemoPatient());
     await act(async () => new Promise((done) => setTimeout(done, 250)));
     expect(toasts()).toContain('Topic not found.');
     expect(screen.queryByTestId('privacy-terms-content')).toBeNull();
@@ -61,7 +62,7 @@ describe('PrivacyTerms', () => {
 
 describe('ContactUs', () => {
   it('dials the number with a plus, mails the address and does nothing for the postal address', async () => {
-    await openRoute(stand, 'ContactUs');
+    await openScreen(stand, ['ContactUs'], asDemoPatient());
     expect(sent('v1/Pharmacy/GetContactInformation/1')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('contact-phone'));
     fireEvent.press(screen.getByTestId('contact-email'));
@@ -74,14 +75,14 @@ describe('ContactUs', () => {
     ['no information', {}],
   ])('opens nothing for %s', async (_label, contact) => {
     running().stand.state.contactInfo = contact as never;
-    await openRoute(stand, 'ContactUs');
+    await openScreen(stand, ['ContactUs'], asDemoPatient());
     fireEvent.press(screen.getByTestId('contact-phone'));
     fireEvent.press(screen.getByTestId('contact-email'));
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('offline: says so and fetches nothing, also when the connection returns', async () => {
-    await openRoute(stand, 'ContactUs', undefined, { state: { excludeReducer: { isOnline: false } } });
+    await openScreen(stand, ['ContactUs'], asDemoPatient({ excludeReducer: { isOnline: false } }));
     expect(toasts()).toEqual(['Please check your internet connection']);
     await act(async () => store.dispatch(setIsOnline(true)));
     await untilQuiet(running());
@@ -94,7 +95,7 @@ describe('SocialLinks', () => {
     ['facebook', 'https://www.facebook.com/tamrivo.demo'],
     ['twitter', undefined],
   ])('%s opens %s, or says the link is not available', async (field, address) => {
-    await openRoute(stand, 'SocialLinks');
+    await openScreen(stand, ['SocialLinks'], asDemoPatient());
     fireEvent.press(screen.getByTestId(`social-link-${field}`));
     if (address) expect(openURL).toHaveBeenCalledWith(address);
     else {
@@ -105,7 +106,7 @@ describe('SocialLinks', () => {
 
   it.each(['javascript:alert(1)', 'intent://evil', '  ', 'ftp://files'])('a link "%s" is not opened', async (link) => {
     running().stand.state.contactInfo.instagram = link;
-    await openRoute(stand, 'SocialLinks');
+    await openScreen(stand, ['SocialLinks'], asDemoPatient());
     fireEvent.press(screen.getByTestId('social-link-instagram'));
     expect(openURL).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['Link is not available']);
@@ -113,7 +114,7 @@ describe('SocialLinks', () => {
 
   it('before the information arrives every logo says the link is not available', async () => {
     running().fault({ path: 'v1/Pharmacy/GetContactInformation/1', kind: 'fail' });
-    await openRoute(stand, 'SocialLinks');
+    await openScreen(stand, ['SocialLinks'], asDemoPatient());
     fireEvent.press(screen.getByTestId('social-link-youtube'));
     expect(toasts()).toEqual(['Link is not available']);
   });
@@ -124,7 +125,7 @@ describe('Settings', () => {
     ['settings-PrivacyPolicy', 'PrivacyPolicy'],
     ['settings-TermsAndConditions', 'TermsAndConditions'],
   ])('%s opens the page of %s', async (testID, type) => {
-    await openRoute(stand, 'Settings');
+    await openScreen(stand, ['Settings'], asDemoPatient());
     expect(screen.getByText('PRIVACY POLICY')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(testID));
     expect(shownRoute()).toEqual({ name: 'PrivacyTerms', params: { type } });

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { OutletRecord } from '@/api/records/outlet';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { navigate } from '@/navigation/NavigationService';
-import { catchAlerts, openRoute, settle, signedIn } from '@/testing/addresses';
+import { catchAlerts, OUTSIDE_ADDRESSES, settle, signedIn } from '@/testing/addresses';
+import { openScreen } from '@/testing/openScreen';
 import { dayChips, directionsLink, openingTimeText, outletTelephone, telephoneLink } from '@/screens/addresses/OutletMap/outletDetailsRules';
 import { store } from '@/state/store';
 import { locationStandIn } from '@/testing/locationStandIn';
@@ -31,7 +32,7 @@ const LISTED = {
 
 /** Opens the finder's route to the map, or the cart's, so that going back has somewhere to go. */
 async function openMap(id: keyof typeof LISTED, comeFrom?: 'Cart' | 'OrderDetails', state: StateOverrides = {}) {
-  await openRoute(standIn, state, comeFrom === 'Cart' ? 'Cart' : 'Outlet');
+  await openScreen(standIn, [comeFrom === 'Cart' ? 'Cart' : 'Outlet'], state, OUTSIDE_ADDRESSES);
   await act(async () => {
     // The backend may send a point as text.
     navigate('OutletMap', { item: LISTED[id] as OutletRecord, ...(comeFrom ? { comeFrom } : {}) });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
+import { createNodeFetch } from '@/testing/nodeFetch';
 import { BrandsScreen } from '@/screens/catalogue/brands/BrandsScreen';
 import {
   bodiesTo,

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { Fault } from '@/api/testSupport/standIn';
+import type { Fault } from '@/testing/standIn';
 import { NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/testing/catalogue/homeScreen';
 import { type RootState, store } from '@/state/store';
 import { FAIL_MESSAGE, pastTheTimeLimit, SERVER_MESSAGE } from '@/testing/faultMatrix';

@@ -1,4 +1,4 @@
-import type { Fault } from '@/api/testSupport/standIn';
+import type { Fault } from '@/testing/standIn';
 import { NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/testing/catalogue/homeScreen';
 import { store } from '@/state/store';
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import type { RecentSearchProductRecord } from '@/api/records/catalogue';
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { type RunningStandIn, startStandIn } from '@/api/testSupport/standIn';
+import { createNodeFetch } from '@/testing/nodeFetch';
+import { type RunningStandIn, startStandIn } from '@/testing/standIn';
 import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';

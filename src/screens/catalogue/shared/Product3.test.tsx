@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
 import type { ProductRecord } from '@/api/records/catalogue';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { toast } from '@/platform/toast';
 import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { Product3 } from '@/screens/catalogue/shared/Product3';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { CategoryRecord, ProductRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import enUS from '@/i18n/en-US.json';
 import { toast } from '@/platform/toast';
 import { renderInStack } from '@/testing/catalogue/catalogueStack';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { alert } from '@/platform/alert';
 import { audio } from '@/platform/audio';
 import type { PlaybackStatus } from '@/platform/audio.types';

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, StyleSheet } from 'react-native';
 
-import { addStandInChatMessage } from '@/api/testSupport/chatStandIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { addStandInChatMessage } from '@/testing/chatStandIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { eventBus } from '@/platform/eventBus';
 import { leaveChat, openChat, renderChatStack, seedMessages, sentBodies } from '@/testing/chat';
 import { store } from '@/state/store';

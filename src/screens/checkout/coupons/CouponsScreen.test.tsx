@@ -1,19 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Fault } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import type { Fault } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
-import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
-import { renderWithProviders, rootState, shownRoute } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { rootState, shownRoute } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 const sent = (path: string) => running().requests().filter((request) => request.path === path);
@@ -25,24 +23,11 @@ const totalsAnswer = (discountAmountByCoupon: unknown): Fault => ({
   times: 1,
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /** Opens the coupons above the cart (or the order details) that opened them. */
 async function openCoupons(from: 'Cart' | 'OrderDetails', params: RootStackParamList['Coupons'] = {}) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="Coupons" component={CouponsScreen} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1 } } } },
-  );
-  signIn();
-  await act(async () => {
-    if (from === 'Cart') navigationRef.navigate('Cart', { orderByPres: true });
-    else navigationRef.navigate('OrderDetails', { data: { id: 1001 } });
-    navigationRef.navigate('Coupons', params);
+  await openScreen(standIn, ['Coupons', params], { userReducer: { isLogedIn: true, user: { id: 1 } } }, {
+    placeholders: ['TabNavigationStack', 'Cart', 'OrderDetails'],
+    openedFrom: [from === 'Cart' ? ['Cart', { orderByPres: true }] : ['OrderDetails', { data: { id: 1001 } }]],
   });
   await settle();
 }

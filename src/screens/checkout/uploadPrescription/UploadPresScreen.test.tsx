@@ -1,22 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
+import { setUpStandIn } from '@/testing/standInTests';
 import type { RootStackParamList } from '@/navigation/routes';
 import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
-import { UploadPresScreen } from '@/screens/checkout/uploadPrescription/UploadPresScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
 // The browser's way of adding a file to a form works on Node's own FormData.
 jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
@@ -31,24 +29,10 @@ const signedIn = (changes: StateOverrides['userReducer'] = {}): StateOverrides =
   userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' }, ...changes },
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const TARGETS = ['Cart', 'HealthRecords', 'MyOrders', 'ZainCashWebview', 'RazorPay', 'PhonePe', 'WebviewPayment', 'FullSizePic', 'Login'] as const;
 
 async function openUpload(params: RootStackParamList['UploadPrescription'], state: StateOverrides = signedIn()) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="UploadPrescription" component={UploadPresScreen} />
-      {TARGETS.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>,
-    { state },
-  );
-  signIn();
-  await act(async () => {
-    navigationRef.navigate('UploadPrescription', params);
-  });
+  await openScreen(standIn, ['UploadPrescription', params], state, { placeholders: ['TabNavigationStack', ...TARGETS] });
   // The cropper leaves the picture as it is.
   jest.spyOn(imageCropper, 'openCropper').mockImplementation(async ({ uri }) => uri);
 }

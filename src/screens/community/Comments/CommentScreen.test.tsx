@@ -1,27 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { CommentRecord, PromotionRecord } from '@/api/records/community';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { CommentScreen } from '@/screens/community/Comments/CommentScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { setUpStandIn } from '@/testing/standInTests';
 import { standIns } from '@/testing/platformStandIns';
-import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 const DEMO_PATIENT = 1;
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 const signedIn: StateOverrides = {
   userReducer: { isLogedIn: true, user: { id: DEMO_PATIENT, name: 'Alex Morgan', pictureUrl: 'https://cdn.example/alex.png' } },
   excludeReducer: { isOnline: true },
@@ -41,17 +36,7 @@ const comment = (id: number, fields: Partial<CommentRecord> = {}): CommentRecord
 
 // The stand-in's seeded comments of post 1: another patient's, a pharmacist's, the patient's own (3).
 async function openComments(post: PromotionRecord, state: StateOverrides = signedIn) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="Comments" component={CommentScreen} />
-    </Stack.Navigator>,
-    { state },
-  );
-  if (state.userReducer?.isLogedIn) signIn();
-  await act(async () => {
-    navigationRef.navigate('Comments', { data: post });
-  });
+  await openScreen(standIn, ['Comments', { data: post }], state, { placeholders: ['TabNavigationStack'] });
   // Jest draws no layout: the iOS keyboard wrapper is told its height, as the first layout would.
   const wrapper = screen.queryAllByTestId('keyboard-wrapper').at(-1);
   if (wrapper) fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 715 } } });

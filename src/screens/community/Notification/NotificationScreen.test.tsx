@@ -1,38 +1,22 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { NotificationRecord } from '@/api/records/community';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList, TabParamList } from '@/navigation/routes';
+import { setUpStandIn } from '@/testing/standInTests';
 import { getColor, getImage } from '@/screens/community/Notification/notificationLook';
-import { NotificationScreen } from '@/screens/community/Notification/NotificationScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 import { AppImages } from '@/theme/AppImages';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 const DEMO_PATIENT = 1;
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={PlaceholderScreen} />
-      <Tab.Screen name="PharmacyWall" component={PlaceholderScreen} />
-    </Tab.Navigator>
-  );
-}
-
 const signedIn: StateOverrides = {
   userReducer: { isLogedIn: true, user: { id: DEMO_PATIENT, name: 'Alex Morgan' } },
   appReducer: { nearestOutlet: { id: 3 } as never },
@@ -40,19 +24,7 @@ const signedIn: StateOverrides = {
 };
 
 async function openNotifications(state: StateOverrides = signedIn) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={Tabs} />
-      <Stack.Screen name="Notification" component={NotificationScreen} />
-      <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { state },
-  );
-  if (state.userReducer?.isLogedIn) signIn();
-  await act(async () => {
-    navigationRef.navigate('Notification');
-  });
+  await openScreen(standIn, ['Notification'], state, { placeholders: ['Home', 'PharmacyWall', 'OrderDetails', 'Login'] });
   await settle();
 }
 

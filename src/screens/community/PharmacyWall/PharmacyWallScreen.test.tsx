@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PromotionRecord } from '@/api/records/community';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import type { RootStackParamList } from '@/navigation/routes';
 import { appendById } from '@/screens/community/communityRecords';

@@ -1,24 +1,21 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PillReminderRecord } from '@/api/records/health';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { AddEditPillReminderScreen } from '@/screens/health/AddEditPillReminder/AddEditPillReminderScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { setUpStandIn } from '@/testing/standInTests';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { fixClock } from '@/testing/fixedClock';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { setTimeZone } from '@/testing/timeZone';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 beforeAll(() => setTimeZone('Asia/Kolkata'));
@@ -29,18 +26,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 async function openEditor(data: PillReminderRecord | '' = '') {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="PillReminder" component={PlaceholderScreen} />
-      <Stack.Screen name="AddEditPillReminder" component={AddEditPillReminderScreen} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } },
-  );
-  signIn();
-  await act(async () => navigationRef.navigate('AddEditPillReminder', { data }));
+  await openScreen(standIn, ['AddEditPillReminder', { data }], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+    placeholders: ['TabNavigationStack', 'PillReminder'],
+    openedFrom: [['PillReminder']],
+  });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -1,46 +1,32 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HealthDocumentRecord } from '@/api/records/health';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
+import { setUpStandIn } from '@/testing/standInTests';
 import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
-import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute, stackNames } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
 // The browser's way of adding a file to a form works on Node's own FormData.
 jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
 
 const UPLOAD = 'v1/Media/UploadMultiple/1';
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 async function openEditor(data: HealthDocumentRecord | '' = '') {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="HealthRecords" component={PlaceholderScreen} />
-      <Stack.Screen name="HealthRecordDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="AddOrEditHealthRecord" component={AddOrEditHealthRecordScreen} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } },
-  );
-  signIn();
   // Opened as the saved-prescription picker: after a save the list is in plain mode.
-  await act(async () => navigationRef.navigate('HealthRecords', { orderType: 'PrescriptionOnly' }));
-  if (data) await act(async () => navigationRef.navigate('HealthRecordDetails', { selectedItem: data }));
-  await act(async () => navigationRef.navigate('AddOrEditHealthRecord', { data }));
+  await openScreen(standIn, ['AddOrEditHealthRecord', { data }], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+    placeholders: ['TabNavigationStack', 'HealthRecords', 'HealthRecordDetails'],
+    openedFrom: [['HealthRecords', { orderType: 'PrescriptionOnly' }], ...(data ? [['HealthRecordDetails', { selectedItem: data }] as const] : [])],
+  });
   jest.spyOn(imageCropper, 'openCropper').mockImplementation(async ({ uri }) => uri);
 }
 

@@ -1,23 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { HealthDocumentRecord } from '@/api/records/health';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { HealthRecordDetailsScreen } from '@/screens/health/HealthRecordDetails/HealthRecordDetailsScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { setUpStandIn } from '@/testing/standInTests';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 catchToasts();
 afterEach(() => jest.restoreAllMocks());
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const RECORD: HealthDocumentRecord = {
   id: 70,
@@ -34,17 +29,12 @@ const RECORD: HealthDocumentRecord = {
 };
 
 async function openDetails(record: HealthDocumentRecord = RECORD) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HealthRecords" component={PlaceholderScreen} />
-      <Stack.Screen name="HealthRecordDetails" component={HealthRecordDetailsScreen} />
-      <Stack.Screen name="FullSizePic" component={PlaceholderScreen} />
-      <Stack.Screen name="AddOrEditHealthRecord" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1 } }, healthRecordReducer: { healthRecords: [RECORD, { ...RECORD, id: 71 }] } } },
+  await openScreen(
+    standIn,
+    ['HealthRecordDetails', { selectedItem: record }],
+    { userReducer: { isLogedIn: true, user: { id: 1 } }, healthRecordReducer: { healthRecords: [RECORD, { ...RECORD, id: 71 }] } },
+    { placeholders: ['TabNavigationStack', 'HealthRecords', 'FullSizePic', 'AddOrEditHealthRecord'], openedFrom: [['HealthRecords']] },
   );
-  signIn();
-  await act(async () => navigationRef.navigate('HealthRecordDetails', { selectedItem: record }));
   // The pager lays out its pages once it knows its width.
   fireEvent(screen.getByTestId('record-files').parent?.parent ?? screen.getByTestId('record-files'), 'layout', { nativeEvent: { layout: { width: 320, height: 300 } } });
 }

@@ -2,29 +2,27 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PillReminderRecord, PillSlotRecord } from '@/api/records/health';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
+import { setUpStandIn } from '@/testing/standInTests';
 import type { RootStackParamList } from '@/navigation/routes';
-import { PillReminderScreen } from '@/screens/health/PillReminder/PillReminderScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { fixClock } from '@/testing/fixedClock';
 import { standIns } from '@/testing/platformStandIns';
-import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { hasOwnLabel, spokenName } from '@/testing/spokenName';
 import { waitForReplies } from '@/testing/settle';
 import { setTimeZone } from '@/testing/timeZone';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 beforeAll(() => setTimeZone('Asia/Kolkata'));
@@ -70,19 +68,13 @@ const DROPS: PillReminderRecord = {
   pillReminderSlots: [slot(81, 8, '2026-12-17', '12:00 PM'), slot(82, 8, '2026-12-17', '8:00 PM')],
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 async function openReminders(params?: RootStackParamList['PillReminder'], state: StateOverrides = {}, server: PillReminderRecord[] = [IBUPROFEN, DROPS]) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AddEditPillReminder" component={PlaceholderScreen} />
-      <Stack.Screen name="PillReminder" component={PillReminderScreen} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } }, ...state } },
-  );
   running().stand.state.pillReminders.set(1, structuredClone(server));
-  signIn();
-  await act(async () => navigationRef.navigate('PillReminder', params));
+  await openScreen(standIn, ['PillReminder', params], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } }, ...state }, {
+    placeholders: ['TabNavigationStack', 'AddEditPillReminder'],
+    openedFrom: [['AddEditPillReminder']],
+  });
   await waitForReplies(150);
 }
 

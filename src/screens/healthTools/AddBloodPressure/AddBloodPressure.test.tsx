@@ -1,35 +1,25 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { AddBloodPressure } from '@/screens/healthTools/AddBloodPressure/AddBloodPressure';
+import { setUpStandIn } from '@/testing/standInTests';
 import { WHEEL_LINE } from '@/screens/healthTools/AddBloodPressure/NumberWheel';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 async function openEntry() {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="AddBloodPressure" component={AddBloodPressure} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } },
-  );
-  signIn();
-  await act(async () => navigationRef.navigate('AddBloodPressure'));
+  await openScreen(standIn, ['AddBloodPressure'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+    placeholders: ['TabNavigationStack', 'Search'],
+    openedFrom: [['Search']],
+  });
 }
 
 const saved = () => running().requests().filter((request) => request.path === 'v1/CreateHealthRecord').map((request) => request.body);

@@ -1,25 +1,22 @@
 /**
  * @jest-environment ./jest/timeZoneEnvironment.js
  */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { applyDateLocale } from '@/i18n/dateLocale';
 import { changeLanguage } from '@/i18n/i18n';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { AddBloodSugar } from '@/screens/healthTools/AddBloodSugar/AddBloodSugar';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute } from '@/testing/renderWithProviders';
 import { fixClock } from '@/testing/fixedClock';
 import { waitForReplies } from '@/testing/settle';
 import { setTimeZone } from '@/testing/timeZone';
 import { CHECK_CONNECTION, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 beforeAll(() => setTimeZone('Asia/Kolkata'));
@@ -31,22 +28,15 @@ afterEach(() => {
   dayjs.locale('en');
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 async function openEntry(culture = 'en-US') {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="AddBloodSugar" component={AddBloodSugar} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } },
-  );
-  signIn();
-  await act(async () => {
-    await changeLanguage(culture);
+  await openScreen(standIn, ['AddBloodSugar'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+    placeholders: ['TabNavigationStack', 'Search'],
+    openedFrom: [['Search']],
+    beforeOpening: async () => {
+      await changeLanguage(culture);
+      applyDateLocale(culture);
+    },
   });
-  applyDateLocale(culture);
-  await act(async () => navigationRef.navigate('AddBloodSugar'));
 }
 
 const saved = () => running().requests().filter((request) => request.path === 'v1/CreateHealthRecord').map((request) => request.body as Record<string, string>);

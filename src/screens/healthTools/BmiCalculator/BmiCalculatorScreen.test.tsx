@@ -1,36 +1,26 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { BmiCalculatorScreen } from '@/screens/healthTools/BmiCalculator/BmiCalculatorScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { CHECK_CONNECTION, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 async function openWizard() {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="BmiCalculator" component={BmiCalculatorScreen} />
-      <Stack.Screen name="BmiOverview" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } },
-  );
-  signIn();
-  await act(async () => navigationRef.navigate('BmiCalculator'));
+  await openScreen(standIn, ['BmiCalculator'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+    placeholders: ['TabNavigationStack', 'Search', 'BmiOverview'],
+    openedFrom: [['Search']],
+  });
   // The pickers scroll to their value 200 ms after they are made.
   await act(() => new Promise((done) => setTimeout(done, 250)));
 }

@@ -1,25 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { changeLanguage } from '@/i18n/i18n';
-import { navigate } from '@/navigation/NavigationService';
-import { renderNavigator, shownRoute } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 catchToasts();
 afterEach(() => jest.restoreAllMocks());
 
 async function openOverview(before?: () => void | Promise<void>) {
-  renderNavigator({ state: { excludeReducer: { isAlreadyOpenApp: true }, userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } });
-  signIn();
-  await untilQuiet(running());
-  await act(async () => {
-    await before?.();
-  });
-  await act(async () => navigate('BmiOverview'));
-  await untilQuiet(running());
+  await openScreen(standIn, ['BmiOverview'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, { beforeOpening: before });
 }
 
 const text = (testID: string) => {

@@ -1,25 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { HealthHistoryDay } from '@/api/records/healthMeasurements';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { HealthHistory } from '@/screens/healthTools/HealthHistory/HealthHistory';
+import { setUpStandIn } from '@/testing/standInTests';
 import { beginFirstPage, firstPageArrived, INITIAL_PAGING, nextPageArrived } from '@/screens/healthTools/HealthHistory/historyPaging';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const DAY_MS = 24 * 3600_000;
 
 /** The patient's records: one blood-pressure record on each of `days` days. */
@@ -36,15 +31,10 @@ function recordDays(days: number) {
 }
 
 async function openHistory() {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="HealthHistory" component={HealthHistory} />
-    </Stack.Navigator>,
-    { state: { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } } },
-  );
-  signIn();
-  await act(async () => navigationRef.navigate('HealthHistory'));
+  await openScreen(standIn, ['HealthHistory'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+    placeholders: ['TabNavigationStack', 'Search'],
+    openedFrom: [['Search']],
+  });
   await waitForReplies(150);
 }
 

@@ -4,18 +4,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { untilQuiet } from '@/api/testSupport/standIn';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { untilQuiet } from '@/testing/standIn';
+import { setUpStandIn } from '@/testing/standInTests';
 import { AppHelper } from '@/common/AppHelper';
 import { navigate } from '@/navigation/NavigationService';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { renderNavigator, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { hasOwnLabel, spokenName } from '@/testing/spokenName';
 import { setTimeZone } from '@/testing/timeZone';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 beforeAll(() => setTimeZone('Asia/Kolkata'));
@@ -32,12 +34,7 @@ const SIGNED_IN: StateOverrides = {
 };
 
 async function openDashboard(state: StateOverrides = SIGNED_IN, before?: () => void) {
-  renderNavigator({ state });
-  signIn();
-  await untilQuiet(running());
-  before?.();
-  await act(async () => navigate('ManageHealth'));
-  await untilQuiet(running());
+  await openScreen(standIn, ['ManageHealth'], state, { beforeOpening: before });
 }
 
 const summaries = () => running().requests().filter((request) => request.path === 'v1/HealthRecordSummary');
@@ -150,10 +147,7 @@ describe('what screen readers say', () => {
 
 describe('signed out', () => {
   it('offers the sign-in for the reminders instead of opening them', async () => {
-    renderNavigator({ state: { excludeReducer: { isAlreadyOpenApp: true } } });
-    await untilQuiet(running());
-    await act(async () => navigate('ManageHealth'));
-    await untilQuiet(running());
+    await openScreen(standIn, ['ManageHealth']);
     alertSpy.mockClear();
     fireEvent.press(screen.getByTestId('manage-health-reminders'));
     expect(alertSpy).toHaveBeenCalledWith('Login/SignUp', 'Please login to your account or register.', expect.any(Array), expect.anything());

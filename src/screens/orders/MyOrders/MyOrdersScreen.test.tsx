@@ -1,29 +1,25 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { OrderRecord } from '@/api/records/order';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { MyOrdersScreen } from '@/screens/orders/MyOrders/MyOrdersScreen';
 import { appendPage } from '@/screens/orders/MyOrders/useOrderPages';
 import { readOrders } from '@/screens/orders/orderRecords';
 import { getStatusColor, orderListStatus } from '@/screens/orders/orderStatus';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 const DEMO_PATIENT = 1;
 const SEEDED_ORDERS = 10;
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function signedIn(changes: { app?: object; user?: object; exclude?: object } = {}): StateOverrides {
   return {
@@ -34,19 +30,7 @@ function signedIn(changes: { app?: object; user?: object; exclude?: object } = {
 }
 
 async function openOrders(state: StateOverrides = signedIn()) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
-      <Stack.Screen name="OrderDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="ProductDetails" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { state },
-  );
-  signIn();
-  await act(async () => {
-    navigationRef.navigate('MyOrders');
-  });
+  await openScreen(standIn, ['MyOrders'], state, { placeholders: ['TabNavigationStack', 'OrderDetails', 'ProductDetails'] });
   await settle();
 }
 

@@ -1,22 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { OrderRecord } from '@/api/records/order';
-import { setUpStandIn } from '@/api/testSupport/standInTests';
+import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { changeLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
-import { OrderDetailsScreen } from '@/screens/orders/OrderDetails/OrderDetailsScreen';
 import { addressCardLines, outletAddressLine, summaryRows } from '@/screens/orders/OrderDetails/orderTexts';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
 import { downloadsStandIn } from '@/testing/downloadsStandIn';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { mapStandIn } from '@/testing/mapStandIn';
-import { renderWithProviders, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
+import { openScreen } from '@/testing/openScreen';
+import { shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 import { AppColors } from '@/theme/AppColors';
@@ -28,13 +25,13 @@ jest.mock('@/api/RoutingService', () => {
   return { ...actual, ...actual.createRoutingService({ url: 'https://routing.test/ors', key: 'test-routing-key' }) };
 });
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
 
 const DEMO_PATIENT = 1;
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function signedIn(app: object = {}): StateOverrides {
   return {
@@ -45,19 +42,8 @@ function signedIn(app: object = {}): StateOverrides {
 }
 
 async function openDetails(id: unknown, state: StateOverrides = signedIn()) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderDetails" component={OrderDetailsScreen} />
-      {(['MyOrders', 'ProductDetails', 'OutletMap', 'UploadPrescription', 'Coupons', 'LiveTrackingMap'] as const).map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>,
-    { state },
-  );
-  signIn();
-  await act(async () => {
-    navigationRef.navigate('OrderDetails', { data: { id: id as number } });
+  await openScreen(standIn, ['OrderDetails', { data: { id: id as number } }], state, {
+    placeholders: ['TabNavigationStack', 'MyOrders', 'ProductDetails', 'OutletMap', 'UploadPrescription', 'Coupons', 'LiveTrackingMap'],
   });
   await settle();
 }

@@ -1,5 +1,5 @@
-import { createNodeFetch } from '@/api/testSupport/nodeFetch';
-import { type RunningStandIn, signInDemoPatient, startStandIn } from '@/api/testSupport/standIn';
+import { createNodeFetch } from '@/testing/nodeFetch';
+import { type RunningStandIn, signInDemoPatient, startStandIn } from '@/testing/standIn';
 import { session } from '@/common/session';
 
 export interface StandInForTests {

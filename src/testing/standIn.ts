@@ -1,14 +1,14 @@
 // The demo backend lives outside src, where the alias does not reach.
 // eslint-disable-next-line no-restricted-imports
-import { closeStandIn, createStandIn, listenStandIn, resetStandIn, type StandIn } from '../../../backend/app';
+import { closeStandIn, createStandIn, listenStandIn, resetStandIn, type StandIn } from '../../backend/app';
 // eslint-disable-next-line no-restricted-imports
-import type { Fault } from '../../../backend/faults';
+import type { Fault } from '../../backend/faults';
 // eslint-disable-next-line no-restricted-imports
-import type { DatasetName } from '../../../backend/hostile';
+import type { DatasetName } from '../../backend/hostile';
 // eslint-disable-next-line no-restricted-imports
-import { DEMO_PATIENT_ID } from '../../../backend/fixtures/patients';
+import { DEMO_PATIENT_ID } from '../../backend/fixtures/patients';
 // eslint-disable-next-line no-restricted-imports
-import type { RecordedRequest } from '../../../backend/recorder';
+import type { RecordedRequest } from '../../backend/recorder';
 
 export type { Fault, RecordedRequest };
 
