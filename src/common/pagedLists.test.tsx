@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandIn } from '@/testing/standInTests';
 import { type RootState, store } from '@/state/store';
 import type { Fault } from '@/testing/standIn';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import type { StateOverrides } from '@/testing/renderWithProviders';
 import { FAIL_MESSAGE, pastTheTimeLimit, SERVER_MESSAGE } from '@/testing/faultMatrix';
 import { settle } from '@/testing/settle';
@@ -68,7 +68,7 @@ const SAVED: Record<PagedScreen['route'], StateOverrides> = {
 };
 
 async function open(paged: PagedScreen, saved: StateOverrides = {}) {
-  await openScreen(
+  await openRoute(
     standIn,
     [paged.route],
     {

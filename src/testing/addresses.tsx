@@ -3,13 +3,13 @@ import { act } from '@testing-library/react-native';
 import type { StandInForTests } from '@/testing/standInTests';
 import { alert } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
-import type { OpenScreenOptions } from '@/testing/openScreen';
+import type { OpenRouteOptions } from '@/testing/openRoute';
 import type { StateOverrides } from '@/testing/renderWithProviders';
 
 export const DEMO_PATIENT_ID = 1;
 
 /** The tabs, the cart, the chat and the sign-in stay placeholders: these screens' tests see their own requests only. */
-export const OUTSIDE_ADDRESSES: OpenScreenOptions = { placeholders: ['TabNavigationStack', 'Cart', 'Chat', 'Login'] };
+export const OUTSIDE_ADDRESSES: OpenRouteOptions = { placeholders: ['TabNavigationStack', 'Cart', 'Chat', 'Login'] };
 
 /** The patient signed in with a stand-in token, online. */
 export function signedIn(overrides: StateOverrides = {}): StateOverrides {

@@ -10,7 +10,7 @@ import { changeLanguage } from '@/i18n/changeLanguage';
 import { navigate } from '@/navigation/NavigationService';
 import { appRestart } from '@/platform/appRestart';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { renderNavigator, rootState, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 import { AppImages } from '@/theme/AppImages';
@@ -49,7 +49,7 @@ function state(signedIn: boolean): StateOverrides {
 
 /** Opens the tab once Home's start-up is over; `meanwhile` changes the backend's data before. */
 async function openAccount(signedIn: boolean, meanwhile?: () => void) {
-  await openScreen(standIn, ['Account'], state(signedIn), { beforeOpening: meanwhile });
+  await openRoute(standIn, ['Account'], state(signedIn), { beforeOpening: meanwhile });
 }
 
 function pressAlertButton(text: string) {

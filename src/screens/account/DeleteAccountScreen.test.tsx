@@ -6,7 +6,7 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
 import { alert } from '@/platform/alert';
 import { asDemoPatient } from '@/testing/account';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { DELETED_TOAST_DELAY_MS } from '@/screens/account/DeleteAccountScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
@@ -38,7 +38,7 @@ async function press(text: string) {
 }
 
 async function openAndContinue() {
-  await openScreen(stand, ['ManageAccount'], asDemoPatient());
+  await openRoute(stand, ['ManageAccount'], asDemoPatient());
   fireEvent.press(screen.getByTestId('manage-delete-account'));
   expect(shownRoute().name).toBe('DeleteAccount');
   fireEvent.press(screen.getByTestId('delete-account-continue'));

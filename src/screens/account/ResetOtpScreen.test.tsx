@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/testing/standInTests';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { store } from '@/state/store';
 import { catchToasts } from '@/testing/toasts';
 
@@ -22,7 +22,7 @@ async function settle() {
 }
 
 async function openAtCodeStep() {
-  await openScreen(stand, ['ResetOtp']);
+  await openRoute(stand, ['ResetOtp']);
   running().stand.recorder.clear();
   fireEvent.changeText(screen.getByTestId('reset-email'), EMAIL);
   fireEvent.press(screen.getByTestId('reset-continue'));
@@ -31,7 +31,7 @@ async function openAtCodeStep() {
 
 describe('e-mail step', () => {
   it('an address of the wrong form shows the error text and sends nothing', async () => {
-    await openScreen(stand, ['ResetOtp']);
+    await openRoute(stand, ['ResetOtp']);
     running().stand.recorder.clear();
     fireEvent.changeText(screen.getByTestId('reset-email'), 'alex@tamrivo');
     fireEvent.press(screen.getByTestId('reset-continue'));
@@ -48,7 +48,7 @@ describe('e-mail step', () => {
   });
 
   it('an address the backend does not know stays on the first step with its message', async () => {
-    await openScreen(stand, ['ResetOtp']);
+    await openRoute(stand, ['ResetOtp']);
     fireEvent.changeText(screen.getByTestId('reset-email'), 'nobody@tamrivo.example');
     fireEvent.press(screen.getByTestId('reset-continue'));
     await settle();

@@ -5,7 +5,7 @@ import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
 import { setUpStandIn } from '@/testing/standInTests';
 import { firebaseAuth } from '@/platform/firebaseAuth';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { store } from '@/state/store';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
@@ -20,7 +20,7 @@ const logins = () => running().requests().filter((request) => request.path === '
 const spinnerOn = () => store.getState().excludeReducer.isFetchingApiData;
 
 async function openLogin(state = {}) {
-  await openScreen(stand, ['Login'], state);
+  await openRoute(stand, ['Login'], state);
 }
 
 async function tap(testID: string) {
@@ -56,7 +56,7 @@ describe('buttons', () => {
     ['VerifyLoginOtp', { phoneNumber: '5550123', countryCode: '+1' }],
   ] as const)('on %s a topic without a catalogue text is linked by its name in words, never by a key', async (route, params) => {
     const state = { appReducer: { topics: ['PrivacyPolicy', 'TermsAndConditions', 'AboutUs'] } };
-    await openScreen(stand, [route, params], state);
+    await openRoute(stand, [route, params], state);
     const line = screen.getByTestId('social-terms');
     expect(line).toHaveTextContent('By continuing, I agree to the  Privacy Policy  &  Terms of use  &  About Us');
     expect(line).not.toHaveTextContent(/app\./);
@@ -113,7 +113,7 @@ describe('sign-in', () => {
   });
 
   it('an Apple sign-in on the code screen does not complete the pending phone step', async () => {
-    await openScreen(stand, ['VerifyLoginOtp', { phoneNumber: '5550100200', countryCode: '1' }]);
+    await openRoute(stand, ['VerifyLoginOtp', { phoneNumber: '5550100200', countryCode: '1' }]);
     await tap('social-apple');
     await act(async () => new Promise((done) => setTimeout(done, 1700)));
     expect(logins().map((request) => (request.body as { loginType: string }).loginType)).toEqual(['Apple']);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/testing/standInTests';
 import { asDemoPatient } from '@/testing/account';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { store } from '@/state/store';
 import { identityStandIn } from '@/testing/identityStandIn';
 import { shownRoute } from '@/testing/renderWithProviders';
@@ -19,7 +19,7 @@ const sent = () => running().requests().map((request) => [request.path, request.
 const toasts = () => toastSpy().mock.calls.map(([message]) => message);
 
 async function open(route: 'UpdateEmail' | 'UpdatePhone') {
-  await openScreen(stand, [route, { fromProfile: true }], asDemoPatient());
+  await openRoute(stand, [route, { fromProfile: true }], asDemoPatient());
   running().stand.recorder.clear();
 }
 

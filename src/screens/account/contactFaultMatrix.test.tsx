@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/testing/standInTests';
 import { asDemoPatient } from '@/testing/account';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { identityStandIn } from '@/testing/identityStandIn';
 import { shownRoute } from '@/testing/renderWithProviders';
@@ -24,7 +24,7 @@ const NEW_EMAIL = 'new@tamrivo.example';
 const NEW_NUMBER = '5550111222';
 
 async function open(route: 'UpdateEmail' | 'UpdatePhone') {
-  await openScreen(stand, [route, { fromProfile: true }], asDemoPatient());
+  await openRoute(stand, [route, { fromProfile: true }], asDemoPatient());
   running().stand.recorder.clear();
 }
 

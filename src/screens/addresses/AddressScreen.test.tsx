@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AddressRecord } from '@/api/records/address';
 import { setUpStandIn } from '@/testing/standInTests';
 import { catchAlerts, DEMO_PATIENT_ID, OUTSIDE_ADDRESSES, settle, signedIn } from '@/testing/addresses';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';
@@ -44,7 +44,7 @@ const sent = (path: string) => running().requests().filter((r) => r.path === pat
 describe('loading', () => {
   it('reads the book with an empty body and shows each address with its category and address line', async () => {
     seedBook();
-    await openScreen(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
     expect(sent('v1/GetAllPatientAddresses').map((r) => r.body)).toEqual([{}]);
     expect(book().address.map((a) => a.id)).toEqual([11, 12, 13]);
     expect(screen.getByTestId('address-card-1')).toHaveTextContent(/Ben.*12 Main St, Corner, Chicago, Illinois, 60601/);
@@ -58,7 +58,7 @@ describe('loading', () => {
       status: 200,
       body: { status: 'Success', response: { addresses: [null, { id: 7, fullName: 42, addressCategory: 'Villa' }, 'x', { id: 8 }] } },
     });
-    await openScreen(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
     expect(book().address).toEqual([{ id: 7, fullName: 42, addressCategory: 'Villa' }, { id: 8 }]);
     // A category the app does not know shows no chip text; a missing field shows nothing.
     expect(screen.getByTestId('address-card-0')).toHaveTextContent(/^42[^,]*Edit/); // no address parts, so no stray comma
@@ -67,7 +67,7 @@ describe('loading', () => {
 
   it('shows the empty state when there are none, keeping the positions', async () => {
     seedBook([]);
-    await openScreen(standIn, ['Address', {}], signedIn({ addressReducer: { selectedShippingAddressIndex: 3 } }), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn({ addressReducer: { selectedShippingAddressIndex: 3 } }), OUTSIDE_ADDRESSES);
     expect(screen.getByTestId('address-empty')).toHaveTextContent(/No Saved Addresses/);
     expect(book().selectedShippingAddressIndex).toBe(3);
   });
@@ -75,7 +75,7 @@ describe('loading', () => {
   it('offline shows the stored list and asks nothing; coming back online reads it again', async () => {
     seedBook();
     const stored = [address(99, 'Kept')];
-    await openScreen(standIn, ['Address', {}], signedIn({ excludeReducer: { isOnline: false }, addressReducer: { address: stored } }), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn({ excludeReducer: { isOnline: false }, addressReducer: { address: stored } }), OUTSIDE_ADDRESSES);
     expect(sent('v1/GetAllPatientAddresses')).toHaveLength(0);
     expect(screen.getByTestId('address-card-0')).toHaveTextContent(/Kept/);
     await act(async () => {
@@ -89,7 +89,7 @@ describe('loading', () => {
   it('a failed read shows the server message and keeps the stored list', async () => {
     running().fault({ path: 'v1/GetAllPatientAddresses', kind: 'fail', message: 'Try later' });
     const stored = [address(99, 'Kept')];
-    await openScreen(standIn, ['Address', {}], signedIn({ addressReducer: { address: stored } }), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn({ addressReducer: { address: stored } }), OUTSIDE_ADDRESSES);
     await waitFor(() => expect(toasts()).toHaveBeenCalledWith('Try later', 'long'));
     expect(book().address).toEqual(stored);
   });
@@ -98,7 +98,7 @@ describe('loading', () => {
 describe('choosing', () => {
   it('offers each address as one radio named by what its card reads, the chosen one checked, its buttons beside it', async () => {
     seedBook();
-    await openScreen(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
     expect(screen.getAllByRole('radio')).toHaveLength(3);
     const ben = screen.getByRole('radio', { name: 'Ben' });
     expect(ben).not.toBeChecked();
@@ -111,7 +111,7 @@ describe('choosing', () => {
 
   it('in management mode moves the highlight and both positions, and stays', async () => {
     seedBook();
-    await openScreen(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
     const heard: number[][] = [];
     const unsubscribe = store.subscribe(() => heard.push([book().selectedBillingAddressIndex, book().selectedShippingAddressIndex]));
     fireEvent.press(screen.getByTestId('address-card-2-choice'));
@@ -125,7 +125,7 @@ describe('choosing', () => {
 
   it('in choosing mode has no Edit or Remove and returns to the cart with the choice', async () => {
     seedBook();
-    await openScreen(standIn, ['Cart'], signedIn(), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Cart'], signedIn(), OUTSIDE_ADDRESSES);
     await act(async () => {
       const { navigate } = jest.requireActual<typeof import('@/navigation/NavigationService')>('@/navigation/NavigationService');
       navigate('Address', { isFromCart: true });
@@ -140,7 +140,7 @@ describe('choosing', () => {
 
   it('Edit opens the editor with the record; the add row opens it empty in the book\'s mode', async () => {
     seedBook();
-    await openScreen(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
     fireEvent.press(screen.getByTestId('address-card-1-edit'));
     expect(shownRoute()).toEqual({ name: 'AddOrEditAddress', params: { data: expect.objectContaining({ id: 12 }), isFromCart: false } });
   });
@@ -154,7 +154,7 @@ describe('deleting', () => {
     ['with the choice already past the end: it stays past the end', 0, 5, 5],
   ])('%s', async (_case, removed, chosen, after) => {
     seedBook();
-    await openScreen(standIn, ['Address', {}], signedIn({ addressReducer: { selectedBillingAddressIndex: chosen, selectedShippingAddressIndex: chosen } }), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn({ addressReducer: { selectedBillingAddressIndex: chosen, selectedShippingAddressIndex: chosen } }), OUTSIDE_ADDRESSES);
     fireEvent.press(screen.getByTestId(`address-card-${removed}-remove`));
     expect(dialogs.shown().at(-1)).toMatchObject({ title: '', message: 'Do you want to delete this Address?' });
     await dialogs.press('Delete');
@@ -167,7 +167,7 @@ describe('deleting', () => {
 
   it('Cancel sends nothing; the pin asks too, also in choosing mode', async () => {
     seedBook();
-    await openScreen(standIn, ['Address', { isFromCart: true }], signedIn(), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', { isFromCart: true }], signedIn(), OUTSIDE_ADDRESSES);
     fireEvent.press(screen.getByTestId('address-card-0-pin'));
     await dialogs.press('Cancel');
     await settle(standIn);
@@ -178,7 +178,7 @@ describe('deleting', () => {
   it('a refused deletion keeps the card and its choice and shows only the server message', async () => {
     seedBook();
     running().fault({ path: 'v1/DeletePatientAddress', kind: 'fail', message: 'Address in use' });
-    await openScreen(standIn, ['Address', {}], signedIn({ addressReducer: { selectedShippingAddressIndex: 0 } }), OUTSIDE_ADDRESSES);
+    await openRoute(standIn, ['Address', {}], signedIn({ addressReducer: { selectedShippingAddressIndex: 0 } }), OUTSIDE_ADDRESSES);
     fireEvent.press(screen.getByTestId('address-card-0-remove'));
     await dialogs.press('Delete');
     await waitFor(() => expect(toasts()).toHaveBeenCalled());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigate } from '@/navigation/NavigationService';
 import { OUTSIDE_ADDRESSES, settle } from '@/testing/addresses';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { store } from '@/state/store';
 import { locationStandIn } from '@/testing/locationStandIn';
 import { mapStandIn } from '@/testing/mapStandIn';
@@ -20,7 +20,7 @@ const FIX = { latitude: 41.879, longitude: -87.636 };
 
 /** The finder, then the picker from its "Locate me", as a patient gets there. */
 async function openPicker(appReducer = {}) {
-  await openScreen(standIn, ['Outlet'], { appReducer }, OUTSIDE_ADDRESSES);
+  await openRoute(standIn, ['Outlet'], { appReducer }, OUTSIDE_ADDRESSES);
   await act(async () => {
     navigate('DetectLocation');
   });

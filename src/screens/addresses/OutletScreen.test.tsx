@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/testing/standInTests';
 import { OUTSIDE_ADDRESSES, settle } from '@/testing/addresses';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { finderTexts } from '@/screens/addresses/OutletScreen';
 import { PLACE_SEARCH_DELAY_MS } from '@/screens/addresses/PlaceSearchBox';
 import { setCurrentCordinate } from '@/state/appReducer';
@@ -27,7 +27,7 @@ function replyWith(outlets: unknown) {
 }
 
 /** Opens the finder above the tabs, as Home does. */
-const openFinder = (appReducer = {}) => openScreen(standIn, ['Outlet'], { appReducer: { nearestOutlet: NEAREST as never, ...appReducer } }, OUTSIDE_ADDRESSES);
+const openFinder = (appReducer = {}) => openRoute(standIn, ['Outlet'], { appReducer: { nearestOutlet: NEAREST as never, ...appReducer } }, OUTSIDE_ADDRESSES);
 
 describe('the outlet list', () => {
   it('asks at the current point with the fields in order, and again at each new point, also the same one', async () => {

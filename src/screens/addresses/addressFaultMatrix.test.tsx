@@ -5,7 +5,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { navigate } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
 import { catchAlerts, DEMO_PATIENT_ID, OUTSIDE_ADDRESSES, settle, signedIn } from '@/testing/addresses';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { expectStepSurvived, faultRows, type FaultStep, stepUnder, untilWordsShown } from '@/testing/faultMatrix';
 import { catchToasts } from '@/testing/toasts';
 
@@ -47,7 +47,7 @@ const STEPS: FaultStep[] = [
     path: 'v1/GetAllPatientAddresses',
     change: false,
     open: async () => {
-      await openScreen(standIn, ['Cart'], SAVED_BOOK, OUTSIDE_ADDRESSES);
+      await openRoute(standIn, ['Cart'], SAVED_BOOK, OUTSIDE_ADDRESSES);
     },
     act: () => act(async () => navigate('Address', {})),
     kept: () => expect(screen.getByTestId('address-card-0')).toBeTruthy(),
@@ -58,7 +58,7 @@ const STEPS: FaultStep[] = [
     path: 'v1/updatePatientAddress',
     change: true,
     open: async () => {
-      await openScreen(standIn, ['Address', {}], SAVED_BOOK, OUTSIDE_ADDRESSES);
+      await openRoute(standIn, ['Address', {}], SAVED_BOOK, OUTSIDE_ADDRESSES);
       await act(async () => navigate('AddOrEditAddress', { data: STORED, isFromCart: false }));
       await settle(standIn);
       await act(async () => {
@@ -74,7 +74,7 @@ const STEPS: FaultStep[] = [
     path: 'v1/DeletePatientAddress',
     change: true,
     open: async () => {
-      await openScreen(standIn, ['Address', {}], SAVED_BOOK, OUTSIDE_ADDRESSES);
+      await openRoute(standIn, ['Address', {}], SAVED_BOOK, OUTSIDE_ADDRESSES);
       await press('address-card-0-remove');
     },
     act: () => dialogs.press('Delete'),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
@@ -13,7 +13,7 @@ catchToasts();
 
 async function renderCommunity() {
   running().dataset('hostile');
-  await openScreen(
+  await openRoute(
     standIn,
     ['PharmacyWall'],
     { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } }, excludeReducer: { isOnline: true } },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
@@ -15,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderHealth() {
   running().dataset('hostile');
-  await openScreen(standIn, ['PillReminder'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+  await openRoute(standIn, ['PillReminder'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
     placeholders: ['TabNavigationStack'],
   });
 }

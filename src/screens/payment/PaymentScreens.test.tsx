@@ -10,7 +10,7 @@ import type { AlertRequest } from '@/platform/alert.types';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { BuildSettings } from '@/theme/BuildSettings';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
@@ -79,7 +79,7 @@ async function openPayment(name: PaymentRoute, params: object = PARAMS[name](MET
     { id: 5, productId: 3, shoppingCartTypeId: 1, quantity: 1 },
     { id: 6, productId: 6, shoppingCartTypeId: 2, quantity: 1 },
   ]);
-  await openScreen(
+  await openRoute(
     standIn,
     [name, params as never],
     {

@@ -5,7 +5,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
 import { asDemoPatient, DEMO_USER } from '@/testing/account';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { shownRoute } from '@/testing/renderWithProviders';
@@ -40,7 +40,7 @@ const STORED = {
 
 /** Opens the editor over the Account tab, so that a save has somewhere to go back to. */
 async function openEditor(params: { fromLogin?: boolean } = {}, user = STORED) {
-  const view = await openScreen(stand, ['EditProfile', params], asDemoPatient({}, user));
+  const view = await openRoute(stand, ['EditProfile', params], asDemoPatient({}, user));
   // Home's own profile probe is done; only the editor's requests count from here.
   running().stand.recorder.clear();
   return view;

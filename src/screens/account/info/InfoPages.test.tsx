@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { untilQuiet } from '@/testing/standIn';
 import { setUpStandIn } from '@/testing/standInTests';
 import { asDemoPatient } from '@/testing/account';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { shownRoute } from '@/testing/renderWithProviders';
@@ -31,20 +31,20 @@ describe('PrivacyTerms', () => {
     ['RefundPolicy', 'Refund Policy'],
     ['AboutUs', 'About Us'],
   ])('%s is asked for by name and titled %s', async (type, title) => {
-    await openScreen(stand, ['PrivacyTerms', { type }], asDemoPatient());
+    await openRoute(stand, ['PrivacyTerms', { type }], asDemoPatient());
     expect(sent('v1/Topic/GetDetails').map((request) => request.body)).toEqual([{ pharmacyId: '1', systemName: type }]);
     expect(within(screen.getByTestId('privacy-terms-header')).getByText(title)).toBeOnTheScreen();
   });
 
   it('draws the page with its empty paragraphs emptied', async () => {
     running().stand.state.topicPages.PrivacyPolicy = '<p>First</p><p><br></p><p>Second</p>';
-    await openScreen(stand, ['PrivacyTerms', { type: 'PrivacyPolicy' }], asDemoPatient());
+    await openRoute(stand, ['PrivacyTerms', { type: 'PrivacyPolicy' }], asDemoPatient());
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 
   it('opened offline stays empty and fetches as soon as the connection returns', async () => {
-    await openScreen(stand, ['PrivacyTerms', { type: 'PrivacyPolicy' }], asDemoPatient({ excludeReducer: { isOnline: false } }));
+    await openRoute(stand, ['PrivacyTerms', { type: 'PrivacyPolicy' }], asDemoPatient({ excludeReducer: { isOnline: false } }));
     expect(sent('v1/Topic/GetDetails')).toHaveLength(0);
     await act(async () => store.dispatch(setIsOnline(true)));
     await untilQuiet(running());
@@ -53,7 +53,7 @@ describe('PrivacyTerms', () => {
   });
 
   it('a refused topic shows the server\'s message and an empty page', async () => {
-    await openScreen(stand, ['PrivacyTerms', { type: 'Unknown' }], asDemoPatient());
+    await openRoute(stand, ['PrivacyTerms', { type: 'Unknown' }], asDemoPatient());
     await act(async () => new Promise((done) => setTimeout(done, 250)));
     expect(toasts()).toContain('Topic not found.');
     expect(screen.queryByTestId('privacy-terms-content')).toBeNull();
@@ -62,7 +62,7 @@ describe('PrivacyTerms', () => {
 
 describe('ContactUs', () => {
   it('dials the number with a plus, mails the address and does nothing for the postal address', async () => {
-    await openScreen(stand, ['ContactUs'], asDemoPatient());
+    await openRoute(stand, ['ContactUs'], asDemoPatient());
     expect(sent('v1/Pharmacy/GetContactInformation/1')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('contact-phone'));
     fireEvent.press(screen.getByTestId('contact-email'));
@@ -75,14 +75,14 @@ describe('ContactUs', () => {
     ['no information', {}],
   ])('opens nothing for %s', async (_label, contact) => {
     running().stand.state.contactInfo = contact as never;
-    await openScreen(stand, ['ContactUs'], asDemoPatient());
+    await openRoute(stand, ['ContactUs'], asDemoPatient());
     fireEvent.press(screen.getByTestId('contact-phone'));
     fireEvent.press(screen.getByTestId('contact-email'));
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('offline: says so and fetches nothing, also when the connection returns', async () => {
-    await openScreen(stand, ['ContactUs'], asDemoPatient({ excludeReducer: { isOnline: false } }));
+    await openRoute(stand, ['ContactUs'], asDemoPatient({ excludeReducer: { isOnline: false } }));
     expect(toasts()).toEqual(['Please check your internet connection']);
     await act(async () => store.dispatch(setIsOnline(true)));
     await untilQuiet(running());
@@ -95,7 +95,7 @@ describe('SocialLinks', () => {
     ['facebook', 'https://www.facebook.com/tamrivo.demo'],
     ['twitter', undefined],
   ])('%s opens %s, or says the link is not available', async (field, address) => {
-    await openScreen(stand, ['SocialLinks'], asDemoPatient());
+    await openRoute(stand, ['SocialLinks'], asDemoPatient());
     fireEvent.press(screen.getByTestId(`social-link-${field}`));
     if (address) expect(openURL).toHaveBeenCalledWith(address);
     else {
@@ -106,7 +106,7 @@ describe('SocialLinks', () => {
 
   it.each(['javascript:alert(1)', 'intent://evil', '  ', 'ftp://files'])('a link "%s" is not opened', async (link) => {
     running().stand.state.contactInfo.instagram = link;
-    await openScreen(stand, ['SocialLinks'], asDemoPatient());
+    await openRoute(stand, ['SocialLinks'], asDemoPatient());
     fireEvent.press(screen.getByTestId('social-link-instagram'));
     expect(openURL).not.toHaveBeenCalled();
     expect(toasts()).toEqual(['Link is not available']);
@@ -114,7 +114,7 @@ describe('SocialLinks', () => {
 
   it('before the information arrives every logo says the link is not available', async () => {
     running().fault({ path: 'v1/Pharmacy/GetContactInformation/1', kind: 'fail' });
-    await openScreen(stand, ['SocialLinks'], asDemoPatient());
+    await openRoute(stand, ['SocialLinks'], asDemoPatient());
     fireEvent.press(screen.getByTestId('social-link-youtube'));
     expect(toasts()).toEqual(['Link is not available']);
   });
@@ -125,7 +125,7 @@ describe('Settings', () => {
     ['settings-PrivacyPolicy', 'PrivacyPolicy'],
     ['settings-TermsAndConditions', 'TermsAndConditions'],
   ])('%s opens the page of %s', async (testID, type) => {
-    await openScreen(stand, ['Settings'], asDemoPatient());
+    await openRoute(stand, ['Settings'], asDemoPatient());
     expect(screen.getByText('PRIVACY POLICY')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(testID));
     expect(shownRoute()).toEqual({ name: 'PrivacyTerms', params: { type } });

@@ -4,7 +4,7 @@ import type { AddressRecord } from '@/api/records/address';
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigate } from '@/navigation/NavigationService';
 import { DEMO_PATIENT_ID, OUTSIDE_ADDRESSES, settle, signedIn } from '@/testing/addresses';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { PLACE_SEARCH_DELAY_MS } from '@/screens/addresses/PlaceSearchBox';
 import { store } from '@/state/store';
 import { setIsLogedIn, setUser } from '@/state/userReducer';
@@ -66,7 +66,7 @@ async function save() {
 
 /** Opens the book, then the editor from it (or from the cart), so that saving goes back. */
 async function openEditor(data: AddressRecord | '', { fromCart = false, state = signedIn() } = {}) {
-  await openScreen(standIn, [fromCart ? 'Cart' : 'Address', fromCart ? undefined : {}], state, OUTSIDE_ADDRESSES);
+  await openRoute(standIn, [fromCart ? 'Cart' : 'Address', fromCart ? undefined : {}], state, OUTSIDE_ADDRESSES);
   await act(async () => {
     navigate('AddOrEditAddress', { data, isFromCart: fromCart });
   });

@@ -6,7 +6,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { navigate } from '@/navigation/NavigationService';
 import { catchAlerts, OUTSIDE_ADDRESSES, settle, signedIn } from '@/testing/addresses';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { dayChips, directionsLink, openingTimeText, outletTelephone, telephoneLink } from '@/screens/addresses/OutletMap/outletDetailsRules';
 import { store } from '@/state/store';
 import { locationStandIn } from '@/testing/locationStandIn';
@@ -32,7 +32,7 @@ const LISTED = {
 
 /** Opens the finder's route to the map, or the cart's, so that going back has somewhere to go. */
 async function openMap(id: keyof typeof LISTED, comeFrom?: 'Cart' | 'OrderDetails', state: StateOverrides = {}) {
-  await openScreen(standIn, [comeFrom === 'Cart' ? 'Cart' : 'Outlet'], state, OUTSIDE_ADDRESSES);
+  await openRoute(standIn, [comeFrom === 'Cart' ? 'Cart' : 'Outlet'], state, OUTSIDE_ADDRESSES);
   await act(async () => {
     // The backend may send a point as text.
     navigate('OutletMap', { item: LISTED[id] as OutletRecord, ...(comeFrom ? { comeFrom } : {}) });

@@ -5,7 +5,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import type { RootStackParamList } from '@/navigation/routes';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { rootState, shownRoute } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
@@ -25,7 +25,7 @@ const totalsAnswer = (discountAmountByCoupon: unknown): Fault => ({
 
 /** Opens the coupons above the cart (or the order details) that opened them. */
 async function openCoupons(from: 'Cart' | 'OrderDetails', params: RootStackParamList['Coupons'] = {}) {
-  await openScreen(standIn, ['Coupons', params], { userReducer: { isLogedIn: true, user: { id: 1 } } }, {
+  await openRoute(standIn, ['Coupons', params], { userReducer: { isLogedIn: true, user: { id: 1 } } }, {
     placeholders: ['TabNavigationStack', 'Cart', 'OrderDetails'],
     openedFrom: [from === 'Cart' ? ['Cart', { orderByPres: true }] : ['OrderDetails', { data: { id: 1001 } }]],
   });

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
@@ -32,7 +32,7 @@ const signedIn = (changes: StateOverrides['userReducer'] = {}): StateOverrides =
 const TARGETS = ['Cart', 'HealthRecords', 'MyOrders', 'ZainCashWebview', 'RazorPay', 'PhonePe', 'WebviewPayment', 'FullSizePic', 'Login'] as const;
 
 async function openUpload(params: RootStackParamList['UploadPrescription'], state: StateOverrides = signedIn()) {
-  await openScreen(standIn, ['UploadPrescription', params], state, { placeholders: ['TabNavigationStack', ...TARGETS] });
+  await openRoute(standIn, ['UploadPrescription', params], state, { placeholders: ['TabNavigationStack', ...TARGETS] });
   // The cropper leaves the picture as it is.
   jest.spyOn(imageCropper, 'openCropper').mockImplementation(async ({ uri }) => uri);
 }

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { CommentRecord, PromotionRecord } from '@/api/records/community';
 import { setUpStandIn } from '@/testing/standInTests';
 import { standIns } from '@/testing/platformStandIns';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
@@ -36,7 +36,7 @@ const comment = (id: number, fields: Partial<CommentRecord> = {}): CommentRecord
 
 // The stand-in's seeded comments of post 1: another patient's, a pharmacist's, the patient's own (3).
 async function openComments(post: PromotionRecord, state: StateOverrides = signedIn) {
-  await openScreen(standIn, ['Comments', { data: post }], state, { placeholders: ['TabNavigationStack'] });
+  await openRoute(standIn, ['Comments', { data: post }], state, { placeholders: ['TabNavigationStack'] });
   // Jest draws no layout: the iOS keyboard wrapper is told its height, as the first layout would.
   const wrapper = screen.queryAllByTestId('keyboard-wrapper').at(-1);
   if (wrapper) fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 715 } } });

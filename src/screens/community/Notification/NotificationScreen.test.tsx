@@ -5,7 +5,7 @@ import type { NotificationRecord } from '@/api/records/community';
 import { setUpStandIn } from '@/testing/standInTests';
 import { getColor, getImage } from '@/screens/community/Notification/notificationLook';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
@@ -24,7 +24,7 @@ const signedIn: StateOverrides = {
 };
 
 async function openNotifications(state: StateOverrides = signedIn) {
-  await openScreen(standIn, ['Notification'], state, { placeholders: ['Home', 'PharmacyWall', 'OrderDetails', 'Login'] });
+  await openRoute(standIn, ['Notification'], state, { placeholders: ['Home', 'PharmacyWall', 'OrderDetails', 'Login'] });
   await settle();
 }
 

@@ -8,7 +8,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { fixClock } from '@/testing/fixedClock';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { setTimeZone } from '@/testing/timeZone';
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 async function openEditor(data: PillReminderRecord | '' = '') {
-  await openScreen(standIn, ['AddEditPillReminder', { data }], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+  await openRoute(standIn, ['AddEditPillReminder', { data }], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
     placeholders: ['TabNavigationStack', 'PillReminder'],
     openedFrom: [['PillReminder']],
   });

@@ -6,7 +6,7 @@ import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 const UPLOAD = 'v1/Media/UploadMultiple/1';
 async function openEditor(data: HealthDocumentRecord | '' = '') {
   // Opened as the saved-prescription picker: after a save the list is in plain mode.
-  await openScreen(standIn, ['AddOrEditHealthRecord', { data }], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+  await openRoute(standIn, ['AddOrEditHealthRecord', { data }], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
     placeholders: ['TabNavigationStack', 'HealthRecords', 'HealthRecordDetails'],
     openedFrom: [['HealthRecords', { orderType: 'PrescriptionOnly' }], ...(data ? [['HealthRecordDetails', { selectedItem: data }] as const] : [])],
   });

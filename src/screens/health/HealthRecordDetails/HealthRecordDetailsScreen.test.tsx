@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { HealthDocumentRecord } from '@/api/records/health';
 import { setUpStandIn } from '@/testing/standInTests';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
@@ -29,7 +29,7 @@ const RECORD: HealthDocumentRecord = {
 };
 
 async function openDetails(record: HealthDocumentRecord = RECORD) {
-  await openScreen(
+  await openRoute(
     standIn,
     ['HealthRecordDetails', { selectedItem: record }],
     { userReducer: { isLogedIn: true, user: { id: 1 } }, healthRecordReducer: { healthRecords: [RECORD, { ...RECORD, id: 71 }] } },

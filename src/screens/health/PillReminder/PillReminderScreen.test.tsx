@@ -14,7 +14,7 @@ import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { fixClock } from '@/testing/fixedClock';
 import { standIns } from '@/testing/platformStandIns';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { hasOwnLabel, spokenName } from '@/testing/spokenName';
 import { waitForReplies } from '@/testing/settle';
@@ -71,7 +71,7 @@ const DROPS: PillReminderRecord = {
 
 async function openReminders(params?: RootStackParamList['PillReminder'], state: StateOverrides = {}, server: PillReminderRecord[] = [IBUPROFEN, DROPS]) {
   running().stand.state.pillReminders.set(1, structuredClone(server));
-  await openScreen(standIn, ['PillReminder', params], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } }, ...state }, {
+  await openRoute(standIn, ['PillReminder', params], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } }, ...state }, {
     placeholders: ['TabNavigationStack', 'AddEditPillReminder'],
     openedFrom: [['AddEditPillReminder']],
   });

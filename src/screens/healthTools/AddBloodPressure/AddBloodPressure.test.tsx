@@ -4,7 +4,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { WHEEL_LINE } from '@/screens/healthTools/AddBloodPressure/NumberWheel';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
@@ -16,7 +16,7 @@ const toastSpy = catchToasts();
 afterEach(() => jest.restoreAllMocks());
 
 async function openEntry() {
-  await openScreen(standIn, ['AddBloodPressure'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+  await openRoute(standIn, ['AddBloodPressure'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
     placeholders: ['TabNavigationStack', 'Search'],
     openedFrom: [['Search']],
   });

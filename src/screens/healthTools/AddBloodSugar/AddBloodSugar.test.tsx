@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { setUpStandIn } from '@/testing/standInTests';
 import { applyDateLocale } from '@/i18n/dateLocale';
 import { changeLanguage } from '@/i18n/i18n';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { fixClock } from '@/testing/fixedClock';
 import { waitForReplies } from '@/testing/settle';
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 async function openEntry(culture = 'en-US') {
-  await openScreen(standIn, ['AddBloodSugar'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+  await openRoute(standIn, ['AddBloodSugar'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
     placeholders: ['TabNavigationStack', 'Search'],
     openedFrom: [['Search']],
     beforeOpening: async () => {

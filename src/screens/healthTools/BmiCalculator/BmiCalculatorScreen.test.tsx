@@ -5,7 +5,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { CHECK_CONNECTION, untilWordsShown } from '@/testing/faultMatrix';
@@ -17,7 +17,7 @@ const toastSpy = catchToasts();
 afterEach(() => jest.restoreAllMocks());
 
 async function openWizard() {
-  await openScreen(standIn, ['BmiCalculator'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+  await openRoute(standIn, ['BmiCalculator'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
     placeholders: ['TabNavigationStack', 'Search', 'BmiOverview'],
     openedFrom: [['Search']],
   });

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { untilQuiet } from '@/testing/standIn';
 import { setUpStandIn } from '@/testing/standInTests';
 import { changeLanguage } from '@/i18n/i18n';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 
@@ -13,7 +13,7 @@ catchToasts();
 afterEach(() => jest.restoreAllMocks());
 
 async function openOverview(before?: () => void | Promise<void>) {
-  await openScreen(standIn, ['BmiOverview'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, { beforeOpening: before });
+  await openRoute(standIn, ['BmiOverview'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, { beforeOpening: before });
 }
 
 const text = (testID: string) => {

@@ -6,7 +6,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { beginFirstPage, firstPageArrived, INITIAL_PAGING, nextPageArrived } from '@/screens/healthTools/HealthHistory/historyPaging';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
@@ -31,7 +31,7 @@ function recordDays(days: number) {
 }
 
 async function openHistory() {
-  await openScreen(standIn, ['HealthHistory'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
+  await openRoute(standIn, ['HealthHistory'], { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } }, {
     placeholders: ['TabNavigationStack', 'Search'],
     openedFrom: [['Search']],
   });

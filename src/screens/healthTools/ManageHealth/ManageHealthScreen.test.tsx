@@ -10,7 +10,7 @@ import { AppHelper } from '@/common/AppHelper';
 import { navigate } from '@/navigation/NavigationService';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { hasOwnLabel, spokenName } from '@/testing/spokenName';
 import { setTimeZone } from '@/testing/timeZone';
@@ -34,7 +34,7 @@ const SIGNED_IN: StateOverrides = {
 };
 
 async function openDashboard(state: StateOverrides = SIGNED_IN, before?: () => void) {
-  await openScreen(standIn, ['ManageHealth'], state, { beforeOpening: before });
+  await openRoute(standIn, ['ManageHealth'], state, { beforeOpening: before });
 }
 
 const summaries = () => running().requests().filter((request) => request.path === 'v1/HealthRecordSummary');
@@ -147,7 +147,7 @@ describe('what screen readers say', () => {
 
 describe('signed out', () => {
   it('offers the sign-in for the reminders instead of opening them', async () => {
-    await openScreen(standIn, ['ManageHealth']);
+    await openRoute(standIn, ['ManageHealth']);
     alertSpy.mockClear();
     fireEvent.press(screen.getByTestId('manage-health-reminders'));
     expect(alertSpy).toHaveBeenCalledWith('Login/SignUp', 'Please login to your account or register.', expect.any(Array), expect.anything());

@@ -9,7 +9,7 @@ import { readOrders } from '@/screens/orders/orderRecords';
 import { getStatusColor, orderListStatus } from '@/screens/orders/orderStatus';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
@@ -30,7 +30,7 @@ function signedIn(changes: { app?: object; user?: object; exclude?: object } = {
 }
 
 async function openOrders(state: StateOverrides = signedIn()) {
-  await openScreen(standIn, ['MyOrders'], state, { placeholders: ['TabNavigationStack', 'OrderDetails', 'ProductDetails'] });
+  await openRoute(standIn, ['MyOrders'], state, { placeholders: ['TabNavigationStack', 'OrderDetails', 'ProductDetails'] });
   await settle();
 }
 

@@ -12,7 +12,7 @@ import { store } from '@/state/store';
 import { downloadsStandIn } from '@/testing/downloadsStandIn';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { mapStandIn } from '@/testing/mapStandIn';
-import { openScreen } from '@/testing/openScreen';
+import { openRoute } from '@/testing/openRoute';
 import { shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
@@ -42,7 +42,7 @@ function signedIn(app: object = {}): StateOverrides {
 }
 
 async function openDetails(id: unknown, state: StateOverrides = signedIn()) {
-  await openScreen(standIn, ['OrderDetails', { data: { id: id as number } }], state, {
+  await openRoute(standIn, ['OrderDetails', { data: { id: id as number } }], state, {
     placeholders: ['TabNavigationStack', 'MyOrders', 'ProductDetails', 'OutletMap', 'UploadPrescription', 'Coupons', 'LiveTrackingMap'],
   });
   await settle();

@@ -21,7 +21,7 @@ type ParamsOf<Name extends RouteName> = Name extends StackRouteName
 // Under fake timers a real wait never ends: only what is under way is let finish then.
 const untilAnswered = (standIn: StandInForTests) => (fakeTimers() ? settle() : untilQuiet(standIn.running()));
 
-export interface OpenScreenOptions {
+export interface OpenRouteOptions {
   /**
    * Routes and tabs of other areas drawn as a blank placeholder, so that their screens' own loads
    * stay out of the test ("TabNavigationStack": the whole tab bar).
@@ -39,11 +39,11 @@ export interface OpenScreenOptions {
  * `state` says the patient is. Once the tabs' start-up is over, `route` is opened over them (a
  * tab's name shows that tab); resolves when its opening requests are answered.
  */
-export async function openScreen<Name extends RouteName>(
+export async function openRoute<Name extends RouteName>(
   standIn: StandInForTests,
   [name, params]: [Name, ParamsOf<Name>?],
   state: StateOverrides = {},
-  { placeholders = [], openedFrom = [], beforeOpening }: OpenScreenOptions = {},
+  { placeholders = [], openedFrom = [], beforeOpening }: OpenRouteOptions = {},
 ) {
   const replacedScreens: Partial<Record<RouteName, ComponentType>> = Object.fromEntries(placeholders.map((route) => [route, PlaceholderScreen]));
   const view = renderNavigator({
