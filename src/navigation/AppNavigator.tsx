@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { fetchAheadOnFocus } from '@/navigation/routePrefetch';
 import { stackScreens } from '@/navigation/routeScreens';
 import { isShellRoute, type RootStackParamList, type ShellRouteName, STACK_ROUTES } from '@/navigation/routes';
 import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
@@ -20,7 +21,7 @@ const SHELL_SCREENS: Record<ShellRouteName, ComponentType> = {
 export function AppNavigator() {
   const isAlreadyOpenApp = useAppSelector((state) => state.excludeReducer.isAlreadyOpenApp);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary} screenListeners={fetchAheadOnFocus}>
       {STACK_ROUTES.map((name) => {
         if (name === 'SplashScreen' && isAlreadyOpenApp) return null;
         return isShellRoute(name) ? (
