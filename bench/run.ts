@@ -13,10 +13,11 @@ import { exportWebBuild } from '../scripts/exportWeb';
 import { measureInitialBundle } from '../scripts/initialBundle';
 
 /*
- * npm run bench [-- --runs N --scroll-runs N --app-build DIR]
+ * npm run bench [-- --runs N --scroll-runs N --app-build DIR --scroll-only]
  * Builds the app and the blank Expo app beside it (bench/blank), serves both and prints the
  * figures side by side, at this machine's CPU speed and slowed 4x. Printed, not asserted: machines are noisy. --app-build measures an app
  * build exported before (another commit's, for a before/after), served by this stand-in.
+ * --scroll-only skips the blank app and the loads: the long scroll alone, at each CPU rate.
  */
 
 const args = process.argv.slice(2);
@@ -26,6 +27,7 @@ const option = (name: string, fallback: string) => {
 };
 const RUNS = Number(option('runs', '5'));
 const SCROLL_RUNS = Number(option('scroll-runs', '2'));
+const SCROLL_ONLY = args.includes('--scroll-only');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8124);
 const BLANK_PORT = APP_PORT + 1;
 const OUT = resolve('bench/.out');
@@ -65,8 +67,9 @@ interface LoadFigures {
 /** A fresh browser context at a phone's size. */
 async function newContext(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx names functions through a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  // tsx names functions through a helper the page lacks. The page's timeline keeps 250 resources
+  // unless told: a long scroll's pictures and pages (and code fetched ahead) go past that.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn; performance.setResourceTimingBufferSize(100000);' });
   return context;
 }
 
@@ -194,10 +197,11 @@ interface ScrollFigures {
   seconds: number;
   pagesWaited: number;
   longFramePercent: number;
+  longestFrameMs: number;
 }
 
-/** Home, the long sub-category's product list, then a steady scroll to its very end. */
-async function longScroll(browser: Browser, url: string): Promise<ScrollFigures> {
+/** Home, the long sub-category's product list, then a steady scroll to its very end, the CPU slowed `cpuRate` times for the scroll. */
+async function longScroll(browser: Browser, url: string, cpuRate: number): Promise<ScrollFigures> {
   const context = await newContext(browser);
   const page: Page = await context.newPage();
   await page.goto(url);
@@ -205,9 +209,10 @@ async function longScroll(browser: Browser, url: string): Promise<ScrollFigures>
   await tile(3).click({ timeout: 60000 });
   await tile(LONG_LIST_CATEGORY).click({ timeout: 30000 });
   await page.locator('[data-testid="product-grid"] [data-testid^="product-grid-card-"]').first().waitFor({ timeout: 30000 });
+  await throttle(page, cpuRate);
   const figures = await page.evaluate(
     ({ step, longFrame, pages }) =>
-      new Promise<{ seconds: number; pagesWaited: number; longFramePercent: number }>((done) => {
+      new Promise<ScrollFigures>((done) => {
         const grid = document.querySelector('[data-testid="product-grid"]') as HTMLElement;
         const scrollable = (start: HTMLElement): HTMLElement => {
           for (let node: HTMLElement | null = start; node; node = node.parentElement) {
@@ -227,12 +232,14 @@ async function longScroll(browser: Browser, url: string): Promise<ScrollFigures>
         let last = start;
         let frames = 0;
         let long = 0;
+        let longest = 0;
         let waits = 0;
         let waiting = false;
         let endSince = 0;
         const tick = (now: number) => {
           frames += 1;
           if (now - last > longFrame) long += 1;
+          longest = Math.max(longest, now - last);
           last = now;
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
           if (atEnd) {
@@ -240,7 +247,7 @@ async function longScroll(browser: Browser, url: string): Promise<ScrollFigures>
               endSince ||= now;
               // The last page is in and nothing grew for a second: the end of the list.
               if (now - endSince > 1000) {
-                done({ seconds: (endSince - start) / 1000, pagesWaited: waits, longFramePercent: (100 * long) / frames });
+                done({ seconds: (endSince - start) / 1000, pagesWaited: waits, longFramePercent: (100 * long) / frames, longestFrameMs: longest });
                 return;
               }
             } else if (!waiting) {
@@ -285,13 +292,10 @@ async function main(): Promise<void> {
   const appDir = appBuild ? resolve(appBuild) : resolve(OUT, 'app');
   const blankDir = resolve(OUT, 'blank');
   if (!appBuild) exportWebBuild(APP_PORT, appDir);
-  buildBlank(blankDir);
+  if (!SCROLL_ONLY) buildBlank(blankDir);
   if (!existsSync(resolve(appDir, 'index.html'))) throw new Error(`no app build in ${appDir}`);
-
-  const appBundle = measureInitialBundle(appDir);
-  const blankBundle = measureInitialBundle(blankDir);
   const app = await serve(appDir, APP_PORT);
-  const blank = await serve(blankDir, BLANK_PORT);
+  const blank = SCROLL_ONLY ? undefined : await serve(blankDir, BLANK_PORT);
   seedLongProductList(app.state, LONG_LIST);
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: BROWSER_ARGS, timeout: LAUNCH_TIMEOUT_MS });
   const appUrl = `http://localhost:${APP_PORT}/`;
@@ -309,9 +313,9 @@ async function main(): Promise<void> {
   const appLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const blankLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const opens = new Map<string, number[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
-  const scrolls: ScrollFigures[] = [];
+  const scrolls = new Map<number, ScrollFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   try {
-    for (const rate of CPU_RATES) {
+    for (const rate of SCROLL_ONLY ? [] : CPU_RATES) {
       for (let run = 0; run < RUNS; run += 1) {
         blankLoads.get(rate)!.push(await coldLoad(browser, blankUrl, blankReady, rate));
         appLoads.get(rate)!.push(await coldLoad(browser, appUrl, homeReady, rate));
@@ -319,20 +323,38 @@ async function main(): Promise<void> {
         process.stdout.write(`CPU ${rate}x: load run ${run + 1}/${RUNS}\n`);
       }
     }
-    for (let run = 0; run < SCROLL_RUNS; run += 1) {
-      scrolls.push(await longScroll(browser, appUrl));
-      process.stdout.write(`scroll run ${run + 1}/${SCROLL_RUNS}\n`);
+    for (const rate of CPU_RATES) {
+      for (let run = 0; run < SCROLL_RUNS; run += 1) {
+        scrolls.get(rate)!.push(await longScroll(browser, appUrl, rate));
+        process.stdout.write(`CPU ${rate}x: scroll run ${run + 1}/${SCROLL_RUNS}\n`);
+      }
     }
   } finally {
     await browser.close();
-    for (const stand of [app, blank]) {
+    for (const stand of blank ? [app, blank] : [app]) {
       stand.server.closeAllConnections();
       stand.server.close();
     }
   }
 
+  const printScrolls = () => {
+    for (const rate of CPU_RATES) {
+      const runs = scrolls.get(rate)!;
+      console.log(row(`${LONG_LIST}-product scroll, CPU ${rate}x (s)`, runs.map((s) => s.seconds), undefined, 1));
+      console.log(row('  pages waited for', runs.map((s) => s.pagesWaited), undefined));
+      console.log(row(`  frames over ${LONG_FRAME_MS} ms (%)`, runs.map((s) => s.longFramePercent), undefined, 1));
+      console.log(row('  longest frame (ms)', runs.map((s) => s.longestFrameMs), undefined));
+    }
+  };
+  if (SCROLL_ONLY) {
+    console.log(`\n${SCROLL_RUNS} scrolls per CPU rate; median (min-max)`);
+    printScrolls();
+    return;
+  }
+  const appBundle = measureInitialBundle(appDir);
+  const blankBundle = measureInitialBundle(blankDir);
   const kb = (bytes: number) => bytes / 1024;
-  console.log(`\n${RUNS} cold loads each per CPU rate, ${SCROLL_RUNS} scrolls; median (min-max); ratio of medians, app to blank`);
+  console.log(`\n${RUNS} cold loads each per CPU rate, ${SCROLL_RUNS} scrolls per CPU rate; median (min-max); ratio of medians, app to blank`);
   console.log(['figure'.padEnd(34), 'app'.padEnd(28), 'blank'.padEnd(28), 'ratio'].join(' '));
   console.log(row('initial JS raw (KB)', [kb(appBundle.raw)], [kb(blankBundle.raw)]));
   console.log(row('initial JS gzip (KB)', [kb(appBundle.gzip)], [kb(blankBundle.gzip)]));
@@ -347,9 +369,7 @@ async function main(): Promise<void> {
     console.log(row('  JS heap after load (MB)', app.map((l) => l.heapMb), blank.map((l) => l.heapMb), 1));
     for (const walk of FIRST_OPENS) console.log(row(`  first open of ${walk.name} (ms)`, opens.get(`${walk.name}@${rate}`)!, undefined));
   }
-  console.log(row(`${LONG_LIST}-product scroll (s)`, scrolls.map((s) => s.seconds), undefined, 1));
-  console.log(row('  pages waited for', scrolls.map((s) => s.pagesWaited), undefined));
-  console.log(row(`  frames over ${LONG_FRAME_MS} ms (%)`, scrolls.map((s) => s.longFramePercent), undefined, 1));
+  printScrolls();
 }
 
 main().then(

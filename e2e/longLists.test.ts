@@ -105,6 +105,10 @@ test('a long product grid asks for each next page screens before its end, once, 
   assert.deepEqual([...doubled], [], 'no product drawn twice at once');
   // Recycling keeps few cards in the page however long the list.
   assert.ok(state.cardIds.length < 3 * PAGE_SIZE, `${state.cardIds.length} cards in the page at the end`);
+  // The cards' pictures are asked for as they come near and decoded off the main thread.
+  const pictures = await grid.locator('img').evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('loading')}/${node.getAttribute('decoding')}`));
+  assert.ok(pictures.length > 0);
+  assert.deepEqual([...new Set(pictures)], ['lazy/async']);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
