@@ -13,7 +13,7 @@ import { exportWebBuild } from '../scripts/exportWeb';
 import { measureInitialBundle } from '../scripts/initialBundle';
 
 /*
- * npm run bench [-- --runs N --scroll-runs N --app-build DIR --scroll-only]
+ * npm run bench [-- --runs N --scroll-runs N --scroll-rates 1,4 --app-build DIR --scroll-only]
  * Builds the app and the blank Expo app beside it (bench/blank), serves both and prints the
  * figures side by side, at this machine's CPU speed and slowed 4x. Printed, not asserted: machines are noisy. --app-build measures an app
  * build exported before (another commit's, for a before/after), served by this stand-in.
@@ -37,6 +37,8 @@ const SCROLL_STEP = 80;
 const LONG_FRAME_MS = 34;
 // This machine's speed, and 4x slower as a mid-range phone is.
 const CPU_RATES = [1, 4];
+// The CPU rates the long scroll runs at (--scroll-rates 4); all of them unless told.
+const SCROLL_RATES = option('scroll-rates', CPU_RATES.join(',')).split(',').map(Number);
 // The splash picture's fixed hold (HAND_OVER_DELAY_MS of src/screens/shell/splashStartup.ts).
 const HAND_OVER_DELAY_MS = 2000;
 
@@ -313,7 +315,7 @@ async function main(): Promise<void> {
   const appLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const blankLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const opens = new Map<string, number[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
-  const scrolls = new Map<number, ScrollFigures[]>(CPU_RATES.map((rate) => [rate, []]));
+  const scrolls = new Map<number, ScrollFigures[]>(SCROLL_RATES.map((rate) => [rate, []]));
   try {
     for (const rate of SCROLL_ONLY ? [] : CPU_RATES) {
       for (let run = 0; run < RUNS; run += 1) {
@@ -323,7 +325,7 @@ async function main(): Promise<void> {
         process.stdout.write(`CPU ${rate}x: load run ${run + 1}/${RUNS}\n`);
       }
     }
-    for (const rate of CPU_RATES) {
+    for (const rate of SCROLL_RATES) {
       for (let run = 0; run < SCROLL_RUNS; run += 1) {
         scrolls.get(rate)!.push(await longScroll(browser, appUrl, rate));
         process.stdout.write(`CPU ${rate}x: scroll run ${run + 1}/${SCROLL_RUNS}\n`);
@@ -338,7 +340,7 @@ async function main(): Promise<void> {
   }
 
   const printScrolls = () => {
-    for (const rate of CPU_RATES) {
+    for (const rate of SCROLL_RATES) {
       const runs = scrolls.get(rate)!;
       console.log(row(`${LONG_LIST}-product scroll, CPU ${rate}x (s)`, runs.map((s) => s.seconds), undefined, 1));
       console.log(row('  pages waited for', runs.map((s) => s.pagesWaited), undefined));

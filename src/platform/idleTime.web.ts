@@ -2,8 +2,6 @@ import type { IdleTime } from '@/platform/idleTime.types';
 
 /** The network counts as quiet once nothing has arrived for this long. */
 const QUIET_MS = 300;
-/** An idle callback runs at the latest this late on a page that is never idle. */
-const IDLE_TIMEOUT_MS = 2000;
 /** Where the page has no idle callback: a short wait, then the task. */
 const FALLBACK_DELAY_MS = 50;
 
@@ -32,7 +30,8 @@ function watchArrivals(): void {
 }
 
 function onIdleCallback(task: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+  // No deadline: on a page kept busy (a long scroll on a slow phone) nothing ahead is worth a frame.
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task());
   else setTimeout(task, FALLBACK_DELAY_MS);
 }
 
