@@ -161,7 +161,8 @@ test('a 2,000-message conversation reads back to its oldest message at a steady 
         let waitingSince = 0;
         const oldestDrawn = () => [...list.querySelectorAll('[data-testid="chat-text"]')].some((node) => node.textContent === oldest);
         const tick = (now: number) => {
-          if (oldestDrawn()) {
+          const atTop = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+          if (atTop && oldestDrawn()) {
             if (waitingSince) waitedMs += now - waitingSince;
             done({ seconds: (now - begun) / 1000, waits, waitedMs });
             return;
@@ -170,7 +171,6 @@ test('a 2,000-message conversation reads back to its oldest message at a steady 
             fail(new Error(`not at the oldest message after 120 s (${waits} waits)`));
             return;
           }
-          const atTop = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
           if (atTop && !waitingSince) {
             waits += 1;
             waitingSince = now;
