@@ -16,12 +16,13 @@ import { exportWebBuild } from '../scripts/exportWeb';
 import { measureInitialBundle } from '../scripts/initialBundle';
 
 /*
- * npm run bench [-- --runs N --scroll-runs N --lighthouse-runs N --app-build DIR]
+ * npm run bench [-- --runs N --scroll-runs N --scroll-rates 1,4 --lighthouse-runs N --app-build DIR --scroll-only]
  * Builds the app and the blank Expo app beside it (bench/blank), serves both and prints the
  * figures side by side, at this machine's CPU speed and slowed 4x, with the heap over a long walk
  * and Lighthouse's mobile run of both. Each figure with a target prints it and whether the run met
  * it. Printed, not asserted: machines are noisy. --app-build measures an app build exported before
- * (another commit's, for a before/after), served by this stand-in.
+ * (another commit's, for a before/after), served by this stand-in. --scroll-only skips the blank
+ * app, the loads, the walk and Lighthouse: the long scroll alone, at each CPU rate.
  */
 
 const args = process.argv.slice(2);
@@ -32,6 +33,7 @@ const option = (name: string, fallback: string) => {
 const RUNS = Number(option('runs', '5'));
 const LIGHTHOUSE_RUNS = Number(option('lighthouse-runs', '3'));
 const SCROLL_RUNS = Number(option('scroll-runs', '2'));
+const SCROLL_ONLY = args.includes('--scroll-only');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 8124);
 const BLANK_PORT = APP_PORT + 1;
 const OUT = resolve('bench/.out');
@@ -41,6 +43,8 @@ const SCROLL_STEP = 80;
 const LONG_FRAME_MS = 34;
 // This machine's speed, and 4x slower as a mid-range phone is.
 const CPU_RATES = [1, 4];
+// The CPU rates the long scroll runs at (--scroll-rates 4); all of them unless told.
+const SCROLL_RATES = option('scroll-rates', CPU_RATES.join(',')).split(',').map(Number);
 // The splash picture's fixed hold (HAND_OVER_DELAY_MS of src/screens/shell/splashStartup.ts).
 const HAND_OVER_DELAY_MS = 2000;
 
@@ -73,8 +77,9 @@ interface LoadFigures {
 /** A fresh browser context at a phone's size. */
 async function newContext(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx names functions through a helper the page lacks.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  // tsx names functions through a helper the page lacks. The page's timeline keeps 250 resources
+  // unless told: a long scroll's pictures and pages (and code fetched ahead) go past that.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn; performance.setResourceTimingBufferSize(100000);' });
   return context;
 }
 
@@ -222,10 +227,11 @@ interface ScrollFigures {
   seconds: number;
   pagesWaited: number;
   longFramePercent: number;
+  longestFrameMs: number;
 }
 
-/** Home, the long sub-category's product list, then a steady scroll to its very end. */
-async function longScroll(browser: Browser, url: string): Promise<ScrollFigures> {
+/** Home, the long sub-category's product list, then a steady scroll to its very end, the CPU slowed `cpuRate` times for the scroll. */
+async function longScroll(browser: Browser, url: string, cpuRate: number): Promise<ScrollFigures> {
   const context = await newContext(browser);
   const page: Page = await context.newPage();
   await page.goto(url);
@@ -233,9 +239,10 @@ async function longScroll(browser: Browser, url: string): Promise<ScrollFigures>
   await tile(3).click({ timeout: 60000 });
   await tile(LONG_LIST_CATEGORY).click({ timeout: 30000 });
   await page.locator('[data-testid="product-grid"] [data-testid^="product-grid-card-"]').first().waitFor({ timeout: 30000 });
+  await throttle(page, cpuRate);
   const figures = await page.evaluate(
     ({ step, longFrame, pages }) =>
-      new Promise<{ seconds: number; pagesWaited: number; longFramePercent: number }>((done) => {
+      new Promise<ScrollFigures>((done) => {
         const grid = document.querySelector('[data-testid="product-grid"]') as HTMLElement;
         const scrollable = (start: HTMLElement): HTMLElement => {
           for (let node: HTMLElement | null = start; node; node = node.parentElement) {
@@ -255,12 +262,14 @@ async function longScroll(browser: Browser, url: string): Promise<ScrollFigures>
         let last = start;
         let frames = 0;
         let long = 0;
+        let longest = 0;
         let waits = 0;
         let waiting = false;
         let endSince = 0;
         const tick = (now: number) => {
           frames += 1;
           if (now - last > longFrame) long += 1;
+          longest = Math.max(longest, now - last);
           last = now;
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
           if (atEnd) {
@@ -268,7 +277,7 @@ async function longScroll(browser: Browser, url: string): Promise<ScrollFigures>
               endSince ||= now;
               // The last page is in and nothing grew for a second: the end of the list.
               if (now - endSince > 1000) {
-                done({ seconds: (endSince - start) / 1000, pagesWaited: waits, longFramePercent: (100 * long) / frames });
+                done({ seconds: (endSince - start) / 1000, pagesWaited: waits, longFramePercent: (100 * long) / frames, longestFrameMs: longest });
                 return;
               }
             } else if (!waiting) {
@@ -330,13 +339,10 @@ async function main(): Promise<void> {
   const appDir = appBuild ? resolve(appBuild) : resolve(OUT, 'app');
   const blankDir = resolve(OUT, 'blank');
   if (!appBuild) exportWebBuild(APP_PORT, appDir);
-  buildBlank(blankDir);
+  if (!SCROLL_ONLY) buildBlank(blankDir);
   if (!existsSync(resolve(appDir, 'index.html'))) throw new Error(`no app build in ${appDir}`);
-
-  const appBundle = measureInitialBundle(appDir);
-  const blankBundle = measureInitialBundle(blankDir);
   const app = await serve(appDir, APP_PORT);
-  const blank = await serve(blankDir, BLANK_PORT);
+  const blank = SCROLL_ONLY ? undefined : await serve(blankDir, BLANK_PORT);
   seedLongProductList(app.state, LONG_LIST);
   const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: BROWSER_ARGS, timeout: LAUNCH_TIMEOUT_MS });
   const appUrl = `http://localhost:${APP_PORT}/`;
@@ -357,12 +363,12 @@ async function main(): Promise<void> {
   const appLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const blankLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const opens = new Map<string, number[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
-  const scrolls: ScrollFigures[] = [];
+  const scrolls = new Map<number, ScrollFigures[]>(SCROLL_RATES.map((rate) => [rate, []]));
   let walkHeaps: number[] = [];
   let appLighthouse: LighthouseFigures[] = [];
   let blankLighthouse: LighthouseFigures[] = [];
   try {
-    for (const rate of CPU_RATES) {
+    for (const rate of SCROLL_ONLY ? [] : CPU_RATES) {
       for (let run = 0; run < RUNS; run += 1) {
         blankLoads.get(rate)!.push(await coldLoad(browser, blankUrl, blankReady, blankReady, rate));
         appLoads.get(rate)!.push(await coldLoad(browser, appUrl, appStarted, homeReady, rate));
@@ -370,27 +376,53 @@ async function main(): Promise<void> {
         process.stdout.write(`CPU ${rate}x: load run ${run + 1}/${RUNS}\n`);
       }
     }
-    for (let run = 0; run < SCROLL_RUNS; run += 1) {
-      scrolls.push(await longScroll(browser, appUrl));
-      process.stdout.write(`scroll run ${run + 1}/${SCROLL_RUNS}\n`);
+    for (const rate of SCROLL_RATES) {
+      for (let run = 0; run < SCROLL_RUNS; run += 1) {
+        scrolls.get(rate)!.push(await longScroll(browser, appUrl, rate));
+        process.stdout.write(`CPU ${rate}x: scroll run ${run + 1}/${SCROLL_RUNS}\n`);
+      }
     }
-    walkHeaps = await heapWalk(browser, appUrl, homeReady);
-    process.stdout.write(`heap walk: ${WALK_ROUNDS} rounds of ${WALK.length} screens\n`);
+    if (!SCROLL_ONLY) {
+      walkHeaps = await heapWalk(browser, appUrl, homeReady);
+      process.stdout.write(`heap walk: ${WALK_ROUNDS} rounds of ${WALK.length} screens\n`);
+    }
     await browser.close();
     // Lighthouse starts its own browser each run, with nothing else running beside it.
-    blankLighthouse = await lighthouseRuns(blankUrl, ensureChromium(), LIGHTHOUSE_RUNS);
-    appLighthouse = await lighthouseRuns(appUrl, ensureChromium(), LIGHTHOUSE_RUNS);
-    process.stdout.write(`Lighthouse: ${LIGHTHOUSE_RUNS} runs each\n`);
+    if (!SCROLL_ONLY) {
+      blankLighthouse = await lighthouseRuns(blankUrl, ensureChromium(), LIGHTHOUSE_RUNS);
+      appLighthouse = await lighthouseRuns(appUrl, ensureChromium(), LIGHTHOUSE_RUNS);
+      process.stdout.write(`Lighthouse: ${LIGHTHOUSE_RUNS} runs each\n`);
+    }
   } finally {
     if (browser.isConnected()) await browser.close();
-    for (const stand of [app, blank]) {
+    for (const stand of blank ? [app, blank] : [app]) {
       stand.server.closeAllConnections();
       stand.server.close();
     }
   }
 
+  const printScrolls = () => {
+    for (const rate of SCROLL_RATES) {
+      const runs = scrolls.get(rate)!;
+      console.log(row(`${LONG_LIST}-product scroll, CPU ${rate}x (s)`, runs.map((s) => s.seconds), undefined, 1));
+      console.log(row('  pages waited for', runs.map((s) => s.pagesWaited), undefined));
+      // The targets are a mid-range phone's, so they are checked at CPU 4x.
+      const atPhoneSpeed = rate === 4;
+      const percentTarget = atPhoneSpeed ? ({ on: 'app', at: 'most', limit: 5, unit: '%' } as const) : undefined;
+      const longestTarget = atPhoneSpeed ? ({ on: 'app', at: 'most', limit: 100, unit: ' ms' } as const) : undefined;
+      console.log(row(`  frames over ${LONG_FRAME_MS} ms (%)`, runs.map((s) => s.longFramePercent), undefined, 1, percentTarget));
+      console.log(row('  longest frame (ms)', runs.map((s) => s.longestFrameMs), undefined, 0, longestTarget));
+    }
+  };
+  if (SCROLL_ONLY) {
+    console.log(`\n${SCROLL_RUNS} scrolls per CPU rate; median (min-max)`);
+    printScrolls();
+    return;
+  }
+  const appBundle = measureInitialBundle(appDir);
+  const blankBundle = measureInitialBundle(blankDir);
   const kb = (bytes: number) => bytes / 1024;
-  console.log(`\n${RUNS} cold loads each per CPU rate, ${SCROLL_RUNS} scrolls; median (min-max); ratio of medians, app to blank`);
+  console.log(`\n${RUNS} cold loads each per CPU rate, ${SCROLL_RUNS} scrolls per CPU rate; median (min-max); ratio of medians, app to blank`);
   console.log(['figure'.padEnd(34), 'app'.padEnd(28), 'blank'.padEnd(28), 'ratio'.padEnd(7), 'target'].join(' '));
   console.log(row('initial JS raw (KB)', [kb(appBundle.raw)], [kb(blankBundle.raw)]));
   console.log(row('initial JS gzip (KB)', [kb(appBundle.gzip)], [kb(blankBundle.gzip)], 0, { on: 'ratio', at: 'most', limit: 1.5 }));
@@ -413,9 +445,7 @@ async function main(): Promise<void> {
     console.log(row('  JS heap after load (MB)', app.map((l) => l.heapMb), blank.map((l) => l.heapMb), 1, { on: 'ratio', at: 'most', limit: 1.8 }));
     for (const walk of FIRST_OPENS) console.log(row(`  first open of ${walk.name} (ms)`, opens.get(`${walk.name}@${rate}`)!, undefined));
   }
-  console.log(row(`${LONG_LIST}-product scroll (s)`, scrolls.map((s) => s.seconds), undefined, 1));
-  console.log(row('  pages waited for', scrolls.map((s) => s.pagesWaited), undefined));
-  console.log(row(`  frames over ${LONG_FRAME_MS} ms (%)`, scrolls.map((s) => s.longFramePercent), undefined, 1, { on: 'app', at: 'most', limit: 5, unit: '%' }));
+  printScrolls();
 
   const [firstRound, , thirdRound] = walkHeaps;
   console.log(`heap over a walk of ${WALK.length} screens, ${WALK_ROUNDS} rounds in one page (MB)`);

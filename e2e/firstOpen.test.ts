@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, setUpBrowser } from './support/browser';
+import { openSignedIn, quiet, visible } from './support/journey';
 
 const browser = setUpBrowser();
+const SLOW = { timeout: 30000 };
+/** The browser says the patient saves data: nothing is fetched ahead at idle time. */
+const SAVES_DATA = `Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true, effectiveType: '4g' }) });`;
 
 interface FirstOpen {
   /** When the screen's placeholder was drawn and taken away, in the page's clock. */
@@ -14,7 +21,8 @@ interface FirstOpen {
 }
 
 test("a screen's first open costs its code's fetch and no fixed wait on top", async () => {
-  const page = await openApp(browser(), '/');
+  // Saving data, so that the tab's code is not fetched ahead before the tap.
+  const page = await openApp(browser(), '/', SAVES_DATA);
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 30000 });
   await page.evaluate(() => {
     const seen: { shownAt?: number; goneAt?: number } = {};
@@ -46,6 +54,64 @@ test("a screen's first open costs its code's fetch and no fixed wait on top", as
   // What is left after the code arrived is its evaluation and the first draw; a held
   // placeholder would add at least 300 ms from when it was drawn.
   assert.ok(open.goneAt - open.codeArrivedAt < 200, `drawn ${Math.round(open.goneAt - open.codeArrivedAt)} ms after its code arrived`);
+  await page.context().close();
+});
+
+/** The scripts the page asks for from now on, each with when it was asked for. */
+function recordScripts(page: Page): { url: string; at: number }[] {
+  const scripts: { url: string; at: number }[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
+  });
+  return scripts;
+}
+
+/** Waits until the page has asked for no script for `periodMs`. */
+async function scriptsSettled(scripts: { at: number }[], periodMs = 3000, timeoutMs = 90000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    const last = scripts.at(-1)?.at ?? start;
+    if (Date.now() - last >= periodMs) return;
+    if (Date.now() - start > timeoutMs) throw new Error('the page kept fetching scripts');
+    await new Promise((done) => setTimeout(done, 250));
+  }
+}
+
+test('once Home has drawn and the network is idle, the code of the screens it leads to is fetched ahead: the cart opens without a script fetched', async () => {
+  const { page, errors } = await openSignedIn(browser(), '/');
+  const scripts = recordScripts(page);
+  await visible(page, 'home-screen').waitFor(SLOW);
+  await scriptsSettled(scripts);
+  assert.ok(scripts.length >= 5, `fetched ahead: ${scripts.map((script) => script.url).join(', ')}`);
+
+  const before = scripts.length;
+  await visible(page, 'header-cart').click();
+  await visible(page, 'cart-screen').waitFor(SLOW);
+  // Up to the cart drawn: the cart's own onward screens are fetched ahead after it, at idle time.
+  assert.deepEqual(scripts.slice(before).map((script) => script.url), [], 'scripts fetched for the cart');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("a control pressed in starts fetching its screen's code before the release", async () => {
+  // Saving data: nothing fetched ahead at idle time, so only the press can ask for the cart.
+  const { page, errors } = await openSignedIn(browser(), '/', { beforeLoad: SAVES_DATA });
+  await visible(page, 'home-screen').waitFor(SLOW);
+  await quiet();
+  const scripts = recordScripts(page);
+  const box = await visible(page, 'header-cart').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForRequest((request) => request.resourceType() === 'script', { timeout: 10000 });
+  assert.equal(await page.getByTestId('cart-screen').count(), 0, 'the cart is not open before the release');
+  const pressedIn = scripts.length;
+  await page.mouse.up();
+  await visible(page, 'cart-screen').waitFor(SLOW);
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: 'e2e/artifacts/first-open-press-in.png' });
+  assert.ok(pressedIn >= 1, 'the press-in asked for the code');
+  assert.deepEqual(errors, []);
   await page.context().close();
 });
 

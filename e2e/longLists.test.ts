@@ -4,8 +4,8 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, setUpBrowser } from './support/browser';
-import { quiet, requestsSince, visible, waitForRequest } from './support/journey';
+import { BASE_URL, openApp, setUpBrowser } from './support/browser';
+import { openSignedIn, quiet, requestsSince, visible, waitForRequest } from './support/journey';
 
 const browser = setUpBrowser({ resetEachTest: true });
 const SLOW = { timeout: 30000 };
@@ -105,6 +105,89 @@ test('a long product grid asks for each next page screens before its end, once, 
   assert.deepEqual([...doubled], [], 'no product drawn twice at once');
   // Recycling keeps few cards in the page however long the list.
   assert.ok(state.cardIds.length < 3 * PAGE_SIZE, `${state.cardIds.length} cards in the page at the end`);
+  // The cards' pictures are asked for as they come near and decoded off the main thread.
+  const pictures = await grid.locator('img').evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('loading')}/${node.getAttribute('decoding')}`));
+  assert.ok(pictures.length > 0);
+  assert.deepEqual([...new Set(pictures)], ['lazy/async']);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+const LONG_CHAT = 2000;
+const LONG_CHAT_PHARMACIST = 204;
+const oldestText = (count: number) => `Read back ${String(1).padStart(String(count).length, '0')}`;
+
+/** Fills one conversation of the demo patient with `count` messages, the oldest first. */
+async function seedLongConversation(pharmacistId: number, count: number): Promise<void> {
+  const write = (n: number) =>
+    fetch(`${BASE_URL}/__standin/chat/pharmacist-message`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pharmacistId, messageBody: `Read back ${String(n).padStart(String(count).length, '0')}`, push: false }),
+    });
+  // In order: the stand-in stamps each message as it comes.
+  for (let n = 1; n <= count; n += 1) await write(n);
+}
+
+interface ReadBack {
+  seconds: number;
+  /** Times the scroll reached the top of what was drawn before the oldest message was there. */
+  waits: number;
+  waitedMs: number;
+}
+
+test('a 2,000-message conversation reads back to its oldest message at a steady pace without waiting for older ones', async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await seedLongConversation(LONG_CHAT_PHARMACIST, LONG_CHAT);
+  // The test runner's compiler names the functions of the measuring script through a helper the page lacks.
+  const { page, errors } = await openSignedIn(browser(), '/', { beforeLoad: 'window.__name = (fn) => fn;' });
+  await visible(page, 'tab-ChatList').click(SLOW);
+  await visible(page, `chat-list-item-${LONG_CHAT_PHARMACIST}`).click(SLOW);
+  await page.getByTestId('chat-text').filter({ hasText: `Read back ${LONG_CHAT}`, visible: true }).first().waitFor(SLOW);
+  await quiet();
+
+  const readBack = await visible(page, 'chat-list').evaluate(
+    (start, { oldest, step }) =>
+      new Promise<ReadBack>((done, fail) => {
+        // The inverted list scrolls towards its older messages as its offset grows.
+        const list = [start as HTMLElement, ...start.querySelectorAll<HTMLElement>('*')].find((node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY));
+        if (!list) {
+          fail(new Error('no scrolling box'));
+          return;
+        }
+        const begun = performance.now();
+        let waits = 0;
+        let waitedMs = 0;
+        let waitingSince = 0;
+        const oldestDrawn = () => [...list.querySelectorAll('[data-testid="chat-text"]')].some((node) => node.textContent === oldest);
+        const tick = (now: number) => {
+          const atTop = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+          if (atTop && oldestDrawn()) {
+            if (waitingSince) waitedMs += now - waitingSince;
+            done({ seconds: (now - begun) / 1000, waits, waitedMs });
+            return;
+          }
+          if (now - begun > 120000) {
+            fail(new Error(`not at the oldest message after 120 s (${waits} waits)`));
+            return;
+          }
+          if (atTop && !waitingSince) {
+            waits += 1;
+            waitingSince = now;
+          } else if (!atTop && waitingSince) {
+            waitedMs += now - waitingSince;
+            waitingSince = 0;
+          }
+          list.scrollTop += step;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { oldest: oldestText(LONG_CHAT), step: STEP / 2 },
+  );
+  await page.screenshot({ path: `${ARTIFACTS}/long-chat-oldest.png` });
+  console.log(`read back ${LONG_CHAT} messages in ${readBack.seconds.toFixed(1)} s, ${readBack.waits} waits (${Math.round(readBack.waitedMs)} ms)`);
+  assert.equal(readBack.waits, 0, `waited ${readBack.waits} times, ${Math.round(readBack.waitedMs)} ms in all, for older messages`);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

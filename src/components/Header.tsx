@@ -14,6 +14,7 @@ import { pictureAspectRatio } from '@/components/FittedPicture';
 import { HitArea } from '@/components/HitArea';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
+import type { PrefetchRouteName } from '@/navigation/routesAhead';
 import { useAppSelector } from '@/state/hooks';
 import { DbClass } from '@/storage/DbClass';
 import { AppColors } from '@/theme/AppColors';
@@ -102,12 +103,15 @@ export function countedLabel(name: string, count: number, t: (key: 'app.item' | 
 
 function IconButton({
   onPress,
+  opens,
   label,
   children,
   badge,
   testID,
 }: {
   onPress: () => void;
+  /** The screen the button opens, fetched ahead as it is pressed in. */
+  opens: PrefetchRouteName;
   label: string;
   children: ReactNode;
   badge?: ReactNode;
@@ -117,6 +121,7 @@ function IconButton({
     <HitArea
       accessibilityLabel={label}
       onPress={onPress}
+      opens={opens}
       drawingWidth={HEADER_ICON_SIDE}
       drawingHeight={HEADER_ICON_SIDE}
       style={styles.iconButton}
@@ -220,6 +225,7 @@ export function Header({
             <HitArea
               accessibilityLabel={nameHoldingShownText(t('manage_health.health_history'), HEALTH_HISTORY_TEXT)}
               onPress={() => openScreen(navigation, 'HealthHistory')}
+              opens="HealthHistory"
               drawingHeight={HEALTH_HISTORY_HEIGHT}
               style={styles.healthHistoryBox}
               testID="header-health-history"
@@ -230,7 +236,7 @@ export function Header({
             </HitArea>
           ) : null}
           {showSearch ? (
-            <IconButton label={t('app.search')} onPress={() => openScreen(navigation, 'Search')} testID="header-search">
+            <IconButton label={t('app.search')} onPress={() => openScreen(navigation, 'Search')} opens="Search" testID="header-search">
               <Feather name="search" size={18} color={AppColors.primaryColor} />
             </IconButton>
           ) : null}
@@ -239,6 +245,7 @@ export function Header({
               label={countedLabel(t('app.wishlist'), counts.wishlist, t)}
               testID="header-wishlist"
               onPress={openWishlist}
+              opens="Wishlist"
               badge={<Badge count={counts.wishlist} testID="header-wishlist-badge" />}
             >
               <MaterialCommunityIcons name="heart-outline" size={18} color={AppColors.primaryColor} />
@@ -249,6 +256,7 @@ export function Header({
               label={countedLabel(t('app.notifications'), unreadNotifications, t)}
               testID="header-notification"
               onPress={() => openScreen(navigation, 'Notification')}
+              opens="Notification"
               badge={<Badge count={unreadNotifications} testID="header-notification-badge" />}
             >
               <SimpleLineIcons name="bell" size={18} color={AppColors.primaryColor} />
@@ -258,6 +266,7 @@ export function Header({
             <IconButton
               label={countedLabel(t('cart.title'), counts.cart, t)}
               onPress={openCart}
+              opens="Cart"
               testID="header-cart"
               badge={<Badge count={counts.cart} testID="header-cart-badge" />}>
               <Feather name="shopping-cart" size={18} color={AppColors.primaryColor} />

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HitArea, MIN_TOUCH_SIZE } from '@/components/HitArea';
+import { routePrefetch } from '@/navigation/routePrefetch';
 
 describe('HitArea', () => {
   it.each([
@@ -35,5 +36,20 @@ describe('HitArea', () => {
   it('tells a toggle\'s state as selected', () => {
     render(<HitArea accessibilityLabel="Add to wishlist" pressed />);
     expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeSelected();
+  });
+
+  it('starts fetching the code of the screen it opens as it is pressed in, before the release', () => {
+    const prefetch = jest.spyOn(routePrefetch, 'prefetchRoute').mockImplementation(() => undefined);
+    const onPressIn = jest.fn();
+    const onPress = jest.fn();
+    try {
+      render(<HitArea accessibilityLabel="Cart" opens="Cart" onPressIn={onPressIn} onPress={onPress} />);
+      fireEvent(screen.getByRole('button', { name: 'Cart' }), 'pressIn');
+      expect(prefetch).toHaveBeenCalledWith('Cart');
+      expect(onPressIn).toHaveBeenCalledTimes(1);
+      expect(onPress).not.toHaveBeenCalled();
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 });

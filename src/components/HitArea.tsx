@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, StyleSheet, TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+
+import { routePrefetch } from '@/navigation/routePrefetch';
+import type { PrefetchRouteName } from '@/navigation/routesAhead';
 
 /** The smallest box a finger hits reliably, each way. */
 export const MIN_TOUCH_SIZE = 44;
@@ -19,6 +22,8 @@ export interface HitAreaProps extends Omit<TouchableOpacityProps, 'hitSlop' | 's
   withoutFeedback?: boolean;
   /** The box's place among its neighbours (margins, position). */
   style?: StyleProp<ViewStyle>;
+  /** The screen a press opens: its code is fetched as the finger goes down, before the release. */
+  opens?: PrefetchRouteName;
   children?: ReactNode;
 }
 
@@ -85,14 +90,24 @@ export function HitArea({
   children,
   accessibilityRole = 'button',
   accessibilityState,
+  opens,
+  onPressIn,
   ...pressable
 }: HitAreaProps) {
+  const pressIn =
+    opens === undefined
+      ? onPressIn
+      : (event: GestureResponderEvent) => {
+          routePrefetch.prefetchRoute(opens);
+          onPressIn?.(event);
+        };
   // The web reads a toggle's state from aria-pressed (not in React Native's types); the phones from the selected state.
   const toggle = pressed === undefined ? {} : ({ 'aria-pressed': pressed } as object);
   return (
     <TouchableOpacity
       {...pressable}
       {...toggle}
+      onPressIn={pressIn}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={pressed === undefined ? accessibilityState : { ...accessibilityState, selected: pressed }}

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { session } from '@/common/session';
 import { navigationRef } from '@/navigation/NavigationService';
+import { routePrefetch } from '@/navigation/routePrefetch';
 import { GUARDED_TABS, STACK_ROUTES, TAB_ROUTES } from '@/navigation/routes';
 import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
 import { renderNavigator, rootState } from '@/testing/renderWithProviders';
@@ -32,6 +33,19 @@ describe('stack and tabs', () => {
     expect(root.routes.map((route) => route.name)).toEqual(['TabNavigationStack']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('has the code of the screens reachable from the one in front fetched ahead, tab or stack screen', async () => {
+    const ahead = jest.spyOn(routePrefetch, 'prefetchAhead').mockImplementation(() => undefined);
+    renderNavigator({ state: openApp });
+    await settle();
+    expect(ahead).toHaveBeenLastCalledWith('Home');
+    act(() => navigationRef.navigate('Cart'));
+    await settle();
+    expect(ahead).toHaveBeenLastCalledWith('Cart');
+    act(() => navigationRef.navigate('TabNavigationStack', { screen: 'Account' }));
+    await settle();
+    expect(ahead).toHaveBeenCalledWith('Account');
   });
 
   it('shows the tabs of the table in its order', async () => {

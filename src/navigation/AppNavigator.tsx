@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { fetchAheadOnFocus } from '@/navigation/routePrefetch';
 import { stackScreens } from '@/navigation/routeScreens';
 import { isShellRoute, type RootStackParamList, type ShellRouteName, type StackRouteName, STACK_ROUTES, type TabRouteName } from '@/navigation/routes';
 import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
@@ -25,7 +26,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ replacedScreens = {} }: AppNavigatorProps) {
   const isAlreadyOpenApp = useAppSelector((state) => state.excludeReducer.isAlreadyOpenApp);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary} screenListeners={fetchAheadOnFocus}>
       {STACK_ROUTES.map((name) => {
         if (name === 'SplashScreen' && isAlreadyOpenApp) return null;
         const replaced = replacedScreens[name];

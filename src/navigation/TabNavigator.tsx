@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { showLoginAlert } from '@/common/actionGuards';
 import { FittingText } from '@/components/FittingText';
 import { CustomTabBarButton } from '@/navigation/CustomTabBarButton';
+import { fetchAheadOnFocus } from '@/navigation/routePrefetch';
 import { tabScreens } from '@/navigation/routeScreens';
 import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { GUARDED_TABS, TAB_ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
@@ -74,7 +75,7 @@ export function TabNavigator({ replacedScreens = {} }: TabNavigatorProps) {
   };
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenWithErrorBoundary}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenWithErrorBoundary} screenListeners={fetchAheadOnFocus}>
       {TAB_ROUTES.map((name) => (
         <Tab.Screen
           key={name}

@@ -2,6 +2,9 @@ import { Image } from 'expo-image';
 
 import { CONTENT_FIT, toPictureSource } from '@/platform/picture.shared';
 import type { PictureProps } from '@/platform/picture.types';
+import { decodePicturesOffMainThread } from '@/platform/pictureDecoding.web';
+
+decodePicturesOffMainThread();
 
 /**
  * An `<img loading="lazy">`: the browser asks for the picture only once it comes near the screen,

@@ -2,7 +2,8 @@ import { type StyleProp, Text, type TextStyle, TouchableOpacity, type ViewStyle 
 
 import type { CategoryRecord } from '@/api/records/catalogue';
 import { ImageLoader } from '@/components/ImageLoader';
-import { openCategory, useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
+import { prefetchOnPressIn } from '@/navigation/routePrefetch';
+import { categoryRoute, openCategory, useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
 import { AppImages } from '@/theme/AppImages';
 
 export interface CategoryTileProps {
@@ -21,6 +22,7 @@ export function CategoryTile({ category, pictureWidth, pictureHeight, pictureRad
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={category.name ?? ''}
+      onPressIn={prefetchOnPressIn(categoryRoute(category))}
       onPress={() => openCategory(navigation, category)}
       style={style}
       testID={`category-tile-${category.id}`}

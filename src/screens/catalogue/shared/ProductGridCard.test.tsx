@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { ProductRecord } from '@/api/records/catalogue';
+import { routePrefetch } from '@/navigation/routePrefetch';
 import { toProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
 import { ProductGridCard } from '@/screens/catalogue/shared/ProductGridCard';
 import { renderCatalogueRoute } from '@/testing/catalogue/productLists';
@@ -47,5 +48,17 @@ describe('ProductGridCard', () => {
     // A second tap, as on a card left beneath the details it opened.
     fireEvent.press(screen.getByTestId('product-grid-card-7', { includeHiddenElements: true }));
     expect(stackNames()).toEqual(['AllProducts', 'ProductDetails', 'ProductDetails']);
+  });
+
+  it("starts fetching the details' code as the card is pressed in, before it opens", () => {
+    const prefetch = jest.spyOn(routePrefetch, 'prefetchRoute').mockImplementation(() => undefined);
+    try {
+      cardOf({ id: 7, name: 'Zinc', price: 8 });
+      fireEvent(screen.getByTestId('product-grid-card-7'), 'pressIn');
+      expect(prefetch).toHaveBeenCalledWith('ProductDetails');
+      expect(stackNames()).toEqual(['AllProducts']);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 });

@@ -23,9 +23,13 @@ export function activeEntries<T extends { isActive?: boolean }>(list: readonly T
 }
 
 /** A sub-category opens its products; a top-level category opens its sub-categories. */
+export function categoryRoute(category: CategoryRecord): 'AllProducts' | 'SubCategories' {
+  return Number(category.parentCategoryId ?? 0) > 0 ? 'AllProducts' : 'SubCategories';
+}
+
 export function openCategory(navigation: CatalogueNavigation, category: CategoryRecord): void {
   Constant.logEvent('category_click');
-  if (Number(category.parentCategoryId ?? 0) > 0) {
+  if (categoryRoute(category) === 'AllProducts') {
     openScreen(navigation, 'AllProducts', { type: 'Category', titleCategory: category.name, id: category.id });
   } else {
     openScreen(navigation, 'SubCategories', { parentCategoryId: category.id, title: category.name });

@@ -6,6 +6,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { ImageLoader } from '@/components/ImageLoader';
 import { SpokenGroup } from '@/components/SpokenGroup';
+import { prefetchOnPressIn } from '@/navigation/routePrefetch';
 import { pushProductDetails, useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
 import { hasDiscountBadge, hasOldPrice, type ProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';
 import { AppColors } from '@/theme/AppColors';
@@ -43,12 +44,16 @@ export interface ProductCardPressProps extends Pick<ProductCardProps, 'id' | 'co
 }
 
 /** A card's tappable body; a tap opens the product's details on a new screen. */
+// One handler for every card: the cards stay memoisable.
+const prefetchProductDetails = prefetchOnPressIn('ProductDetails');
+
 export function ProductCardPress({ id, boxWidth, style, containerStyle, accessibilityLabel, testID, children }: ProductCardPressProps) {
   const navigation = useCatalogueNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      onPressIn={prefetchProductDetails}
       onPress={() => pushProductDetails(navigation, id)}
       style={[style, { width: boxWidth + 2 * CARD_SIDE_PADDING }, containerStyle]}
       testID={testID}

@@ -1,4 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -51,6 +52,14 @@ function askProductPage(categoryId: RecordId, pageNo: number, options: ClientOpt
   );
 }
 const oddSide = { marginRight: AppMetrics.appLeftMargin };
+
+// One function for every render: the recycled cells and the memoised cards see the same one.
+const renderTile: ListRenderItem<Tile> = ({ item, index }) =>
+  item.kind === 'shimmer' ? (
+    <ProductShimmer1 />
+  ) : (
+    <ProductGridCard {...toProductCardProps(item.product)} containerStyle={index % 2 === 0 ? evenSide : oddSide} />
+  );
 
 /** One parent category: its sub-categories, its banners and the products under it, paged. */
 export function SubCategoriesScreen() {
@@ -147,13 +156,7 @@ export function SubCategoriesScreen() {
       <Header title={title} itemLength={productCount} showSearch showWishlist showCart />
       <ProductGrid
         data={tiles}
-        renderItem={({ item, index }) =>
-          item.kind === 'shimmer' ? (
-            <ProductShimmer1 />
-          ) : (
-            <ProductGridCard {...toProductCardProps(item.product)} containerStyle={index % 2 === 0 ? evenSide : oddSide} />
-          )
-        }
+        renderItem={renderTile}
         getItemType={tileKind}
         heldCount={products.length}
         isLoading={isLoading}

@@ -237,6 +237,31 @@ describe('local paging', () => {
     }
     expect(sentBodies(running(), 'v1/GetAskPharmaChat')).toHaveLength(1);
   });
+
+  it('takes older cached messages ahead, without a word, while what is drawn reaches less than three screens above the bottom', async () => {
+    seedMessages(running(), EMPTY_PHARMACIST, 45);
+    renderChatStack(signIn);
+    await openChat(EMPTY_PHARMACIST);
+    const list = screen.getByTestId('chat-list');
+    expect(list.props.onEndReachedThreshold).toBe(3);
+    const noMore = () => toastSpy().mock.calls.filter(([text]) => text === "There's no more messages").length;
+    // Ten short messages on a 700-point list: not even a screen, so no scroll would ever reach the top.
+    await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 680));
+    expect(listed()).toHaveLength(20);
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 2000));
+    expect(listed()).toHaveLength(30);
+    // Three screens drawn: the rest waits for the scroll.
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 2200));
+    expect(listed()).toHaveLength(30);
+    // All cached shown: nothing more, and no toast without the patient at the top.
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 1000));
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 1100));
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 1200));
+    expect(listed()).toHaveLength(45);
+    expect(noMore()).toBe(0);
+    expect(sentBodies(running(), 'v1/GetAskPharmaChat')).toHaveLength(1);
+  });
 });
 
 describe('pushed messages', () => {

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { EmojiPanelOnDemand } from '@/components/EmojiPanelOnDemand';
 import { IOSKeyboardAvoidingView } from '@/components/IOSKeyboardAvoidingView';
+import { PREFETCH_SCREENS } from '@/components/PagedList';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ChatFooter } from '@/screens/chat/ChatScreen/ChatFooter';
 import { ChatHeader } from '@/screens/chat/ChatScreen/ChatHeader';
@@ -50,7 +51,28 @@ export function ChatScreen() {
     setInput('');
   };
 
-  const { entries } = conversation;
+  const { entries, loadMessagesAhead } = conversation;
+  const drawn = useRef({ list: 0, content: 0 });
+  // The list asks for older messages only as its top comes near; a window too short to scroll
+  // (or to reach that far above the screen) would never get there.
+  const fillAhead = useCallback(() => {
+    const { list, content } = drawn.current;
+    if (list > 0 && content > 0 && content < list * PREFETCH_SCREENS) loadMessagesAhead();
+  }, [loadMessagesAhead]);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      drawn.current.content = height;
+      fillAhead();
+    },
+    [fillAhead],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      drawn.current.list = event.nativeEvent.layout.height;
+      fillAhead();
+    },
+    [fillAhead],
+  );
   const renderItem = ({ item, index }: { item: ChatEntry; index: number }) => (
     <MessageRow
       entry={item}
@@ -71,6 +93,10 @@ export function ChatScreen() {
           keyExtractor={(entry) => entry.key}
           renderItem={renderItem}
           onEndReached={conversation.loadMoreMessages}
+          // Older messages are taken from the cache screens before the top, as the product lists page ahead of their end.
+          onEndReachedThreshold={PREFETCH_SCREENS}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onListLayout}
           contentContainerStyle={styles.list}
           testID="chat-list"
         />

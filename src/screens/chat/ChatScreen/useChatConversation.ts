@@ -174,15 +174,25 @@ export function useChatConversation(routeId: unknown) {
     [AddMessageToList, sendTextMsg],
   );
 
-  const loadMoreMessages = useCallback(() => {
-    if (pharmacistId === undefined) return;
-    const stored = allStored(pharmacistId);
-    if (stored.length < FIRST_WINDOW) return;
-    const size = windowSize.current;
-    show(stored.slice(-size).map(entryOfStored).reverse());
-    windowSize.current = size + WINDOW_STEP;
-    if (stored.length <= size) toast.show(t('chat.noMoreMgs'));
-  }, [pharmacistId, show, t]);
+  /** The next older window of the cached messages; `announceEnd` tells the patient when none is left. */
+  const showOlder = useCallback(
+    (announceEnd: boolean) => {
+      if (pharmacistId === undefined) return;
+      const stored = allStored(pharmacistId);
+      if (stored.length < FIRST_WINDOW) return;
+      const size = windowSize.current;
+      if (!announceEnd && stored.length <= size - WINDOW_STEP) return;
+      show(stored.slice(-size).map(entryOfStored).reverse());
+      windowSize.current = size + WINDOW_STEP;
+      if (announceEnd && stored.length <= size) toast.show(t('chat.noMoreMgs'));
+    },
+    [pharmacistId, show, t],
+  );
+
+  /** The list's top came near. */
+  const loadMoreMessages = useCallback(() => showOlder(true), [showOlder]);
+  /** What is drawn does not reach far enough above the screen (a short first window): more, silently, while any is cached. */
+  const loadMessagesAhead = useCallback(() => showOlder(false), [showOlder]);
 
   useEffect(() => {
     mounted.current = true;
@@ -222,5 +232,5 @@ export function useChatConversation(routeId: unknown) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { pharmacistId, patientId, entries, details, sendTextOnChat, sendTextMsg, AddMessageToList, markNotSent, loadMoreMessages };
+  return { pharmacistId, patientId, entries, details, sendTextOnChat, sendTextMsg, AddMessageToList, markNotSent, loadMoreMessages, loadMessagesAhead };
 }
