@@ -4,6 +4,7 @@ import type { ClientOptions } from '@/api/Client';
 import type { RecordId } from '@/api/records/id';
 import { appendNew } from '@/common/appendNew';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { type LoadTriggerOptions, useLoadTriggers } from '@/common/useLoadTriggers';
 import { store } from '@/state/store';
 
 export interface PagedListSource<Reply, Item> {
@@ -29,7 +30,18 @@ export interface PagedListSource<Reply, Item> {
    * answers (which keeps a change made meanwhile, such as a like).
    */
   appendToAsked?: boolean;
+  /** The list counts as loading before its first request (its spinner shows until a page comes). */
+  initiallyLoading?: boolean;
 }
+
+/** A page that failed: the list keeps what it shows and offers `retry`. */
+export interface PagedListError {
+  page: number;
+  /** What the client's failure gave, if anything. */
+  reason: unknown;
+}
+
+const NO_TRIGGERS: LoadTriggerOptions = { on: [] };
 
 /** The length of a reply's list as sent, unread records included; 0 for anything but a list. */
 export function sentCount(list: unknown): number {
@@ -42,14 +54,17 @@ export function sentCount(list: unknown): number {
  * first page was asked for is dropped. Nothing more is asked once every item is held, nor after an
  * empty or short page or a page that brought nothing new (a backend whose count is more than it
  * will ever send), and no page is asked twice until the list is read again from its first page.
+ * A failed page is held as `error` (the items shown stay) until `retry` asks it again or a later
+ * page comes. `triggers` names the moments the first page is read (opening, the connection's return).
  */
-export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) {
-  const [isLoading, setIsLoading] = useState(false);
+export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, triggers: LoadTriggerOptions = NO_TRIGGERS) {
+  const [isLoading, setIsLoading] = useState(source.initiallyLoading ?? false);
+  const [error, setError] = useState<PagedListError | undefined>(undefined);
   const [totalCount, setTotalCount] = useState(0);
   const total = useRef(0);
   const firstPage = source.firstPage ?? 1;
   const nextPage = useRef(firstPage);
-  const loading = useRef(false);
+  const loading = useRef(source.initiallyLoading ?? false);
   /** Grows with each first-page load; a further page belongs to the generation it was asked in. */
   const generation = useRef(0);
   /** The last page has come: the list is read again only from its first page. */
@@ -70,10 +85,12 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
     if (mounted.current) setIsLoading(false);
   }, []);
 
-  /** Only the latest generation's reply ends the loading; an older one would end a later request's. */
-  const finishIfCurrent = useCallback(
-    (asked: number) => {
-      if (asked === generation.current) finish();
+  /** Only the latest generation's failure counts; an older one would end a later request's loading. */
+  const failIfCurrent = useCallback(
+    (asked: number, page: number, reason: unknown) => {
+      if (asked !== generation.current) return;
+      finish();
+      if (mounted.current) setError({ page, reason });
     },
     [finish],
   );
@@ -100,6 +117,7 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
         // A later first page is in flight: its reply ends the loading, not this one.
         if (asked !== generation.current) return;
         finish();
+        if (mounted.current) setError(undefined);
         nextPage.current = firstPage + 1;
         total.current = Math.max(Number(source.totalOf(reply)) || 0, 0);
         if (mounted.current) setTotalCount(total.current);
@@ -107,9 +125,9 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
         exhausted.current = isLastPage(reply, items, items.length);
         source.store(items);
       },
-      onError: () => finishIfCurrent(asked),
+      onError: (reason) => failIfCurrent(asked, firstPage, reason),
     });
-  }, [source, firstPage, finish, finishIfCurrent, isLastPage]);
+  }, [source, firstPage, finish, failIfCurrent, isLastPage]);
 
   const loadMore = useCallback(() => {
     const heldWhenAsked = source.held();
@@ -127,6 +145,7 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
         // A first page asked meanwhile is still in flight; a further page is not asked beside it.
         if (asked !== generation.current) return;
         finish();
+        if (mounted.current) setError(undefined);
         nextPage.current = pageNumber + 1;
         const base = source.appendToAsked ? heldWhenAsked : source.held();
         const items = source.itemsOf(reply);
@@ -134,9 +153,22 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
         exhausted.current = isLastPage(reply, items, next.length - base.length);
         source.store(next);
       },
-      onError: () => finishIfCurrent(asked),
+      onError: (reason) => failIfCurrent(asked, pageNumber, reason),
     });
-  }, [source, finish, finishIfCurrent, isLastPage]);
+  }, [source, finish, failIfCurrent, isLastPage]);
 
-  return { isLoading, totalCount, loadFirst, loadMore };
+  /** Asks the failed page again: the first by a fresh read, a further one after what is shown. */
+  const retry = useCallback(() => {
+    if (!error || loading.current) return;
+    if (error.page === firstPage) {
+      loadFirst();
+      return;
+    }
+    askedPages.current.delete(error.page);
+    loadMore();
+  }, [error, firstPage, loadFirst, loadMore]);
+
+  useLoadTriggers(loadFirst, triggers);
+
+  return { isLoading, totalCount, error, loadFirst, loadMore, retry };
 }
