@@ -60,7 +60,7 @@ describe('the chat list', () => {
 
   it('keeps the first page when the next fails, and asks that page again from its retry', async () => {
     await openList();
-    running().fault({ path: 'v1/GetPharmacistsForChat', kind: 'status', status: 500, message: 'Down', times: 1 });
+    running().fault({ path: 'v1/GetPharmacistsForChat', kind: 'drop', times: 1 });
     await endReached();
     await endReached();
     expect(pageIndexes()).toEqual([1, 2]);
