@@ -11,8 +11,11 @@ export interface PagedListSource<Reply, Item> {
   /** Asks for one page; the callbacks are the client's. */
   request(page: number, callbacks: Required<Pick<ClientOptions<Reply>, 'onSuccess' | 'onError'>>): void;
   itemsOf(reply: Reply | undefined): Item[];
-  /** The reply's count of all items, however it is spelled and typed. */
-  totalOf(reply: Reply | undefined): unknown;
+  /**
+   * The reply's count of all items, however it is spelled and typed. A list without a count ends
+   * only by its pages (an empty, short or repeated one).
+   */
+  totalOf?(reply: Reply | undefined): unknown;
   idOf(item: Item): RecordId;
   /** The list as held now (a store slice or local state). */
   held(): Item[];
@@ -32,6 +35,8 @@ export interface PagedListSource<Reply, Item> {
   appendToAsked?: boolean;
   /** The list counts as loading before its first request (its spinner shows until a page comes). */
   initiallyLoading?: boolean;
+  /** A failed further page is asked again the next time the end comes near, not only from `retry`. */
+  askFailedPageAgain?: boolean;
 }
 
 /** A page that failed: the list keeps what it shows and offers `retry`. */
@@ -58,7 +63,8 @@ export function sentCount(list: unknown): number {
  * page comes. `triggers` names the moments the first page is read (opening, the connection's return).
  */
 export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, triggers: LoadTriggerOptions = NO_TRIGGERS) {
-  const [isLoading, setIsLoading] = useState(source.initiallyLoading ?? false);
+  /** The page in flight, if any. */
+  const [loadingPage, setLoadingPage] = useState<number | undefined>(source.initiallyLoading ? source.firstPage ?? 1 : undefined);
   const [error, setError] = useState<PagedListError | undefined>(undefined);
   const [totalCount, setTotalCount] = useState(0);
   const total = useRef(0);
@@ -82,7 +88,7 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
 
   const finish = useCallback(() => {
     loading.current = false;
-    if (mounted.current) setIsLoading(false);
+    if (mounted.current) setLoadingPage(undefined);
   }, []);
 
   /** Only the latest generation's failure counts; an older one would end a later request's loading. */
@@ -111,7 +117,7 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
     askedPages.current = new Set([firstPage]);
     exhausted.current = false;
     loading.current = true;
-    setIsLoading(true);
+    setLoadingPage(firstPage);
     source.request(firstPage, {
       onSuccess: (reply) => {
         // A later first page is in flight: its reply ends the loading, not this one.
@@ -119,8 +125,8 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
         finish();
         if (mounted.current) setError(undefined);
         nextPage.current = firstPage + 1;
-        total.current = Math.max(Number(source.totalOf(reply)) || 0, 0);
-        if (mounted.current) setTotalCount(total.current);
+        total.current = source.totalOf ? Math.max(Number(source.totalOf(reply)) || 0, 0) : Number.POSITIVE_INFINITY;
+        if (mounted.current) setTotalCount(Number.isFinite(total.current) ? total.current : 0);
         const items = source.itemsOf(reply);
         exhausted.current = isLastPage(reply, items, items.length);
         source.store(items);
@@ -139,7 +145,7 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
     askedPages.current.add(pageNumber);
     const asked = generation.current;
     loading.current = true;
-    setIsLoading(true);
+    setLoadingPage(pageNumber);
     source.request(pageNumber, {
       onSuccess: (reply) => {
         // A first page asked meanwhile is still in flight; a further page is not asked beside it.
@@ -153,7 +159,10 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
         exhausted.current = isLastPage(reply, items, next.length - base.length);
         source.store(next);
       },
-      onError: (reason) => failIfCurrent(asked, pageNumber, reason),
+      onError: (reason) => {
+        if (source.askFailedPageAgain && asked === generation.current) askedPages.current.delete(pageNumber);
+        failIfCurrent(asked, pageNumber, reason);
+      },
     });
   }, [source, finish, failIfCurrent, isLastPage]);
 
@@ -170,5 +179,14 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
 
   useLoadTriggers(loadFirst, triggers);
 
-  return { isLoading, totalCount, error, loadFirst, loadMore, retry };
+  return {
+    isLoading: loadingPage !== undefined,
+    /** The first page is in flight (a refresh, not a further page). */
+    isRefreshing: loadingPage === firstPage,
+    totalCount,
+    error,
+    loadFirst,
+    loadMore,
+    retry,
+  };
 }
