@@ -1,9 +1,13 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type LoadTrigger } from '@/common/useLoadTriggers';
 import { replyOf, type ScreenLoadOptions, useScreenLoad } from '@/common/useScreenLoad';
 import { LoadFailed } from '@/components/LoadFailed';
+import { navigationRef } from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -98,6 +102,36 @@ describe("a screen's data load", () => {
     await run(() => store.dispatch(setIsOnline(false)));
     await run(() => store.dispatch(setIsOnline(true)));
     expect(asked.map((a) => a.trigger)).toEqual(['open', 'connectionChange']);
+  });
+});
+
+describe('the moments of focus', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+
+  it('loads at each focus and each loss of focus while open, and not when the screen closes', async () => {
+    const moments: (LoadTrigger | undefined)[] = [];
+    function Loading() {
+      useScreenLoad(
+        async ({ trigger }) => {
+          moments.push(trigger);
+        },
+        { on: ['focus', 'blur'] },
+      );
+      return null;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Search" component={PlaceholderScreen} />
+        <Stack.Screen name="Cart" component={Loading} />
+        <Stack.Screen name="FullSizePic" component={PlaceholderScreen} />
+      </Stack.Navigator>,
+    );
+    await run(() => navigationRef.navigate('Cart', {}));
+    await run(() => navigationRef.navigate('FullSizePic', { imageURL: 'https://example.test/a.png' }));
+    await run(() => navigationRef.goBack());
+    expect(moments).toEqual(['focus', 'blur', 'focus']);
+    await run(() => navigationRef.goBack());
+    expect(moments).toEqual(['focus', 'blur', 'focus']);
   });
 });
 
