@@ -61,6 +61,8 @@ export function ChatListScreen() {
       },
       // No connectivity test for a next page: offline it fails like any other.
       loadMoreOffline: true,
+      // A failed next page is asked again at the next end of the list.
+      askFailedPageAgain: true,
       // Until a first page comes (offline at the first showing, until the connection returns).
       initiallyLoading: true,
     }),
