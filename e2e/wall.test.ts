@@ -217,3 +217,29 @@ test('signed in: a like changes the count and icon and is recorded; a failed one
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('a wall page that fails keeps what shows and offers itself again; the retry brings the posts', async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const page = await openApp(browser());
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await visible(page, 'tab-PharmacyWall').waitFor({ timeout: 30000 });
+  await quiet();
+  await standIn.fault({ path: 'v1/GetAllPromotions', kind: 'status', status: 500, message: 'Down for a moment', times: 1 });
+  const since = await mark();
+  await visible(page, 'tab-PharmacyWall').click();
+  const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first();
+  await retry.waitFor({ timeout: 15000 });
+  await page.screenshot({ path: `${ARTIFACTS}/wall-page-failed.png` });
+  assert.deepEqual(await smallControls(visible(page, 'paged-list-failed')), [], 'the retry is 44 each way');
+
+  await retry.click();
+  await visible(page, 'wall-post-1').waitFor({ timeout: 15000 });
+  const asked = await requestsSince(since, 'v1/GetAllPromotions');
+  assert.deepEqual(
+    asked.map((request) => (request.body as Body).pageIndex),
+    [1, 1],
+  );
+  assert.equal(await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).count(), 0);
+  assert.deepEqual(errors, []);
+});

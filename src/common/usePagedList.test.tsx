@@ -47,7 +47,7 @@ function renderPages({ pageSize }: { pageSize?: number } = {}) {
       }),
       [held],
     );
-    const { isLoading, loadFirst, loadMore } = usePagedList(source);
+    const { isLoading, error, loadFirst, loadMore, retry } = usePagedList(source);
     return (
       <>
         <Text testID="first" onPress={loadFirst}>
@@ -60,6 +60,7 @@ function renderPages({ pageSize }: { pageSize?: number } = {}) {
           isLoading={isLoading}
           onLoadMore={loadMore}
           onRefresh={loadFirst}
+          onRetry={error ? retry : undefined}
           testID="pages"
         />
       </>
@@ -171,5 +172,39 @@ describe('a list read in pages', () => {
     await act_(() => asked[2].answer(pageOf(1)));
     await nearEnd();
     expect(asked.map((a) => a.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    ['a further page', 2, 5],
+    ['the first page read afresh', 1, 5],
+  ])('keeps what it shows when %s fails and offers it again', async (_case, failing, shownAfter) => {
+    const asked = renderPages();
+    await refresh();
+    await act_(() => asked[0].answer(pageOf(1)));
+    if (failing === 1) await refresh();
+    else await nearEnd();
+    await act_(() => asked[1].fail());
+    expect(shown()).toHaveLength(shownAfter);
+    expect(spinning()).toBe(false);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    await act_(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(asked.map((a) => a.page)).toEqual([1, failing, failing]);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await act_(() => asked[2].answer(pageOf(failing, ' again')));
+    expect(shown()).toHaveLength(failing === 1 ? PAGE : 2 * PAGE);
+    expect(shown()[failing === 1 ? 0 : PAGE]).toBe(`Item ${(failing - 1) * PAGE + 1} again`);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('offers the first page again when it fails with nothing shown', async () => {
+    const asked = renderPages();
+    await refresh();
+    await act_(() => asked[0].fail());
+    expect(shown()).toEqual([]);
+    await act_(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act_(() => asked[1].answer(pageOf(1)));
+    expect(asked.map((a) => a.page)).toEqual([1, 1]);
+    expect(shown()).toHaveLength(PAGE);
   });
 });

@@ -4,14 +4,18 @@ import type { ClientOptions } from '@/api/Client';
 import type { RecordId } from '@/api/records/id';
 import { appendNew } from '@/common/appendNew';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { type LoadTriggerOptions, useLoadTriggers } from '@/common/useLoadTriggers';
 import { store } from '@/state/store';
 
 export interface PagedListSource<Reply, Item> {
   /** Asks for one page; the callbacks are the client's. */
   request(page: number, callbacks: Required<Pick<ClientOptions<Reply>, 'onSuccess' | 'onError'>>): void;
   itemsOf(reply: Reply | undefined): Item[];
-  /** The reply's count of all items, however it is spelled and typed. */
-  totalOf(reply: Reply | undefined): unknown;
+  /**
+   * The reply's count of all items, however it is spelled and typed. A list without a count ends
+   * only by its pages (an empty, short or repeated one).
+   */
+  totalOf?(reply: Reply | undefined): unknown;
   idOf(item: Item): RecordId;
   /** The list as held now (a store slice or local state). */
   held(): Item[];
@@ -29,7 +33,20 @@ export interface PagedListSource<Reply, Item> {
    * answers (which keeps a change made meanwhile, such as a like).
    */
   appendToAsked?: boolean;
+  /** The list counts as loading before its first request (its spinner shows until a page comes). */
+  initiallyLoading?: boolean;
+  /** A failed further page is asked again the next time the end comes near, not only from `retry`. */
+  askFailedPageAgain?: boolean;
 }
+
+/** A page that failed: the list keeps what it shows and offers `retry`. */
+export interface PagedListError {
+  page: number;
+  /** What the client's failure gave, if anything. */
+  reason: unknown;
+}
+
+const NO_TRIGGERS: LoadTriggerOptions = { on: [] };
 
 /** The length of a reply's list as sent, unread records included; 0 for anything but a list. */
 export function sentCount(list: unknown): number {
@@ -42,14 +59,18 @@ export function sentCount(list: unknown): number {
  * first page was asked for is dropped. Nothing more is asked once every item is held, nor after an
  * empty or short page or a page that brought nothing new (a backend whose count is more than it
  * will ever send), and no page is asked twice until the list is read again from its first page.
+ * A failed page is held as `error` (the items shown stay) until `retry` asks it again or a later
+ * page comes. `triggers` names the moments the first page is read (opening, the connection's return).
  */
-export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) {
-  const [isLoading, setIsLoading] = useState(false);
+export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, triggers: LoadTriggerOptions = NO_TRIGGERS) {
+  /** The page in flight, if any. */
+  const [loadingPage, setLoadingPage] = useState<number | undefined>(source.initiallyLoading ? source.firstPage ?? 1 : undefined);
+  const [error, setError] = useState<PagedListError | undefined>(undefined);
   const [totalCount, setTotalCount] = useState(0);
   const total = useRef(0);
   const firstPage = source.firstPage ?? 1;
   const nextPage = useRef(firstPage);
-  const loading = useRef(false);
+  const loading = useRef(source.initiallyLoading ?? false);
   /** Grows with each first-page load; a further page belongs to the generation it was asked in. */
   const generation = useRef(0);
   /** The last page has come: the list is read again only from its first page. */
@@ -67,13 +88,15 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
 
   const finish = useCallback(() => {
     loading.current = false;
-    if (mounted.current) setIsLoading(false);
+    if (mounted.current) setLoadingPage(undefined);
   }, []);
 
-  /** Only the latest generation's reply ends the loading; an older one would end a later request's. */
-  const finishIfCurrent = useCallback(
-    (asked: number) => {
-      if (asked === generation.current) finish();
+  /** Only the latest generation's failure counts; an older one would end a later request's loading. */
+  const failIfCurrent = useCallback(
+    (asked: number, page: number, reason: unknown) => {
+      if (asked !== generation.current) return;
+      finish();
+      if (mounted.current) setError({ page, reason });
     },
     [finish],
   );
@@ -94,22 +117,23 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
     askedPages.current = new Set([firstPage]);
     exhausted.current = false;
     loading.current = true;
-    setIsLoading(true);
+    setLoadingPage(firstPage);
     source.request(firstPage, {
       onSuccess: (reply) => {
         // A later first page is in flight: its reply ends the loading, not this one.
         if (asked !== generation.current) return;
         finish();
+        if (mounted.current) setError(undefined);
         nextPage.current = firstPage + 1;
-        total.current = Math.max(Number(source.totalOf(reply)) || 0, 0);
-        if (mounted.current) setTotalCount(total.current);
+        total.current = source.totalOf ? Math.max(Number(source.totalOf(reply)) || 0, 0) : Number.POSITIVE_INFINITY;
+        if (mounted.current) setTotalCount(Number.isFinite(total.current) ? total.current : 0);
         const items = source.itemsOf(reply);
         exhausted.current = isLastPage(reply, items, items.length);
         source.store(items);
       },
-      onError: () => finishIfCurrent(asked),
+      onError: (reason) => failIfCurrent(asked, firstPage, reason),
     });
-  }, [source, firstPage, finish, finishIfCurrent, isLastPage]);
+  }, [source, firstPage, finish, failIfCurrent, isLastPage]);
 
   const loadMore = useCallback(() => {
     const heldWhenAsked = source.held();
@@ -121,12 +145,13 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
     askedPages.current.add(pageNumber);
     const asked = generation.current;
     loading.current = true;
-    setIsLoading(true);
+    setLoadingPage(pageNumber);
     source.request(pageNumber, {
       onSuccess: (reply) => {
         // A first page asked meanwhile is still in flight; a further page is not asked beside it.
         if (asked !== generation.current) return;
         finish();
+        if (mounted.current) setError(undefined);
         nextPage.current = pageNumber + 1;
         const base = source.appendToAsked ? heldWhenAsked : source.held();
         const items = source.itemsOf(reply);
@@ -134,9 +159,34 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>) 
         exhausted.current = isLastPage(reply, items, next.length - base.length);
         source.store(next);
       },
-      onError: () => finishIfCurrent(asked),
+      onError: (reason) => {
+        if (source.askFailedPageAgain && asked === generation.current) askedPages.current.delete(pageNumber);
+        failIfCurrent(asked, pageNumber, reason);
+      },
     });
-  }, [source, finish, finishIfCurrent, isLastPage]);
+  }, [source, finish, failIfCurrent, isLastPage]);
 
-  return { isLoading, totalCount, loadFirst, loadMore };
+  /** Asks the failed page again: the first by a fresh read, a further one after what is shown. */
+  const retry = useCallback(() => {
+    if (!error || loading.current) return;
+    if (error.page === firstPage) {
+      loadFirst();
+      return;
+    }
+    askedPages.current.delete(error.page);
+    loadMore();
+  }, [error, firstPage, loadFirst, loadMore]);
+
+  useLoadTriggers(loadFirst, triggers);
+
+  return {
+    isLoading: loadingPage !== undefined,
+    /** The first page is in flight (a refresh, not a further page). */
+    isRefreshing: loadingPage === firstPage,
+    totalCount,
+    error,
+    loadFirst,
+    loadMore,
+    retry,
+  };
 }

@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { lazyComponent } from '@/common/lazyComponent';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import type { RecycledListProps } from '@/components/RecycledList';
 
 /**
@@ -31,6 +31,8 @@ export interface PagedListProps<T> {
    */
   onLoadMore?: () => void;
   onRefresh?: () => void;
+  /** Given while the latest page failed: the footer offers it again. */
+  onRetry?: () => void;
   /** The refresh indicator's colour on Android; the platform's own unless given. */
   refreshColor?: string;
   ListHeaderComponent?: ReactElement | null;
@@ -70,11 +72,12 @@ export function PagedList<T>({
   heldCount = data.length,
   onLoadMore,
   onRefresh,
+  onRetry,
   refreshColor,
   recycled = true,
   ...list
 }: PagedListProps<T>) {
-  const footer = onLoadMore ? <FooterApiLoader isLoading={isLoading} arrayCount={heldCount} /> : null;
+  const footer = onLoadMore ? <PagedListFooter isLoading={isLoading} heldCount={heldCount} onRetry={onRetry} /> : null;
   const refreshControl = onRefresh ? (
     <RefreshControl refreshing={isLoading} onRefresh={onRefresh} colors={refreshColor === undefined ? undefined : [refreshColor]} />
   ) : undefined;

@@ -68,6 +68,8 @@ describe('local notification taps', () => {
     expect(standIns.analytics.events()).toEqual([]);
     expect(shownRoute()).toEqual({ name: 'PillReminder', params: { pillData: alarm, isFromNotif: true } });
     expect(finish).toHaveBeenCalledTimes(1);
+    // The reminders' read ends within the test (unanswered here, it shows its retry).
+    await settle();
   });
 
   it('before the hand-over keeps the alarm instead of opening anything', async () => {

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PatientApi } from '@/api/services/PatientApi';
+import { PatientApi, type PatientReply } from '@/api/services/PatientApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
+import { replyOf, useScreenLoad } from '@/common/useScreenLoad';
 import { Choice } from '@/components/Choice';
 import { FittingText } from '@/components/FittingText';
 import { Header } from '@/components/Header';
@@ -159,16 +159,19 @@ export function AccountScreen() {
   const patientId = useAppSelector((state) => state.userReducer.user.id);
   const topics = useAppSelector((state) => state.appReducer.topics) ?? [];
 
-  // Each time the tab comes into view, and at a sign-in while it is in view.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isLogedIn || patientId === undefined) return;
-      void PatientApi.getProfile(patientId, {
-        onSuccess: (reply) => {
-          if (reply?.patientData && typeof reply.patientData === 'object') dispatch(setUser(reply.patientData));
-        },
-      });
-    }, [dispatch, isLogedIn, patientId]),
+  // Each time the tab comes into view, and at a sign-in while it is in view; silent, over the card already shown.
+  useScreenLoad(
+    async ({ isCurrent }) => {
+      if (patientId === undefined) return;
+      const reply = await replyOf<PatientReply | undefined>((callbacks) => PatientApi.getProfile(patientId, callbacks));
+      if (isCurrent() && reply?.patientData && typeof reply.patientData === 'object') dispatch(setUser(reply.patientData));
+    },
+    {
+      on: ['focus', 'change'],
+      deps: [isLogedIn, patientId],
+      when: ({ trigger, isFocused }) => trigger === 'focus' || isFocused,
+      guard: () => isLogedIn && patientId !== undefined,
+    },
   );
 
   return (

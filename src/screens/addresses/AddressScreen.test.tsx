@@ -93,6 +93,17 @@ describe('loading', () => {
     await waitFor(() => expect(toasts()).toHaveBeenCalledWith('Try later', 'long'));
     expect(book().address).toEqual(stored);
   });
+
+  it('a failed read is offered again, and the retry reads the book', async () => {
+    seedBook();
+    running().fault({ path: 'v1/GetAllPatientAddresses', kind: 'drop', times: 1 });
+    await openRoute(standIn, ['Address', {}], signedIn(), OUTSIDE_ADDRESSES);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle(standIn);
+    expect(sent('v1/GetAllPatientAddresses')).toHaveLength(2);
+    expect(book().address.map((a) => a.id)).toEqual([11, 12, 13]);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 describe('choosing', () => {

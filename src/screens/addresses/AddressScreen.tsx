@@ -1,10 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AddressRecord } from '@/api/records/address';
 import { AddressApi } from '@/api/services/AddressApi';
+import { replyOf, useScreenLoad } from '@/common/useScreenLoad';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { NoData } from '@/components/NoData';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -25,14 +27,17 @@ export function AddressScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Address'>>();
   const isFromCart = params?.isFromCart === true;
   const dispatch = useAppDispatch();
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const addresses = useAppSelector((state) => state.addressReducer.address);
   const selected = useAppSelector((state) => state.addressReducer.selectedShippingAddressIndex);
 
-  useEffect(() => {
-    if (!isOnline) return;
-    void AddressApi.getAddresses({ onSuccess: (reply) => dispatch(setAddress(readAddressList(reply?.addresses))) });
-  }, [isOnline, dispatch]);
+  // Online only: at the opening and at the connection's return.
+  const book = useScreenLoad(
+    async ({ isCurrent }) => {
+      const reply = await replyOf<{ addresses: AddressRecord[] } | undefined>((callbacks) => AddressApi.getAddresses(callbacks));
+      if (isCurrent()) dispatch(setAddress(readAddressList(reply?.addresses)));
+    },
+    { on: ['open', 'reconnect'], when: ({ isOnline }) => isOnline },
+  );
 
   const choose = (index: number) => {
     dispatchTogether(dispatch, setSelectedBillingAddressIndex(index), setSelectedShippingAddressIndex(index));
@@ -71,6 +76,7 @@ export function AddressScreen() {
           ) : null
         }
         contentContainerStyle={styles.content}
+        ListFooterComponent={book.status === 'failed' ? <LoadFailed onRetry={book.retry} /> : null}
         ListEmptyComponent={
           <NoData tittle={t('address.empty_title')} subTittle={t('address.empty_subTitle')} imageSource={AppImages.emptyAddress} testID="address-empty" />
         }

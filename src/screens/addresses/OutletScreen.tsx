@@ -6,9 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, I18nManager, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { OutletRecord } from '@/api/records/outlet';
-import { PharmacyApi } from '@/api/services/PharmacyApi';
+import { PharmacyApi, type OutletsReply } from '@/api/services/PharmacyApi';
 import { LOCATION_SERVICES_DIALOG } from '@/common/locationDialogs';
+import { replyOf, useScreenLoad } from '@/common/useScreenLoad';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { LocationSearchingIcon } from '@/components/outletIcons';
 import { OutletItem } from '@/components/OutletItem';
 import { readOutletList } from '@/components/outletRecords';
@@ -97,24 +99,26 @@ export function OutletScreen() {
     };
   }, [navigation, runPermissionStep]);
 
-  useEffect(() => {
-    void PharmacyApi.getNearByOutlets(
-      {
-        pharmacyId: BuildSettings.PHARMACY_ID,
-        lat: currentCordinate?.latitude ?? 0,
-        lon: currentCordinate?.longitude ?? 0,
-        pharmacistId: 0,
-        search: '',
-        patientId: 0,
-      },
-      {
-        showIndicator: true,
-        onSuccess: (reply) => {
-          if (mounted.current) setOutlets(readOutletList(reply?.outlets));
-        },
-      },
-    );
-  }, [currentCordinate]);
+  // At the opening and for each new delivery point.
+  const nearBy = useScreenLoad(
+    async ({ isCurrent }) => {
+      const reply = await replyOf<OutletsReply | undefined>((callbacks) =>
+        PharmacyApi.getNearByOutlets(
+          {
+            pharmacyId: BuildSettings.PHARMACY_ID,
+            lat: currentCordinate?.latitude ?? 0,
+            lon: currentCordinate?.longitude ?? 0,
+            pharmacistId: 0,
+            search: '',
+            patientId: 0,
+          },
+          { showIndicator: true, ...callbacks },
+        ),
+      );
+      if (isCurrent()) setOutlets(readOutletList(reply?.outlets));
+    },
+    { on: ['open', 'change'], deps: [currentCordinate] },
+  );
 
   /** The chosen place becomes the delivery point and address; its outlets follow. */
   const onPlace = async (place: PlaceDetails) => {
@@ -193,6 +197,7 @@ export function OutletScreen() {
         )}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
+        ListFooterComponent={nearBy.status === 'failed' ? <LoadFailed onRetry={nearBy.retry} /> : null}
         ListEmptyComponent={
           <View style={styles.card} testID="outlet-no-service">
             <MaterialCommunityIcons name="map-marker-radius-outline" size={24} color={AppColors.locationTextColor} />

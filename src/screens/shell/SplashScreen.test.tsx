@@ -158,6 +158,8 @@ describe('notification taps around the hand-over', () => {
     act(() => standIns.localNotifications.tap(alarm(5)));
     expect(navigationRef.getCurrentRoute()?.name).toBe('PillReminder');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ isFromNotif: true, pillData: { slotId: 5 } });
+    // The reminders' read ends within the test (unanswered here, it shows its retry).
+    await advance(0);
   });
 
   it('hands a tap that launched the app to the handler when the options are applied', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { contactText, useContactInfo } from '@/screens/account/info/useContactInfo';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
@@ -60,7 +61,7 @@ function Row({ icon, text, name, onPress, testID }: RowProps) {
 /** The pharmacy's support number and e-mail (which open the dialler and the mail app) and its address. */
 export function ContactUsScreen() {
   const { t } = useTranslation();
-  const info = useContactInfo();
+  const { info, retry } = useContactInfo();
   const phone = contactText(info?.supportPhoneNumber);
   const email = contactText(info?.supportEmail);
   return (
@@ -72,6 +73,7 @@ export function ContactUsScreen() {
         <Row icon="mail" text={email} name={t('app.email')} onPress={() => open(mailAddress(email))} testID="contact-email" />
         <Row icon="map-pin" text={contactText(info?.address)} name={t('app.address')} testID="contact-address" />
       </View>
+      {retry ? <LoadFailed onRetry={retry} /> : null}
     </View>
   );
 }

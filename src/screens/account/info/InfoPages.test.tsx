@@ -52,6 +52,15 @@ describe('PrivacyTerms', () => {
     expect(screen.getByText(/We keep your health data/)).toBeOnTheScreen();
   });
 
+  it('a page whose fetch failed is fetched again from the retry', async () => {
+    running().fault({ path: 'v1/Topic/GetDetails', kind: 'drop', times: 1 });
+    await openRoute(stand, ['PrivacyTerms', { type: 'PrivacyPolicy' }], asDemoPatient());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await untilQuiet(running());
+    expect(sent('v1/Topic/GetDetails')).toHaveLength(2);
+    expect(screen.getByText(/We keep your health data/)).toBeOnTheScreen();
+  });
+
   it('a refused topic shows the server\'s message and an empty page', async () => {
     await openRoute(stand, ['PrivacyTerms', { type: 'Unknown' }], asDemoPatient());
     await act(async () => new Promise((done) => setTimeout(done, 250)));
@@ -79,6 +88,17 @@ describe('ContactUs', () => {
     fireEvent.press(screen.getByTestId('contact-phone'));
     fireEvent.press(screen.getByTestId('contact-email'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('a failed fetch offers itself again, and the retry fills the card', async () => {
+    running().fault({ path: 'v1/Pharmacy/GetContactInformation/1', kind: 'drop', times: 1 });
+    await openRoute(stand, ['ContactUs'], asDemoPatient());
+    expect(screen.getByTestId('contact-address')).not.toHaveTextContent(/Chicago/);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await untilQuiet(running());
+    expect(sent('v1/Pharmacy/GetContactInformation/1')).toHaveLength(2);
+    expect(screen.getByTestId('contact-address')).toHaveTextContent(/Chicago, IL 60606$/);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('offline: says so and fetches nothing, also when the connection returns', async () => {

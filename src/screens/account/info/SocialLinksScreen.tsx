@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ContactInfoRecord } from '@/api/records/services';
 import { isWebAddress } from '@/common/links';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { translate } from '@/i18n/i18n';
 import { toast } from '@/platform/toast';
 import { contactText, useContactInfo } from '@/screens/account/info/useContactInfo';
@@ -35,7 +35,7 @@ export function onLinkOpenPressed(link: unknown): void {
 /** The pharmacy's four social pages. */
 export function SocialLinksScreen() {
   const { t } = useTranslation();
-  const info: ContactInfoRecord | undefined = useContactInfo();
+  const { info, retry } = useContactInfo();
   return (
     <View style={CommonStyles.rootView} testID="social-links-screen">
       <Header title={t('app.social_links')} />
@@ -55,6 +55,7 @@ export function SocialLinksScreen() {
             </TouchableOpacity>
           ))}
         </View>
+        {retry ? <LoadFailed onRetry={retry} /> : null}
       </View>
     </View>
   );

@@ -179,6 +179,20 @@ describe('BrandsScreen paging', () => {
     expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(storedIds()).toHaveLength(40);
   });
+
+  it('a failed page is offered again in the footer, and its retry brings it', async () => {
+    seedBrands(45);
+    renderBrands();
+    await untilPages(1);
+    running().fault({ path: BRANDS, kind: 'drop', times: 1 });
+    reachEnd();
+    await untilPages(2);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Try again' })));
+    await untilPages(3);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    await waitFor(() => expect(storedIds()).toHaveLength(40));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 describe('BrandsScreen grid', () => {

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
-import { PharmacyApi } from '@/api/services/PharmacyApi';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
+import { listOf } from '@/api/records/readers';
+import { type BrandPageReply, PharmacyApi } from '@/api/services/PharmacyApi';
+import { type PagedListSource, sentCount, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { openScreen } from '@/navigation/openScreen';
 import { BrandGridTile, BrandTileShimmer } from '@/screens/catalogue/brands/BrandGridTile';
 import { activeEntries, openBrand, useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
@@ -34,71 +35,41 @@ export function BrandsScreen() {
   const { t } = useTranslation();
   const navigation = useCatalogueNavigation();
   const dispatch = useAppDispatch();
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const brands = useAppSelector((state) => state.appReducer.brands);
 
-  const [isLoading, setLoading] = useState(false);
-  const [itemLength, setItemLength] = useState(0);
-  const [isFirstPageLoading, setFirstPageLoading] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
-
-  // Read by replies that arrive after later renders. A first page started later makes the
-  // replies of earlier requests stale, so a further page never lands on a refreshed list.
-  const paging = useRef({ pageIndex: 1, itemLength: 0, isLoading: false, isExhausted: false, generation: 0 });
-
-  const stopFurtherPage = () => {
-    paging.current.isLoading = false;
-    setLoading(false);
-  };
-
-  const getBrands = useCallback(
-    async (byPull = false) => {
-      if (!GlobalFunctions.hasInternet()) return;
-      const mine = ++paging.current.generation;
-      stopFurtherPage();
-      setFirstPageLoading(true);
-      if (byPull) setRefreshing(true);
-      await PharmacyApi.getAllBrands(brandPage(1), {
-        onSuccess: (response) => {
-          if (mine !== paging.current.generation) return;
-          const total = response?.data?.totalManufacturers ?? 0;
-          paging.current = { ...paging.current, pageIndex: 2, itemLength: total, isExhausted: false };
-          setItemLength(total);
-          dispatch(setBrands(response?.data?.manufacturer));
-        },
-      });
-      if (mine !== paging.current.generation) return;
-      setFirstPageLoading(false);
-      setRefreshing(false);
-    },
+  const source = useMemo<PagedListSource<BrandPageReply | undefined, BrandRecord>>(
+    () => ({
+      request: (pageIndex, callbacks) => void PharmacyApi.getAllBrands(brandPage(pageIndex), callbacks),
+      itemsOf: (reply) => listOf<BrandRecord>(reply?.data?.manufacturer),
+      // Inactive brands count: the total includes them.
+      totalOf: (reply) => reply?.data?.totalManufacturers,
+      // A page without brands ends the paging, whatever the total said.
+      sentOf: (reply) => sentCount(reply?.data?.manufacturer),
+      idOf: (brand) => brand.id,
+      held: storedBrands,
+      store: (items) => dispatch(setBrands(items)),
+      appendToAsked: true,
+      askFailedPageAgain: true,
+    }),
     [dispatch],
   );
-
-  useEffect(() => {
-    // On opening, and again on every change of the connection.
-    void getBrands();
-  }, [getBrands, isOnline]);
-
-  const handleLoadMore = async () => {
-    const current = paging.current;
-    const asked = storedBrands();
-    const canPage = store.getState().excludeReducer.isOnline && !current.isLoading && !current.isExhausted;
-    // Inactive brands count: the total includes them.
-    if (!canPage || !(current.itemLength > asked.length)) return;
-    const { generation: mine, pageIndex } = current;
-    current.isLoading = true;
-    setLoading(true);
-    await PharmacyApi.getAllBrands(brandPage(pageIndex), {
-      onSuccess: (response) => {
-        if (mine !== paging.current.generation) return;
-        const page = response?.data?.manufacturer ?? [];
-        paging.current.pageIndex = pageIndex + 1;
-        // A page without brands ends the paging, whatever the total said.
-        if (page.length === 0) paging.current.isExhausted = true;
-        dispatch(setBrands([...asked, ...page]));
-      },
-    });
-    if (mine === paging.current.generation) stopFurtherPage();
+  // On opening, and again on every change of the connection (going offline, the guard's toast).
+  const {
+    isLoading,
+    isRefreshing: isFirstPageLoading,
+    totalCount: itemLength,
+    error,
+    loadFirst: getBrands,
+    loadMore: handleLoadMore,
+    retry,
+  } = usePagedList(source, { on: ['open', 'connectionChange'] });
+  // The refresh indicator shows for a further page and for a first page the patient pulled for, not
+  // for the first page of the opening (the placeholders show then).
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !isFirstPageLoading) setPulled(false);
+  const pull = () => {
+    setPulled(true);
+    getBrands();
   };
 
   const shown = activeEntries(brands);
@@ -123,11 +94,11 @@ export function BrandsScreen() {
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => <BrandGridTile brand={item} onPress={() => openBrand(navigation, item)} />}
         onEndReachedThreshold={BRAND_END_THRESHOLD}
-        onEndReached={() => void handleLoadMore()}
-        ListFooterComponent={<FooterApiLoader isLoading={isLoading} arrayCount={brands?.length ?? 0} />}
+        onEndReached={handleLoadMore}
+        ListFooterComponent={<PagedListFooter isLoading={isLoading} heldCount={brands?.length ?? 0} onRetry={error ? retry : undefined} />}
         ListEmptyComponent={emptyGrid}
-        refreshing={isLoading || isRefreshing}
-        onRefresh={() => void getBrands(true)}
+        refreshing={isLoading && (!isFirstPageLoading || pulled)}
+        onRefresh={pull}
         testID="brand-grid"
       />
       <FilterSortComponent disableSort onFilterPressed={() => openScreen(navigation, 'FilterProducts', {})} />

@@ -137,6 +137,28 @@ describe('loading', () => {
     expect(standIns.analytics.events().map((event) => event.name)).toEqual(['product_details']);
   });
 
+  it('keeps the product shown when an ask fails, and asks again from the retry', async () => {
+    await openDetails(3);
+    const name = () => screen.getByTestId('product-name').props.children as unknown;
+    const shownName = name();
+    running().fault({ path: 'v1/GetProductDetails', kind: 'drop', times: 2 });
+    await act(async () => {
+      navigationRef.navigate('FullSizePic', { imageURL: 'https://example.test/a.png' });
+    });
+    await settle();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    expect(detailRequests()).toHaveLength(3);
+    expect(name()).toEqual(shownName);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(detailRequests()).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(name()).toEqual(shownName);
+  });
+
   it('shows a dot per picture and opens a picture full size', async () => {
     await openDetails(3);
     expect(screen.getByTestId('product-picture-dot-2')).toBeOnTheScreen();

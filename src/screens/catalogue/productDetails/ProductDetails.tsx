@@ -8,6 +8,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { Header, HEADER_ICON_SIDE } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
+import { LoadFailed } from '@/components/LoadFailed';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
@@ -66,7 +67,7 @@ export function ProductDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useCatalogueNavigation();
   const productId = useRoute<RouteProp<RootStackParamList, 'ProductDetails'>>().params?.data;
-  const { product, pictures } = useProductDetails(productId);
+  const { product, pictures, retry } = useProductDetails(productId);
   const controls = useProductCartControls(productId, product);
   // Out of stock at this outlet: neither the button nor the stepper buys anything.
   const canBuy = hasStock(product, controls.ownQuantity);
@@ -95,6 +96,7 @@ export function ProductDetailsScreen() {
     <View style={CommonStyles.rootView} testID="product-details">
       <Header showCart showWishlist headerRight={shareButton} />
       <ScrollView contentContainerStyle={styles.content}>
+        {retry ? <LoadFailed onRetry={retry} /> : null}
         <View style={styles.firstCard}>
           <ProductPictureCarousel pictures={pictures} productName={product.name ?? ''} />
           <View style={styles.summary}>

@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord, ProductRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
+import { replyOf, useScreenLoad } from '@/common/useScreenLoad';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
@@ -107,39 +108,33 @@ export function productsSliderTitle(
 
 /** The related products of one product, fetched when the row first shows and again whenever the online flag changes. */
 function useRelatedProducts(enabled: boolean, productId: RecordId | undefined) {
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const outletId = useAppSelector((state) => state.appReducer.nearestOutlet?.id);
-  const [products, setProducts] = useState<ProductRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   // Read at request time: a later change of the product or the outlet alone fetches nothing.
   const request = useRef({ productId, outletId });
   request.current = { productId, outletId };
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!enabled || !isOnline) return;
-    const { productId: product, outletId: outlet } = request.current;
-    // Before any outlet is known the outlet value goes empty; the reply is then not tied to one outlet.
-    if (product === undefined || product === null || product === '') return;
-    setIsLoading(true);
-    void PharmacyApi.getRelatedProducts(product, outlet, {
-      onSuccess: (reply) => {
-        if (mounted.current) setProducts(Array.isArray(reply?.products) ? reply.products : []);
+  const related = useScreenLoad(
+    async () => {
+      const { productId: product, outletId: outlet } = request.current;
+      const reply = await replyOf<{ products?: unknown } | undefined>((callbacks) => PharmacyApi.getRelatedProducts(product as RecordId, outlet, callbacks));
+      return Array.isArray(reply?.products) ? (reply.products as ProductRecord[]) : [];
+    },
+    {
+      // At the first showing of the row, when it comes to show and when the connection returns, while both hold.
+      on: ['open', 'change', 'reconnect'],
+      deps: [enabled],
+      when: ({ isOnline }) => enabled && isOnline,
+      // Before any outlet is known the outlet value goes empty; the reply is then not tied to one outlet.
+      guard: () => {
+        const product = request.current.productId;
+        return product !== undefined && product !== null && product !== '';
       },
-    }).finally(() => {
-      if (mounted.current) setIsLoading(false);
-    });
-  }, [enabled, isOnline]);
-
-  return { products, isLoading };
+    },
+  );
+  return { products: related.data ?? NO_PRODUCTS, isLoading: related.isLoading };
 }
+
+const NO_PRODUCTS: ProductRecord[] = [];
 
 const noList = (): ProductRecord[] | undefined => undefined;
 

@@ -58,6 +58,20 @@ describe('the chat list', () => {
     },
   );
 
+  it('keeps the first page when the next fails, and asks that page again from its retry or at the next end', async () => {
+    await openList();
+    running().fault({ path: 'v1/GetPharmacistsForChat', kind: 'drop', times: 2 });
+    await endReached();
+    await endReached();
+    expect(pageIndexes()).toEqual([1, 2, 2]);
+    expect(listed()).toHaveLength(20);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitForReplies(100);
+    expect(pageIndexes()).toEqual([1, 2, 2, 2]);
+    expect(listed()).toHaveLength(40);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it.each([
     [201, 'More on allergies: https://example.org/allergies'],
     [202, 'Your order is ready for pick-up.'],

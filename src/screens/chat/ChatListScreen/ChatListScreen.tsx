@@ -1,14 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChatPharmacistPageRecord, ChatPharmacistRecord } from '@/api/records/community';
 import { CommunityApi } from '@/api/services/CommunityApi';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
-import { FooterApiLoader } from '@/components/FooterApiLoader';
+import { type PagedListSource, sentCount, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { PagedListFooter } from '@/components/PagedListFooter';
 import { navigate } from '@/navigation/NavigationService';
 import { eventBus } from '@/platform/eventBus';
 import { ChatListItem } from '@/screens/chat/ChatListScreen/ChatListItem';
@@ -22,8 +22,8 @@ import { BuildSettings } from '@/theme/BuildSettings';
 export const CHAT_PAGE_SIZE = 20;
 
 /** The page's usable entries: no null elements, whole-number ids, each pharmacist once. */
-function readPage(reply: ChatPharmacistPageRecord | null | undefined, held: readonly ChatPharmacistRecord[]): ChatPharmacistRecord[] {
-  const seen = new Set(held.map((entry) => entry.pharmacistId));
+function readPage(reply: ChatPharmacistPageRecord | null | undefined): ChatPharmacistRecord[] {
+  const seen = new Set<number>();
   const page: ChatPharmacistRecord[] = [];
   for (const entry of Array.isArray(reply?.chatPharmacist) ? reply.chatPharmacist : []) {
     const id = pharmacistIdOf(entry?.pharmacistId);
@@ -34,10 +34,7 @@ function readPage(reply: ChatPharmacistPageRecord | null | undefined, held: read
   return page;
 }
 
-const countOf = (reply: ChatPharmacistPageRecord | null | undefined): number => {
-  const count = Number(reply?.count);
-  return Number.isFinite(count) ? count : 0;
-};
+type PharmacistsReply = ChatPharmacistPageRecord | null;
 
 /** The pharmacists the patient can chat with, each with the last message and the unread count. */
 export function ChatListScreen() {
@@ -45,71 +42,41 @@ export function ChatListScreen() {
   const aboveTheTabs = navigation.getState()?.type === 'stack' && navigation.canGoBack();
   const { t } = useTranslation();
   const isFocused = useIsFocused();
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const patientId = useAppSelector((state) => state.userReducer.user?.id);
   const [entries, setEntries] = useState<ChatPharmacistRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const loadingNow = useRef(true);
-  const nextPage = useRef(1);
-  const total = useRef(0);
-  // A first-page load starts a new generation; a next page of an older one is dropped.
-  const generation = useRef(0);
-  const entriesNow = useRef(entries);
-  entriesNow.current = entries;
+  const held = useRef(entries);
 
-  const setLoadingBoth = (value: boolean) => {
-    loadingNow.current = value;
-    setLoading(value);
-  };
-
-  const getPharmacists = useCallback(() => {
-    if (!GlobalFunctions.hasInternet()) return;
-    generation.current += 1;
-    const mine = generation.current;
-    setLoadingBoth(true);
-    void CommunityApi.getPharmacists(
-      { pharmacyId: BuildSettings.PHARMACY_ID, patientId, pageSize: CHAT_PAGE_SIZE, pageIndex: 1 },
-      {
-        onSuccess: (reply: ChatPharmacistPageRecord | null) => {
-          if (mine !== generation.current) return;
-          setLoadingBoth(false);
-          nextPage.current = 2;
-          total.current = countOf(reply);
-          setEntries(readPage(reply, []));
-        },
-        onError: () => {
-          if (mine === generation.current) setLoadingBoth(false);
-        },
+  const source = useMemo<PagedListSource<PharmacistsReply, ChatPharmacistRecord>>(
+    () => ({
+      request: (pageIndex, callbacks) =>
+        void CommunityApi.getPharmacists({ pharmacyId: BuildSettings.PHARMACY_ID, patientId, pageSize: CHAT_PAGE_SIZE, pageIndex }, callbacks),
+      itemsOf: readPage,
+      totalOf: (reply) => reply?.count,
+      sentOf: (reply) => sentCount(reply?.chatPharmacist),
+      idOf: (entry) => entry.pharmacistId,
+      held: () => held.current,
+      store: (items) => {
+        held.current = items;
+        setEntries(items);
       },
-    );
-  }, [patientId]);
-
-  const handleLoadMore = () => {
-    if (loadingNow.current || total.current <= entriesNow.current.length) return;
-    const mine = generation.current;
-    setLoadingBoth(true);
-    void CommunityApi.getPharmacists(
-      { pharmacyId: BuildSettings.PHARMACY_ID, patientId, pageSize: CHAT_PAGE_SIZE, pageIndex: nextPage.current },
-      {
-        onSuccess: (reply: ChatPharmacistPageRecord | null) => {
-          if (mine !== generation.current) return;
-          setLoadingBoth(false);
-          nextPage.current += 1;
-          setEntries((held) => [...held, ...readPage(reply, held)]);
-        },
-        onError: () => {
-          if (mine === generation.current) setLoadingBoth(false);
-        },
-      },
-    );
-  };
-
-  // At the first showing (offline, the guard's toast) and each time the connection comes back.
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    if (!shownOnce.current || isOnline) getPharmacists();
-    shownOnce.current = true;
-  }, [getPharmacists, isOnline]);
+      // No connectivity test for a next page: offline it fails like any other.
+      loadMoreOffline: true,
+      // A failed next page is asked again at the next end of the list.
+      askFailedPageAgain: true,
+      // Until a first page comes (offline at the first showing, until the connection returns).
+      initiallyLoading: true,
+    }),
+    [patientId],
+  );
+  // At the first showing (offline, the guard's toast), each time the connection comes back, and for
+  // another patient while online.
+  const {
+    isLoading,
+    error,
+    loadFirst: getPharmacists,
+    loadMore: handleLoadMore,
+    retry,
+  } = usePagedList(source, { on: ['open', 'reconnect', 'change'], deps: [patientId], when: ({ trigger, isOnline }) => trigger !== 'change' || isOnline });
 
   useEffect(() => {
     const reload = () => getPharmacists();
@@ -136,9 +103,9 @@ export function ChatListScreen() {
         )}
         onEndReachedThreshold={0.1}
         onEndReached={handleLoadMore}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={getPharmacists} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={getPharmacists} />}
         ListEmptyComponent={<NoData tittle={t('chat.empty_title')} subTittle={t('chat.empty_subTitle')} imageSource={AppImages.emptyChat} testID="chat-list-empty" />}
-        ListFooterComponent={<FooterApiLoader isLoading={loading} arrayCount={entries.length} />}
+        ListFooterComponent={<PagedListFooter isLoading={isLoading} heldCount={entries.length} onRetry={error ? retry : undefined} />}
         contentContainerStyle={entries.length === 0 ? styles.emptyList : undefined}
         testID="chat-list"
       />

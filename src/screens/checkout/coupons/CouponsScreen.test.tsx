@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Fault } from '@/testing/standIn';
 import { setUpStandIn } from '@/testing/standInTests';
@@ -38,6 +38,17 @@ const press = async (testID: string) => {
 };
 
 describe('the coupon screen', () => {
+  it('offers the coupons again after a failed fetch, and the retry lists them', async () => {
+    running().fault({ path: 'v1/GetDiscountCouponForOrder', kind: 'drop', times: 1 });
+    await openCoupons('Cart');
+    expect(screen.queryByTestId('coupon-WELCOME5-limit')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(sent('v1/GetDiscountCouponForOrder')).toHaveLength(2);
+    expect(screen.getByTestId('coupon-WELCOME5-limit')).toHaveTextContent('• 1  times only');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('checks a typed code with the cart totals: a discount chooses it, none says it is not valid', async () => {
     await openCoupons('Cart');
     expect(sent('v1/GetDiscountCouponForOrder')).toHaveLength(1);

@@ -1,5 +1,5 @@
-import { type RouteProp, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -10,8 +10,10 @@ import type { CouponRecord } from '@/api/records/services';
 import { OrdersApi } from '@/api/services/OrdersApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
+import { replyOf, useScreenLoad } from '@/common/useScreenLoad';
 import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import type { RootStackParamList } from '@/navigation/routes';
 import { toast } from '@/platform/toast';
 import { CouponCard } from '@/screens/checkout/coupons/CouponCard';
@@ -32,7 +34,6 @@ interface Chosen {
 
 const NOTHING: Chosen = { code: '', amount: 0 };
 const CODE_WIDTH = Dimensions.get('window').width / 1.9;
-const ignore = () => undefined;
 
 /** The coupons offered for the cart, or for a prescription order with `orderId`; Apply hands one back. */
 export function CouponsScreen() {
@@ -45,14 +46,15 @@ export function CouponsScreen() {
   const [chosen, setChosen] = useState<Chosen>(NOTHING);
   const [checkResult, setCheckResult] = useState<CheckResult>('unchecked');
 
-  useFocusEffect(
-    useCallback(() => {
-      const take = (list: CouponRecord[]) => {
-        if (Array.isArray(list)) setCoupons(list.filter((c) => typeof c === 'object' && c !== null && typeof c.couponCode === 'string'));
-      };
-      const loading = orderId === undefined ? GetDiscountsApiService(take) : GetOrderDiscountsApiService({ orderId }, take);
-      loading.catch(ignore);
-    }, [orderId]),
+  // At each focus, and for another order while in view.
+  const offers = useScreenLoad(
+    async ({ isCurrent }) => {
+      const list = await replyOf<CouponRecord[]>(({ onSuccess }) =>
+        orderId === undefined ? GetDiscountsApiService(onSuccess) : GetOrderDiscountsApiService({ orderId }, onSuccess),
+      );
+      if (isCurrent() && Array.isArray(list)) setCoupons(list.filter((c) => typeof c === 'object' && c !== null && typeof c.couponCode === 'string'));
+    },
+    { on: ['focus', 'change'], deps: [orderId], when: ({ trigger, isFocused }) => trigger === 'focus' || isFocused },
   );
 
   const onType = (text: string) => {
@@ -138,6 +140,7 @@ export function CouponsScreen() {
         keyExtractor={(coupon, index) => `${coupon.couponCode}-${index}`}
         renderItem={({ item }) => <CouponCard coupon={item} isChosen={item.couponCode === chosen.code && chosen.code !== ''} onPress={onCouponPress} />}
         contentContainerStyle={styles.list}
+        ListFooterComponent={offers.status === 'failed' ? <LoadFailed onRetry={offers.retry} /> : null}
       />
       <View style={styles.bar}>
         <View>

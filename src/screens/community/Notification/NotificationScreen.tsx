@@ -26,7 +26,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 export function NotificationScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { notifications, isLoading, fetchNotification, handleLoadMore, markAllAsRead } = useNotificationPages();
+  const { notifications, isLoading, retryPage, fetchNotification, handleLoadMore, markAllAsRead } = useNotificationPages();
 
   const onNotificationPressed = useCallback(
     (notification: NotificationRecord) => {
@@ -64,6 +64,7 @@ export function NotificationScreen() {
           isLoading={isLoading}
           onLoadMore={handleLoadMore}
           onRefresh={fetchNotification}
+          onRetry={retryPage}
           refreshColor={AppColors.primaryColor}
           ListEmptyComponent={
             isLoading ? null : (

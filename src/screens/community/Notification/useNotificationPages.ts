@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { NotificationRecord } from '@/api/records/community';
 import { NotificationsApi } from '@/api/services/NotificationsApi';
@@ -39,7 +39,6 @@ const held = (): NotificationRecord[] => store.getState().userReducer.notificati
 export function useNotificationPages() {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.userReducer.notifications);
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const source = useMemo<PagedListSource<NotificationsReply, NotificationRecord>>(
     () => ({
       request: (pageNo, callbacks) => void NotificationsApi.getNotifications(pageRequest(pageNo), callbacks),
@@ -55,7 +54,14 @@ export function useNotificationPages() {
     }),
     [dispatch],
   );
-  const { isLoading, loadFirst: fetchNotification, loadMore: handleLoadMore } = usePagedList(source);
+  // Online only: at the first showing and at the connection's return.
+  const {
+    isLoading,
+    error,
+    loadFirst: fetchNotification,
+    loadMore: handleLoadMore,
+    retry,
+  } = usePagedList(source, { on: ['open', 'reconnect'], when: ({ isOnline }) => isOnline });
 
   const markAllAsRead = useCallback(() => {
     // Signed out there is no patient to send: the sign-in dialog instead.
@@ -65,9 +71,6 @@ export function useNotificationPages() {
     void NotificationsApi.markAllAsRead(patientId, { showIndicator: true, onSuccess: fetchNotification, onError: tellWhenUnanswered });
   }, [fetchNotification]);
 
-  useEffect(() => {
-    if (isOnline) fetchNotification();
-  }, [isOnline, fetchNotification]);
-
-  return { notifications: Array.isArray(notifications) ? notifications : [], isLoading, fetchNotification, handleLoadMore, markAllAsRead };
+  const retryPage = error ? retry : undefined;
+  return { notifications: Array.isArray(notifications) ? notifications : [], isLoading, retryPage, fetchNotification, handleLoadMore, markAllAsRead };
 }

@@ -21,7 +21,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 export function PharmacyWallScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { posts, isLoading, getAllPromotions, handleLoadMore, likePromotion } = useWallPages();
+  const { posts, isLoading, retryPage, getAllPromotions, handleLoadMore, likePromotion } = useWallPages();
 
   const openComments = useCallback(
     (post: PromotionRecord) => {
@@ -55,6 +55,7 @@ export function PharmacyWallScreen() {
         isLoading={isLoading}
         onLoadMore={handleLoadMore}
         onRefresh={getAllPromotions}
+        onRetry={retryPage}
         refreshColor={AppColors.primaryColor}
         ListEmptyComponent={
           <NoData tittle={t('pharmacy.empty_title')} subTittle={t('pharmacy.empty_subTitle')} imageSource={AppImages.emptyPwall} testID="pharmacy-wall-empty" />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { LikeRecord, PromotionRecord } from '@/api/records/community';
 import type { RecordId } from '@/api/records/id';
@@ -44,7 +44,6 @@ function replacePost(id: RecordId, change: (post: PromotionRecord) => PromotionR
 export function useWallPages() {
   const dispatch = useAppDispatch();
   const posts = useAppSelector((state) => state.appReducer.pharmacyPost);
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const patientId = useAppSelector((state) => state.userReducer.user?.id);
   const source = useMemo<PagedListSource<PromotionsReply, PromotionRecord>>(
     () => ({
@@ -60,7 +59,15 @@ export function useWallPages() {
     }),
     [dispatch],
   );
-  const { isLoading, loadFirst: getAllPromotions, loadMore: handleLoadMore } = usePagedList(source);
+  // Online only: at the first showing, at the connection's return, and when another patient signs in
+  // or out (the like states belong to whoever asked).
+  const {
+    isLoading,
+    error,
+    loadFirst: getAllPromotions,
+    loadMore: handleLoadMore,
+    retry,
+  } = usePagedList(source, { on: ['open', 'reconnect', 'change'], deps: [patientId], when: ({ isOnline }) => isOnline });
 
   const likePromotion = useCallback(
     (post: PromotionRecord) => {
@@ -86,10 +93,6 @@ export function useWallPages() {
     [dispatch],
   );
 
-  // Also when another patient signs in or out: the like states belong to whoever asked.
-  useEffect(() => {
-    if (isOnline) getAllPromotions();
-  }, [isOnline, patientId, getAllPromotions]);
-
-  return { posts: Array.isArray(posts) ? posts : [], isLoading, getAllPromotions, handleLoadMore, likePromotion };
+  const retryPage = error ? retry : undefined;
+  return { posts: Array.isArray(posts) ? posts : [], isLoading, retryPage, getAllPromotions, handleLoadMore, likePromotion };
 }

@@ -78,6 +78,26 @@ describe('the list', () => {
     expect(sent('v1/GetAllHealthRecords')).toHaveLength(4);
   });
 
+  it('asks nothing more when it closes', async () => {
+    await openList();
+    act(() => navigationRef.goBack());
+    await waitForReplies(150);
+    expect(stackNames()).toEqual(['UploadPrescription']);
+    expect(sent('v1/GetAllHealthRecords')).toHaveLength(1);
+  });
+
+  it('keeps the records shown when a reload fails, and loads again from its retry', async () => {
+    await openList();
+    running().fault({ path: 'v1/GetAllHealthRecords', kind: 'drop', times: 1 });
+    await act(async () => screen.getByTestId('health-records-list').props.refreshControl.props.onRefresh());
+    await waitForReplies(150);
+    expect(shownIds()).toEqual(['health-record-70', 'health-record-71']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitForReplies(150);
+    expect(sent('v1/GetAllHealthRecords')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('says so offline, keeps the stored list, and loads when the connection returns', async () => {
     const stored = [{ id: 5, title: 'Kept', healthRecordType: 'Prescription', healthRecordImages: [] }];
     await openList(undefined, { excludeReducer: { isOnline: false }, healthRecordReducer: { healthRecords: stored } });

@@ -1,14 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { CommonActions, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { HealthDocumentRecord } from '@/api/records/health';
 import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { replyOf, useScreenLoad } from '@/common/useScreenLoad';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
+import { LoadFailed } from '@/components/LoadFailed';
 import { NoData } from '@/components/NoData';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -36,55 +38,26 @@ export function HealthRecordsScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'HealthRecords'>>();
   const orderType = route.params?.orderType;
   const picker = isPickerMode(orderType);
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const stored = useAppSelector((state) => state.healthRecordReducer.healthRecords);
-  const [refreshing, setRefreshing] = useState(false);
 
   const shown = useMemo(() => {
     const records = readableRecords(stored);
     return picker ? records.filter((record) => record.healthRecordType === PRESCRIPTION) : records;
   }, [stored, picker]);
 
-  const load = useCallback(async () => {
-    if (!GlobalFunctions.hasInternet()) return;
-    setRefreshing(true);
-    await HealthRecordsApi.getHealthRecords(
-      { pharmacyId: BuildSettings.PHARMACY_ID, patientId: store.getState().userReducer.user?.id, lastUpdatedTimeTicks: 0 },
-      {
-        onSuccess: (reply) => {
-          if (Array.isArray(reply?.healthRecords)) store.dispatch(setHealthRecords(readableRecords(reply.healthRecords)));
-        },
-      },
-    );
-    setRefreshing(false);
-  }, []);
-
-  // Declared before the focus effect, so that its clean-up runs first when the screen goes.
-  const isGone = useRef(false);
-  useEffect(
-    () => () => {
-      isGone.current = true;
+  // At every focus, every loss of focus while it stays open, and each change of the online flag.
+  const { status, isLoading, retry, reload } = useScreenLoad(
+    async ({ isCurrent }) => {
+      const reply = await replyOf<{ healthRecords: HealthDocumentRecord[] }>((callbacks) =>
+        HealthRecordsApi.getHealthRecords(
+          { pharmacyId: BuildSettings.PHARMACY_ID, patientId: store.getState().userReducer.user?.id, lastUpdatedTimeTicks: 0 },
+          callbacks,
+        ),
+      );
+      if (isCurrent() && Array.isArray(reply?.healthRecords)) store.dispatch(setHealthRecords(readableRecords(reply.healthRecords)));
     },
-    [],
+    { on: ['focus', 'blur', 'connectionChange'], guard: GlobalFunctions.hasInternet },
   );
-
-  // On every focus and every loss of focus, but not when the screen itself goes away.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => {
-        if (!isGone.current) void load();
-      };
-    }, [load]),
-  );
-
-  // Each change of the online flag; the first show is the focus's.
-  const seenOnline = useRef(isOnline);
-  useEffect(() => {
-    if (seenOnline.current === isOnline) return;
-    seenOnline.current = isOnline;
-    void load();
-  }, [isOnline, load]);
 
   const choose = (record: HealthDocumentRecord) => {
     if (!picker) {
@@ -108,10 +81,11 @@ export function HealthRecordsScreen() {
         keyExtractor={(record, index) => `${String(record.id ?? '')}-${index}`}
         renderItem={({ item }) => <HealthRecordCard record={item} onPress={choose} />}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
         ListEmptyComponent={
           <NoData tittle={t('health_record.empty_title')} subTittle={t('health_record.empty_subTitle')} imageSource={AppImages.emptyHealthRecord} testID="health-records-empty" />
         }
+        ListFooterComponent={status === 'failed' ? <LoadFailed onRetry={retry} /> : null}
         testID="health-records-list"
       />
       <HitArea

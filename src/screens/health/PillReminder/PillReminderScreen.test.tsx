@@ -101,6 +101,17 @@ describe('loading', () => {
     expect(sent('v1/GetPillReminder')).toHaveLength(1);
     expect(counter()).toEqual(['1/4 taken', '25%']);
   });
+
+  it('keeps the stored list when the read fails, and reads again from the retry', async () => {
+    running().fault({ path: 'v1/GetPillReminder', kind: 'drop', times: 1 });
+    await openReminders(undefined, { pillReminderReducer: { pillReminders: [DROPS] } });
+    expect(counter()).toEqual(['0/2 taken', '0%']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitForReplies(150);
+    expect(sent('v1/GetPillReminder')).toHaveLength(2);
+    expect(counter()).toEqual(['1/4 taken', '25%']);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
 
 describe('the day page', () => {

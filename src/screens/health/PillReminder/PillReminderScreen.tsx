@@ -2,14 +2,16 @@ import Feather from '@expo/vector-icons/Feather';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PillReminderRecord } from '@/api/records/health';
+import { useScreenLoad } from '@/common/useScreenLoad';
 import { Choice } from '@/components/Choice';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
+import { LoadFailed } from '@/components/LoadFailed';
 import { NoData } from '@/components/NoData';
 import { readPillAlarmInfo } from '@/navigation/notificationTaps';
 import { navigate } from '@/navigation/NavigationService';
@@ -38,7 +40,6 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function PillReminderScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'PillReminder'>>();
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const stored = useAppSelector((state) => state.pillReminderReducer.pillReminders);
   const reminders = useMemo(() => readableReminders(stored), [stored]);
 
@@ -52,9 +53,8 @@ export function PillReminderScreen() {
   const [chosenSlotId, setChosenSlotId] = useState(() => readPillAlarmInfo(route.params?.pillData)?.slotId);
   const [isDialogShown, setDialogShown] = useState(route.params?.isFromNotif === true);
 
-  useEffect(() => {
-    if (isOnline) void loadReminders();
-  }, [isOnline]);
+  // Online only: at the opening and at the connection's return.
+  const read = useScreenLoad(({ isCurrent }) => loadReminders(isCurrent), { on: ['open', 'reconnect'], when: ({ isOnline }) => isOnline });
 
   const doses = useMemo(() => dosesOn(reminders, selectedDate), [reminders, selectedDate]);
   const summary = takenSummary(doses);
@@ -111,6 +111,7 @@ export function PillReminderScreen() {
           </View>
         ) : null}
       </View>
+      {read.status === 'failed' ? <LoadFailed onRetry={read.retry} /> : null}
       {page === 0 ? (
         <View style={styles.page}>
           {/* The bands choose which doses the list shows: one of three, each named by its words. */}

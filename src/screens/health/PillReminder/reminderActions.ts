@@ -2,6 +2,7 @@ import { PillReminderApi } from '@/api/services/PillReminderApi';
 import type { PillReminderRecord } from '@/api/records/health';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
+import { replyOf } from '@/common/useScreenLoad';
 import { deleteNotification } from '@/common/pillAlarmSchedule';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
@@ -10,21 +11,20 @@ import { removeItemFormPillReminder, setPillReminders, updatePillStatus } from '
 import { store } from '@/state/store';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-/** Reads the patient's reminders into the store and re-schedules their alarms; nothing offline. */
-export async function loadReminders(): Promise<void> {
+/**
+ * Reads the patient's reminders into the store and re-schedules their alarms; nothing offline.
+ * Rejects when the read fails; `isCurrent` false drops a reply a later read has overtaken.
+ */
+export async function loadReminders(isCurrent: () => boolean = () => true): Promise<void> {
   const { excludeReducer, userReducer } = store.getState();
   if (!excludeReducer.isOnline) return;
-  await PillReminderApi.getPillReminder(
-    { pharmacyId: BuildSettings.PHARMACY_ID, patientId: userReducer.user?.id, lastUpdatedTimeTicks: 0 },
-    {
-      onSuccess: (reply) => {
-        if (!Array.isArray(reply?.pillReminder)) return;
-        const reminders = readableReminders(reply.pillReminder);
-        store.dispatch(setPillReminders(reminders));
-        void deleteNotification(reminders, store.getState().userReducer.user?.name);
-      },
-    },
+  const reply = await replyOf<{ pillReminder?: unknown } | undefined>((callbacks) =>
+    PillReminderApi.getPillReminder({ pharmacyId: BuildSettings.PHARMACY_ID, patientId: userReducer.user?.id, lastUpdatedTimeTicks: 0 }, callbacks),
   );
+  if (!isCurrent() || !Array.isArray(reply?.pillReminder)) return;
+  const reminders = readableReminders(reply.pillReminder);
+  store.dispatch(setPillReminders(reminders));
+  void deleteNotification(reminders, store.getState().userReducer.user?.name);
 }
 
 /**

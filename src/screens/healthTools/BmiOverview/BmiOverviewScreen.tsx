@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fieldText, type HealthSummaryRecord, readSummary } from '@/api/records/healthMeasurements';
-import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { fieldText } from '@/api/records/healthMeasurements';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { navigate } from '@/navigation/NavigationService';
 import { GAUGE_BANDS, type GaugeBand } from '@/screens/healthTools/bmiGaugeArt';
 import { BmiScale } from '@/screens/healthTools/BmiScale';
 import { bmiNumber, heightParts, type MeasuredPart } from '@/screens/healthTools/healthMaths';
 import { MeasuredText } from '@/screens/healthTools/MeasuredText';
+import { useHealthSummary } from '@/screens/healthTools/useHealthSummary';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
@@ -41,12 +40,7 @@ function Tile({ picture, label, parts, testID }: { picture: ImageSourcePropType;
 /** The BMI just saved, read back from the summary: gauge, number, its four inputs and the bands. */
 export function BmiOverviewScreen() {
   const { t } = useTranslation();
-  const [summary, setSummary] = useState<HealthSummaryRecord>({});
-
-  useEffect(() => {
-    if (!GlobalFunctions.hasInternetAndLoginIn()) return;
-    void HealthRecordsApi.getHealthRecordsSummary({ showIndicator: true, onSuccess: (reply) => setSummary(readSummary(reply)) });
-  }, []);
+  const { summary, retry } = useHealthSummary(['open']);
 
   const record = summary.customerBmi;
   const bmi = bmiNumber(record);
@@ -58,6 +52,7 @@ export function BmiOverviewScreen() {
     <View style={CommonStyles.rootView} testID="bmi-overview-screen">
       <Header title={t('manage_health.bmi_overview')} leftAction={() => navigate('ManageHealth')} />
       <ScrollView contentContainerStyle={styles.scroll}>
+        {retry ? <LoadFailed onRetry={retry} /> : null}
         <BmiScale bmi={bmi} />
         <Text style={styles.bmi} testID="bmi-overview-value">
           {bmi.toFixed(2)}

@@ -1,13 +1,12 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { HealthHistoryDay } from '@/api/records/healthMeasurements';
-import { setUpStandIn } from '@/testing/standInTests';
-import { beginFirstPage, firstPageArrived, INITIAL_PAGING, nextPageArrived } from '@/screens/healthTools/HealthHistory/historyPaging';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { openRoute } from '@/testing/openRoute';
-import { waitForReplies } from '@/testing/settle';
+import { settle, waitForReplies } from '@/testing/settle';
+import { setUpStandIn } from '@/testing/standInTests';
 import { catchToasts } from '@/testing/toasts';
 
 const standIn = setUpStandIn();
@@ -114,25 +113,36 @@ describe('the health history', () => {
 });
 
 describe('paging replies', () => {
-  const day = (date: string): HealthHistoryDay => ({ date, records: [] });
-  it('a next page asked for before a first-page load is dropped: no day twice', () => {
-    let paging = firstPageArrived(beginFirstPage(INITIAL_PAGING), 1, [day('a'), day('b')]);
-    const askedAt = paging.generation;
-    paging = beginFirstPage(paging);
-    paging = firstPageArrived(paging, paging.generation, [day('a'), day('b')]);
-    paging = nextPageArrived(paging, askedAt, [day('c')]);
-    expect(paging.groups.map((group) => group.date)).toEqual(['a', 'b']);
-    expect(paging.nextPage).toBe(2);
+  const pageIndexes = () => pagesAsked().map((body) => (body as { pageIndex: number }).pageIndex);
+
+  it('a next page still unanswered at a pull is dropped: the pull shows page 1 alone, no day twice', async () => {
+    recordDays(45);
+    await openHistory();
+    running().fault({ path: 'v1/DateWiseHealthRecord', kind: 'hang', times: 1 });
+    // The hanging page would hold the usual wait to its limit: the short one is enough here.
+    await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    expect(shownDays()).toHaveLength(20);
+    await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(pageIndexes()).toEqual([1, 2, 1, 2]);
+    expect(shownDays()).toHaveLength(40);
+    expect(new Set(shownDays()).size).toBe(40);
   });
 
-  it('a stale first page is dropped, and a day already shown is not added again', () => {
-    let paging = beginFirstPage(INITIAL_PAGING);
-    paging = beginFirstPage(paging);
-    paging = firstPageArrived(paging, 1, [day('old')]);
-    expect(paging.groups).toEqual([]);
-    paging = firstPageArrived(paging, 2, [day('a')]);
-    paging = nextPageArrived(paging, 2, [day('a'), day('b')]);
-    expect(paging.groups.map((group) => group.date)).toEqual(['a', 'b']);
-    expect([paging.nextPage, paging.lastPageLength]).toEqual([3, 2]);
+  it('a failed next page keeps the days shown and is asked again at the next end, or from its retry', async () => {
+    recordDays(45);
+    await openHistory();
+    running().fault({ path: 'v1/DateWiseHealthRecord', kind: 'drop', times: 2 });
+    await endReached();
+    expect(shownDays()).toHaveLength(20);
+    await endReached();
+    expect(pageIndexes()).toEqual([1, 2, 2]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitForReplies(150);
+    expect(pageIndexes()).toEqual([1, 2, 2, 2]);
+    expect(shownDays()).toHaveLength(40);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -1,23 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { type HealthHistoryDay, readHistoryPage } from '@/api/records/healthMeasurements';
 import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { type PagedListSource, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { NoData } from '@/components/NoData';
-import {
-  beginFirstPage,
-  firstPageArrived,
-  HISTORY_PAGE_SIZE,
-  hasMorePages,
-  INITIAL_PAGING,
-  nextPageArrived,
-} from '@/screens/healthTools/HealthHistory/historyPaging';
 import { HistoryRecord } from '@/screens/healthTools/HealthHistory/HistoryRecord';
-import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
@@ -39,70 +30,40 @@ function DayGroup({ group }: { group: HealthHistoryDay }) {
   );
 }
 
+export const HISTORY_PAGE_SIZE = 20;
+
 /** Every measurement record in day groups as the backend forms them, a page at a time. */
 export function HealthHistory() {
   const { t } = useTranslation();
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
-  const paging = useRef(INITIAL_PAGING);
   const [groups, setGroups] = useState<HealthHistoryDay[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const askingNext = useRef(false);
-  const focused = useRef(false);
-  const gone = useRef(false);
-  const isOnlineNow = useRef(isOnline);
+  const held = useRef(groups);
 
-  const apply = (next: typeof INITIAL_PAGING) => {
-    paging.current = next;
-    if (!gone.current) setGroups(next.groups);
-  };
-
-  const getHealthHistory = useCallback(async () => {
-    if (!GlobalFunctions.hasInternet()) return;
-    paging.current = beginFirstPage(paging.current);
-    const { generation } = paging.current;
-    setRefreshing(true);
-    await HealthRecordsApi.getHealthRecordsHistory(
-      { pageIndex: 1, pageSize: HISTORY_PAGE_SIZE },
-      { onSuccess: (reply) => apply(firstPageArrived(paging.current, generation, readHistoryPage(reply))) },
-    );
-    if (!gone.current) setRefreshing(false);
-  }, []);
-
-  const handleLoadMore = async () => {
-    if (!hasMorePages(paging.current) || askingNext.current) return;
-    askingNext.current = true;
-    const { generation, nextPage } = paging.current;
-    await HealthRecordsApi.getHealthRecordsHistory(
-      { pageIndex: nextPage, pageSize: HISTORY_PAGE_SIZE },
-      { onSuccess: (reply) => apply(nextPageArrived(paging.current, generation, readHistoryPage(reply))) },
-    );
-    askingNext.current = false;
-  };
-
-  // Declared before the focus effect, so that its clean-up runs first when the screen goes.
-  useEffect(
-    () => () => {
-      gone.current = true;
-    },
+  const source = useMemo<PagedListSource<unknown, HealthHistoryDay>>(
+    () => ({
+      request: (pageIndex, callbacks) => void HealthRecordsApi.getHealthRecordsHistory({ pageIndex, pageSize: HISTORY_PAGE_SIZE }, callbacks),
+      itemsOf: readHistoryPage,
+      // A day already shown is not shown twice.
+      idOf: (group) => group.date,
+      held: () => held.current,
+      store: (items) => {
+        held.current = items;
+        setGroups(items);
+      },
+      // No count in the reply and no page size that ends it: only an empty page does. A failed
+      // next page is asked again at the next end of the list, offline too (it fails without a message).
+      loadMoreOffline: true,
+      askFailedPageAgain: true,
+    }),
     [],
   );
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      void getHealthHistory();
-      return () => {
-        focused.current = false;
-        if (!gone.current && isOnlineNow.current) void getHealthHistory();
-      };
-    }, [getHealthHistory]),
-  );
-
-  useEffect(() => {
-    if (isOnlineNow.current === isOnline) return;
-    isOnlineNow.current = isOnline;
-    if (focused.current || isOnline) void getHealthHistory();
-  }, [isOnline, getHealthHistory]);
+  // At every focus, loss of focus and change of the connection, each while the screen has focus or the app is online.
+  const {
+    isRefreshing,
+    error,
+    loadFirst: getHealthHistory,
+    loadMore: handleLoadMore,
+    retry,
+  } = usePagedList(source, { on: ['focus', 'blur', 'connectionChange'], when: ({ isFocused, isOnline }) => isFocused || isOnline });
 
   return (
     <View style={CommonStyles.rootView} testID="health-history-screen">
@@ -112,10 +73,11 @@ export function HealthHistory() {
         keyExtractor={(group) => group.date}
         renderItem={({ item }) => <DayGroup group={item} />}
         contentContainerStyle={styles.list}
-        onEndReached={() => void handleLoadMore()}
+        onEndReached={handleLoadMore}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void getHealthHistory()} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={getHealthHistory} />}
         ListEmptyComponent={<NoData tittle={t('health_record.empty_title')} imageSource={AppImages.emptyHealthRecord} testID="health-history-empty" />}
+        ListFooterComponent={error ? <LoadFailed onRetry={retry} /> : null}
         testID="health-history-list"
       />
     </View>

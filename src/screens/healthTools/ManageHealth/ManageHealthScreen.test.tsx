@@ -92,6 +92,21 @@ describe('the dashboard', () => {
     expect(textOf('manage-health-bmi-value')).toBe(bmi);
   });
 
+  it('keeps what it showed when a later summary fails, and asks again from the retry', async () => {
+    await openDashboard();
+    running().fault({ path: 'v1/HealthRecordSummary', kind: 'drop', times: 1 });
+    fireEvent.press(screen.getByTestId('manage-health-bp'));
+    await act(async () => navigate('ManageHealth'));
+    await untilQuiet(running());
+    expect(summaries()).toHaveLength(2);
+    expect(textOf('manage-health-bmi-value')).toBe('24.22');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await untilQuiet(running());
+    expect(summaries()).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(textOf('manage-health-bmi-value')).toBe('24.22');
+  });
+
   it('asks again on every focus, and offline says so and keeps what it showed', async () => {
     await openDashboard();
     fireEvent.press(screen.getByTestId('manage-health-bp'));

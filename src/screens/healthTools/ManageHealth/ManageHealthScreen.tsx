@@ -1,19 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fieldText, type HealthSummaryRecord, readSummary } from '@/api/records/healthMeasurements';
-import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
+import { fieldText, type HealthSummaryRecord } from '@/api/records/healthMeasurements';
 import { AppHelper } from '@/common/AppHelper';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { Header } from '@/components/Header';
 import { MIN_TOUCH_SIZE } from '@/components/HitArea';
+import { LoadFailed } from '@/components/LoadFailed';
 import { navigate } from '@/navigation/NavigationService';
 import { BmiScale } from '@/screens/healthTools/BmiScale';
 import { bmiNumber, heightParts, type MeasuredPart } from '@/screens/healthTools/healthMaths';
 import { HeightIcon, WeightIcon } from '@/screens/healthTools/ManageHealth/HealthIcons';
 import { MeasuredText } from '@/screens/healthTools/MeasuredText';
+import { useHealthSummary } from '@/screens/healthTools/useHealthSummary';
 import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
@@ -81,22 +81,8 @@ function openSignedIn(route: 'PillReminder' | 'HealthRecords') {
 export function ManageHealthScreen() {
   const { t } = useTranslation();
   const recordsCount = useAppSelector((state) => state.healthRecordReducer.healthRecords.length);
-  const [summary, setSummary] = useState<HealthSummaryRecord>({});
-  const [bmi, setBmi] = useState(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!GlobalFunctions.hasInternetAndLoginIn()) return;
-      void HealthRecordsApi.getHealthRecordsSummary({
-        showIndicator: true,
-        onSuccess: (reply) => {
-          const read = readSummary(reply);
-          setSummary(read);
-          setBmi(bmiNumber(read.customerBmi));
-        },
-      });
-    }, []),
-  );
+  const { summary, retry } = useHealthSummary(['focus']);
+  const bmi = bmiNumber(summary.customerBmi);
 
   const pressure = summary.customerBloodPressure;
   const systolic = recorded(pressure?.systolic);
@@ -108,6 +94,7 @@ export function ManageHealthScreen() {
     <View style={CommonStyles.rootView} testID="manage-health-screen">
       <Header title={t('app.manage_health')} leftIcon={<View />} showHealthHistory />
       <ScrollView contentContainerStyle={styles.scroll}>
+        {retry ? <LoadFailed onRetry={retry} /> : null}
         <Card onPress={() => navigate('BmiCalculator')} style={styles.bmiCard} testID="manage-health-bmi">
           <View style={styles.bmiStart}>
             <BmiScale bmi={bmi} containerWidth={200} />

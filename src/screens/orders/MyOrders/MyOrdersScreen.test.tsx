@@ -79,6 +79,20 @@ describe('the order pages', () => {
     expect(pages()).toHaveLength(2);
   });
 
+  it('keeps the orders shown when the next page fails, and asks it again from the retry', async () => {
+    await openOrders();
+    running().fault({ path: 'v1/GetCustomerOrdersWithPagination', kind: 'drop', times: 1 });
+    await reachEnd();
+    await reachEnd();
+    expect(pages().map((body) => body.pageNo)).toEqual([1, 2]);
+    expect(cardIds()).toHaveLength(6);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(pages().map((body) => body.pageNo)).toEqual([1, 2, 2]);
+    expect(cardIds()).toHaveLength(SEEDED_ORDERS);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('asks for no further page when the first holds every order', async () => {
     running().stand.state.orders = running().stand.state.orders.slice(0, 6);
     await openOrders();

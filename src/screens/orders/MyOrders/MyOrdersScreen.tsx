@@ -22,7 +22,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 export function MyOrdersScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { orders, isLoading, totalCount, getOrders, handleLoadMore } = useOrderPages();
+  const { orders, isLoading, totalCount, retryPage, getOrders, handleLoadMore } = useOrderPages();
   const [expanded, setExpanded] = useState<string[]>([]);
 
   const onExpand = useCallback((id: OrderRecord['id']) => setExpanded((ids) => [...ids, String(id)]), []);
@@ -57,6 +57,7 @@ export function MyOrdersScreen() {
           isLoading={isLoading}
           onLoadMore={handleLoadMore}
           onRefresh={getOrders}
+          onRetry={retryPage}
           refreshColor={AppColors.primaryColor}
           ListEmptyComponent={
             isLoading ? null : (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { OrderRecord } from '@/api/records/order';
 import { OrdersApi, type OrdersPageReply } from '@/api/services/OrdersApi';
@@ -38,7 +38,6 @@ const heldOrders = (): OrderRecord[] => store.getState().userReducer.orders ?? [
 export function useOrderPages() {
   const dispatch = useAppDispatch();
   const orders = useAppSelector((state) => state.userReducer.orders);
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
   const source = useMemo<PagedListSource<OrdersPageReply, OrderRecord>>(
     () => ({
       request: (pageNo, callbacks) => void OrdersApi.getOrders(pageRequest(pageNo), callbacks),
@@ -53,11 +52,16 @@ export function useOrderPages() {
     }),
     [dispatch],
   );
-  const { isLoading, totalCount, loadFirst: getOrders, loadMore: handleLoadMore } = usePagedList(source);
+  // Online only: at the first showing and at the connection's return.
+  const {
+    isLoading,
+    totalCount,
+    error,
+    loadFirst: getOrders,
+    loadMore: handleLoadMore,
+    retry,
+  } = usePagedList(source, { on: ['open', 'reconnect'], when: ({ isOnline }) => isOnline });
 
-  useEffect(() => {
-    if (isOnline) getOrders();
-  }, [isOnline, getOrders]);
-
-  return { orders: Array.isArray(orders) ? orders : [], isLoading, totalCount, getOrders, handleLoadMore };
+  const retryPage = error ? retry : undefined;
+  return { orders: Array.isArray(orders) ? orders : [], isLoading, totalCount, retryPage, getOrders, handleLoadMore };
 }

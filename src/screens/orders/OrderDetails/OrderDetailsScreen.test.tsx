@@ -91,6 +91,15 @@ describe('money rows and address texts', () => {
 });
 
 describe('the order details', () => {
+  it('offers a failed load again from its retry, and the retry shows the order', async () => {
+    running().fault({ path: 'v1/GetOrderDetailsById/901', kind: 'drop', times: 1 });
+    await openDetails(901);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(sent('v1/GetOrderDetailsById/901')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('loads the order and shows its facts, lines in the currency format, price block and both address cards', async () => {
     await openDetails(901);
     expect(sent('v1/GetOrderDetailsById/901')).toHaveLength(1);

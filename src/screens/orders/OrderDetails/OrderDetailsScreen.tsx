@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import type { OrderRecord } from '@/api/records/order';
 import { outsideOrderId } from '@/common/orderIds';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { MIN_TOUCH_SIZE } from '@/components/HitArea';
 import { OrderStatusFlowIndIcator } from '@/components/OrderStatusFlowIndIcator';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -39,7 +40,7 @@ function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeC
   const approvalSetting = useAppSelector((state) => state.appReducer.pharmacySettings?.isCustomerPrescriptionApprovalEnabled === true);
   const loaded = useRef<(record: OrderRecord) => void>(undefined);
   const scroll = useRef<ScrollView>(null);
-  const { order, setOrder, showRecord, isRefreshing, getOrderDetails, cancelOrder, startInvoiceDownload } = useOrderDetails(
+  const { order, setOrder, showRecord, isRefreshing, retry, getOrderDetails, cancelOrder, startInvoiceDownload } = useOrderDetails(
     initial,
     (record) => loaded.current?.(record),
     // The cancel entry sits at the bottom; the status it changed is at the top.
@@ -49,14 +50,6 @@ function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeC
   loaded.current = review.onOrderLoaded;
   const tracking = useDeliveryTracking(order.id);
   const isDeliveryInstalled = useAppSelector((state) => state.appReducer.digitalDeliverySettings?.isInstalled === true);
-  const orderId = order.id;
-
-  useEffect(() => {
-    getOrderDetails();
-    // Only a new id loads again; a pull to refresh loads on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId]);
-
   const isPickup = order.pickupInStore === true;
   const lines = order.orderItems ?? [];
   const status = order.orderStatus ?? ORDER_STATUS.PENDING;
@@ -76,6 +69,7 @@ function OrderDetailsView({ initial, codeCoupon }: { initial: OrderRecord; codeC
         contentContainerStyle={{ paddingBottom: order.askForOrderApproval === true ? APPROVAL_BAR_INSET : 30 }}
         testID="order-details-scroll"
       >
+        {retry ? <LoadFailed onRetry={retry} /> : null}
         <OrderStatusFlowIndIcator
           hasPrescription={order.hasPrescription ?? false}
           orderByPrescription={order.orderByPrescription ?? false}

@@ -6,6 +6,7 @@ import type { OrderRecord } from '@/api/records/order';
 import { OrdersApi } from '@/api/services/OrdersApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
+import { replyOf, useScreenLoad } from '@/common/useScreenLoad';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
@@ -20,7 +21,8 @@ export function cancelPath(orderId: OrderRecord['id'], patientId: unknown): stri
 
 /**
  * The order shown by the details: first what the route gave, then each record a load or a service
- * returns. Loads, cancel and the invoice download switch the refreshing flag.
+ * returns, read at the opening and for another id. Loads, cancel and the invoice download switch
+ * the refreshing flag; `retry` is there while the latest load failed.
  */
 export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderRecord) => void, onCancelled?: () => void) {
   const [order, setOrder] = useState<OrderRecord>(initial);
@@ -28,7 +30,8 @@ export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderR
   loadedRef.current = onLoaded;
   const cancelledRef = useRef(onCancelled);
   cancelledRef.current = onCancelled;
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  /** Cancel or the invoice download under way. */
+  const [isBusy, setIsRefreshing] = useState(false);
   const mounted = useRef(true);
   const orderId = order.id;
 
@@ -50,21 +53,18 @@ export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderR
     return read;
   }, []);
 
-  const getOrderDetails = useCallback(
-    () => {
-      if (!GlobalFunctions.hasInternetAndLoginIn()) return;
-      setIsRefreshing(true);
-      void OrdersApi.getOrderDetails(orderId, {
-        onSuccess: (reply) => {
-          stopRefreshing();
-          const read = showRecord(reply?.data);
-          if (read) loadedRef.current?.(read);
-        },
-        onError: stopRefreshing,
-      });
+  const details = useScreenLoad(
+    async ({ isCurrent }) => {
+      const reply = await replyOf<{ data: OrderRecord } | undefined>((callbacks) => OrdersApi.getOrderDetails(orderId, callbacks));
+      if (!isCurrent()) return;
+      const read = showRecord(reply?.data);
+      if (read) loadedRef.current?.(read);
     },
-    [orderId, showRecord, stopRefreshing],
+    { on: ['open', 'change'], deps: [orderId], guard: GlobalFunctions.hasInternetAndLoginIn },
   );
+  const getOrderDetails = details.reload;
+  const isRefreshing = isBusy || details.isLoading;
+  const retry = details.status === 'failed' ? details.retry : undefined;
 
   const cancelOrder = useCallback(() => {
     alert.show({
@@ -105,5 +105,5 @@ export function useOrderDetails(initial: OrderRecord, onLoaded?: (record: OrderR
     downloadInvoice(orderId).then(stopRefreshing, stopRefreshing);
   }, [orderId, stopRefreshing]);
 
-  return { order, setOrder, showRecord, isRefreshing, getOrderDetails, cancelOrder, startInvoiceDownload };
+  return { order, setOrder, showRecord, isRefreshing, retry, getOrderDetails, cancelOrder, startInvoiceDownload };
 }

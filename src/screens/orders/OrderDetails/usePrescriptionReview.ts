@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -10,6 +9,7 @@ import type { OrderTotalsModel } from '@/api/records/cart';
 import { replyNumber } from '@/api/records/checkout';
 import type { OrderItemRecord, OrderRecord } from '@/api/records/order';
 import { session } from '@/common/session';
+import { useLoadTriggers } from '@/common/useLoadTriggers';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
 import { alert } from '@/platform/alert';
@@ -81,15 +81,19 @@ export function usePrescriptionReview({ order, setOrder, showRecord, codeCouponP
     [orderId],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!isOnline) return;
+  // Online, at each focus and while in view at the connection's return or a coupon handed back by
+  // the Coupons screen.
+  useLoadTriggers(
+    () => {
       setAppliedCode(session.codeCoupon);
       setCouponAmount(session.discount);
       loadTotals(session.codeCoupon);
-      // A coupon handed back by the Coupons screen runs it again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [isOnline, codeCouponParam, loadTotals]),
+    },
+    {
+      on: ['focus', 'change'],
+      deps: [isOnline, codeCouponParam, loadTotals],
+      when: ({ trigger, isFocused, isOnline: online }) => online && (trigger === 'focus' || isFocused),
+    },
   );
 
   const removeCoupon = useCallback(
