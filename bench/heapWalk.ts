@@ -64,10 +64,42 @@ async function heapAfterCollection(page: Page): Promise<number> {
 }
 
 /**
+ * The compiled code (MB) in the heap now: bytecode, and the machine code V8 makes of functions
+ * as they turn hot. It grows over the first rounds of any walk whatever the screens keep, so the
+ * bench prints it beside the heap to tell it from what the app holds on to.
+ */
+export async function compiledCodeMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    if (snapshot.nodes[at + typeAt] === code) bytes += snapshot.nodes[at + sizeAt];
+  }
+  return bytes / 1024 / 1024;
+}
+
+/**
  * The heap (MB) after each round of the walk, in a page already signed in and on Home. Each
  * round ends on Home, where it started.
  */
-export async function heapOverRounds(page: Page, onFailure: (step: number) => Promise<void>): Promise<number[]> {
+export async function heapOverRounds(
+  page: Page,
+  onFailure: (step: number) => Promise<void>,
+  afterRound?: (round: number) => Promise<void>,
+): Promise<number[]> {
   const heaps: number[] = [];
   for (let round = 0; round < WALK_ROUNDS; round += 1) {
     for (const [at, walkStep] of WALK.entries()) {
@@ -81,6 +113,7 @@ export async function heapOverRounds(page: Page, onFailure: (step: number) => Pr
     // What settles after the last screen (timers, pictures) before the count.
     await page.waitForTimeout(1000);
     heaps.push(await heapAfterCollection(page));
+    await afterRound?.(round);
   }
   return heaps;
 }

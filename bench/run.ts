@@ -10,7 +10,7 @@ import { demoSignIn, signedInScript } from '../e2e/support/journey';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { ensureChromium } from '../scripts/chromium';
 import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash.types';
-import { heapOverRounds, WALK, WALK_ROUNDS } from './heapWalk';
+import { compiledCodeMb, heapOverRounds, WALK, WALK_ROUNDS } from './heapWalk';
 import { lighthouseRuns, type LighthouseFigures } from './lighthouse';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { measureInitialBundle } from '../scripts/initialBundle';
@@ -204,8 +204,15 @@ async function firstOpen(browser: Browser, url: string, home: Readiness, walk: F
   }
 }
 
-/** The heap (MB) after each round of the 25-screen walk, signed in, in one page. */
-async function heapWalk(browser: Browser, url: string, home: Readiness): Promise<number[]> {
+interface WalkHeaps {
+  /** The heap (MB) after each round. */
+  heaps: number[];
+  /** Of which compiled code (MB), after each round. */
+  code: number[];
+}
+
+/** The heap after each round of the 25-screen walk, signed in, in one page. */
+async function heapWalk(browser: Browser, url: string, home: Readiness): Promise<WalkHeaps> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await page.goto(url);
@@ -215,9 +222,17 @@ async function heapWalk(browser: Browser, url: string, home: Readiness): Promise
   await page.goto(url);
   try {
     await whenReady(page, home);
-    return await heapOverRounds(page, async (step) => {
-      await page.screenshot({ path: resolve(OUT, `heap-walk-step-${step + 1}.png`) });
-    });
+    const code: number[] = [];
+    const heaps = await heapOverRounds(
+      page,
+      async (step) => {
+        await page.screenshot({ path: resolve(OUT, `heap-walk-step-${step + 1}.png`) });
+      },
+      async () => {
+        code.push(await compiledCodeMb(page));
+      },
+    );
+    return { heaps, code };
   } finally {
     await context.close();
   }
@@ -364,7 +379,7 @@ async function main(): Promise<void> {
   const blankLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const opens = new Map<string, number[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
   const scrolls = new Map<number, ScrollFigures[]>(SCROLL_RATES.map((rate) => [rate, []]));
-  let walkHeaps: number[] = [];
+  let walkHeaps: WalkHeaps = { heaps: [], code: [] };
   let appLighthouse: LighthouseFigures[] = [];
   let blankLighthouse: LighthouseFigures[] = [];
   try {
@@ -447,11 +462,15 @@ async function main(): Promise<void> {
   }
   printScrolls();
 
-  const [firstRound, , thirdRound] = walkHeaps;
+  const [firstRound, , thirdRound] = walkHeaps.heaps;
+  const [firstCode, , thirdCode] = walkHeaps.code;
   console.log(`heap over a walk of ${WALK.length} screens, ${WALK_ROUNDS} rounds in one page (MB)`);
   console.log(row('  after the first round', [firstRound], undefined, 1));
   console.log(row('  after the third round', [thirdRound], undefined, 1));
   console.log(row('  third less first', [thirdRound - firstRound], undefined, 2, { on: 'app', at: 'most', limit: 1, unit: ' MB' }));
+  // Code compiled as functions turn hot is V8's, not kept by the screens.
+  console.log(row('    of which compiled code', [thirdCode - firstCode], undefined, 2));
+  console.log(row('    the rest (what the app keeps)', [thirdRound - firstRound - (thirdCode - firstCode)], undefined, 2));
 
   const figure = (runs: LighthouseFigures[], pick: (run: LighthouseFigures) => number) => runs.map(pick);
   console.log(`Lighthouse ${LIGHTHOUSE_RUNS} runs each, mobile (simulated slow 4G, CPU 4x)`);

@@ -24,13 +24,14 @@ const STEP_PAUSE_MS = 40;
  */
 const NOTE_DISTANCE_AT_SEND = `
   window.__pagesSent = [];
-  const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.send = function (body) {
+  const send = window.fetch;
+  window.fetch = function (input, init) {
+    const body = init && init.body;
     if (typeof body === 'string' && body.includes('"pageNo"')) {
       const grid = [...document.querySelectorAll('[data-testid="filter-product-grid"]')].find((node) => node.offsetParent !== null);
       if (grid) window.__pagesSent.push({ pageNo: JSON.parse(body).pageNo, remaining: grid.scrollHeight - grid.scrollTop - grid.clientHeight });
     }
-    return send.call(this, body);
+    return send.call(this, input, init);
   };
 `;
 

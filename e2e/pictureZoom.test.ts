@@ -30,7 +30,12 @@ test('two fingers spread over the full-size picture zoom it in; lifted, it retur
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
   for (let step = 1; step <= 8; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(40 + (40 * step) / 8) });
-  const held = await drawnScale(page);
+  // The last move is drawn at the next frame: wait for it rather than read a frame early.
+  let held = await drawnScale(page);
+  for (let tries = 0; tries < 20 && Math.abs(held - 2) >= 0.05; tries += 1) {
+    await page.waitForTimeout(50);
+    held = await drawnScale(page);
+  }
   assert.ok(Math.abs(held - 2) < 0.05, `held apart twice as far, the picture is drawn twice as large: ${held}`);
   await page.screenshot({ path: 'e2e/artifacts/picture-zoomed.png' });
 

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { AUTOPLAY_INTERVAL_MS, BannerCarousel, PAGE_TURN_MS } from '@/screens/catalogue/shared/BannerCarousel';
@@ -89,5 +91,41 @@ describe('BannerCarousel', () => {
     });
     expect(scrolled.mock.calls.at(-1)?.[0]).toEqual({ offset: WIDTH, animated: false });
     scrolled.mockRestore();
+  });
+
+  it('holds its page while its screen is covered or its tab not chosen, and turns again once shown', () => {
+    // The screen's navigation as the carousel sees it: whether it is focused, and its focus events.
+    const listeners = new Map<string, () => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const { unmount } = render(
+      <NavigationContext.Provider value={navigation}>
+        <BannerCarousel items={['A', 'B', 'C']} width={WIDTH} height={100} renderItem={(item) => <Text>{item}</Text>} testID="carousel" />
+      </NavigationContext.Provider>,
+    );
+    const moveFocus = (to: boolean) =>
+      act(() => {
+        focused = to;
+        listeners.get(to ? 'focus' : 'blur')?.();
+      });
+    moveFocus(false);
+    act(() => {
+      jest.advanceTimersByTime(2 * AUTOPLAY_INTERVAL_MS);
+    });
+    expect(shownPage()).toEqual([0, 0]);
+    moveFocus(true);
+    act(() => {
+      jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS);
+    });
+    expect(shownPage()).toEqual([1]);
+    unmount();
+    // Nothing of the carousel stays subscribed to the screen.
+    expect(listeners.size).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenFocused } from '@/components/useScreenFocused';
 import { horizontalScrollSign } from '@/theme/layoutDirection';
 
 /** The carousels turn to their next page this often. */
@@ -29,8 +30,9 @@ export interface BannerCarouselProps<T> {
 }
 
 /**
- * A row of pages, one shown at a time, turning by itself. Endless: a copy of the first page
- * follows the last, and the list jumps back to the first once the copy is reached.
+ * A row of pages, one shown at a time, turning by itself while its screen is shown (a screen
+ * covered by another, or a tab not chosen, keeps its page and does no work). Endless: a copy of
+ * the first page follows the last, and the list jumps back to the first once the copy is reached.
  */
 export function BannerCarousel<T>({ items, width, height, renderItem, style, testID }: BannerCarouselProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
@@ -44,6 +46,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
   const gliding = useRef(false);
   // Paging snaps every offset of a glide to a page in the browser, so it is off while one runs.
   const [isGliding, setGliding] = useState(false);
+  const shown = useScreenFocused();
 
   const jumpTo = (offset: number) => {
     try {
@@ -79,7 +82,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
   }, [glide]);
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !shown) return undefined;
     const timer = setInterval(() => {
       const next = position.current >= count ? 1 : position.current + 1;
       if (position.current >= count) scrollTo(0, false);
@@ -89,7 +92,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
     return () => clearInterval(timer);
     // scrollTo only reads refs and the width.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, width]);
+  }, [count, width, shown]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A turn in progress keeps its own count; the patient's swipes are followed below.
