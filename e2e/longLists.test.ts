@@ -24,14 +24,22 @@ const STEP_PAUSE_MS = 40;
  */
 const NOTE_DISTANCE_AT_SEND = `
   window.__pagesSent = [];
-  const send = window.fetch;
-  window.fetch = function (input, init) {
-    const body = init && init.body;
+  const noteSent = (body) => {
     if (typeof body === 'string' && body.includes('"pageNo"')) {
       const grid = [...document.querySelectorAll('[data-testid="filter-product-grid"]')].find((node) => node.offsetParent !== null);
       if (grid) window.__pagesSent.push({ pageNo: JSON.parse(body).pageNo, remaining: grid.scrollHeight - grid.scrollTop - grid.clientHeight });
     }
-    return send.call(this, input, init);
+  };
+  // The client sends through fetch; a request over XMLHttpRequest is noted the same.
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
+    noteSent(body);
+    return send.call(this, body);
+  };
+  const fetchFirst = window.fetch;
+  window.fetch = function (input, init) {
+    noteSent(init && init.body);
+    return fetchFirst.call(this, input, init);
   };
 `;
 

@@ -28,11 +28,18 @@ const BAND_SHARE = 0.6;
 interface SweepProps {
   width: number;
   bandWidth: number;
-  children: ReactNode;
+  colors: ShimmerColors;
+}
+
+/** The band's light across it, from one edge to the other. */
+function BandGradient({ colors: [field, band] }: { colors: ShimmerColors }): ReactNode {
+  return (
+    <LinearGradient colors={[field, band, field]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
+  );
 }
 
 /** The band moved by the animation driver, natively on a device. */
-function AnimatedSweep({ width, bandWidth, children }: SweepProps) {
+function AnimatedSweep({ width, bandWidth, colors }: SweepProps) {
   const progress = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -49,25 +56,28 @@ function AnimatedSweep({ width, bandWidth, children }: SweepProps) {
   }, [progress]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, width] });
-  return <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>
+      <BandGradient colors={colors} />
+    </Animated.View>
+  );
 }
 
 /**
  * In the browser the band is a CSS animation that the compositor runs: the placeholders of the
  * pictures still waiting below the fold (they load only near the screen) cost the page's script
  * nothing, where a driver in script would step each of them every frame; out of sight it holds.
+ * Its light is a CSS gradient of its own: the gradient component measures its box and draws twice.
  */
-function CssSweep({ bandWidth, children }: SweepProps) {
-  const band = useRef<View>(null);
+function CssSweep({ bandWidth, colors: [field, band] }: SweepProps) {
+  const bandView = useRef<View>(null);
   // The field, not the band, is watched: the band itself spends part of each sweep clipped away.
   useEffect(() => {
-    const node = band.current as unknown as HTMLElement | null;
+    const node = bandView.current as unknown as HTMLElement | null;
     return offScreenPause.watch(node?.parentElement, node);
   }, []);
   return (
-    <View ref={band} style={[styles.band, { width: bandWidth }, cssSweep.band]}>
-      {children}
-    </View>
+    <View ref={bandView} style={[styles.band, cssSweep.band, { width: bandWidth, backgroundImage: `linear-gradient(90deg, ${field}, ${band}, ${field})` } as ViewStyle]} />
   );
 }
 
@@ -75,19 +85,12 @@ const Sweep = Platform.OS === 'web' ? CssSweep : AnimatedSweep;
 
 /** A grey field with a light band sweeping across it, for content that is still loading. */
 export function Shimmer({ width, height, borderRadius = 0, colors = DEFAULT_COLORS, testID }: ShimmerProps) {
-  const [field, band] = colors;
+  const [field] = colors;
   const bandWidth = Math.max(width * BAND_SHARE, 1);
 
   return (
     <View style={[styles.field, { width, height, borderRadius, backgroundColor: field }]} testID={testID}>
-      <Sweep width={width} bandWidth={bandWidth}>
-        <LinearGradient
-          colors={[field, band, field]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Sweep>
+      <Sweep width={width} bandWidth={bandWidth} colors={colors} />
     </View>
   );
 }
