@@ -46,8 +46,8 @@ export interface OpenRouteOptions {
   /** Routes opened first, in order, below the route: the screens it is opened from. */
   openedFrom?: readonly RouteTarget[];
   /**
-   * False: resolves as soon as the route is drawn, its opening requests still on their way, for a
-   * test of what shows meanwhile (a shimmer, the stored list).
+   * False: resolves as soon as the route is drawn, the start-up's and its own requests still on
+   * their way, for a test of what shows meanwhile (a shimmer, the stored list).
    */
   untilReplies?: boolean;
   /** Runs once the tabs' start-up is over, before the route opens (to change the backend's data, say). */
@@ -77,7 +77,7 @@ export async function openRoute<Name extends RouteName>(
   });
   // After the render, which resets the process-wide values.
   if (state.userReducer?.isLogedIn) standIn.signIn();
-  await untilAnswered(standIn);
+  if (untilReplies) await untilAnswered(standIn);
   if (beforeOpening) {
     await act(async () => {
       await beforeOpening();
