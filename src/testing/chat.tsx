@@ -18,7 +18,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const SIGNED_IN = { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } };
 
-/** Renders the chat list under a stack with the conversation and a picture viewer, signed in. */
+/**
+ * Renders the chat list under a stack of its own with the conversation and a picture viewer,
+ * signed in, for the chat list's tests; the conversation's own tests open it with `renderChatRoom`.
+ */
 export function renderChatStack(signIn: () => string, first: 'ChatList' | 'FullSizePic' = 'FullSizePic') {
   DbClass.deleteAllData();
   const view = renderWithProviders(

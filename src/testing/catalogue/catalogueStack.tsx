@@ -28,7 +28,8 @@ export const HOST_ROUTE = 'Search';
 
 /**
  * Renders `ui` as the first screen of a stack that also holds every route the widgets open; the
- * host draws "host-shown" beside it, so that a test can wait for a widget that draws nothing.
+ * host draws "host-shown" beside it, so that a test can wait for a widget that draws nothing. A
+ * stack of its own, not the app's: the widget tests assert the stack a tap leaves, host first.
  */
 export function renderInStack(ui: ReactElement, options?: ProviderOptions) {
   const Host = () => (
