@@ -1,14 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import type { CartEntry } from '@/api/records/cart';
 import { session } from '@/common/session';
 import { clientLogoHeight, Header, type HeaderProps, nameHoldingShownText } from '@/components/Header';
-import { navigationRef } from '@/navigation/NavigationService';
 import { setCart } from '@/state/userReducer';
 import { LocalDatabase } from '@/storage/LocalDatabase';
-import { type StateOverrides, renderWithProviders } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import type { StateOverrides } from '@/testing/renderWithProviders';
+import { setUpStandIn } from '@/testing/standInTests';
 import { AppConstants } from '@/theme/AppConstants';
 import { BuildSettings } from '@/theme/BuildSettings';
 
@@ -17,13 +17,9 @@ jest.mock('@/theme/BuildSettings', () => ({
   BuildSettings: { ...jest.requireActual('@/theme/BuildSettings').BuildSettings },
 }));
 
-const Stack = createNativeStackNavigator();
+const standIn = setUpStandIn();
 
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="route-shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const TARGETS = ['Cart', 'Login', 'Notification', 'Wishlist', 'Search', 'HealthHistory'];
+const TARGETS = ['Cart', 'Login', 'Notification', 'Wishlist', 'Search', 'HealthHistory'] as const;
 
 function Before() {
   return <Text>the screen before</Text>;
@@ -41,25 +37,15 @@ function WithHeader() {
   );
 }
 
-function renderHeader(props: HeaderProps, state: StateOverrides = {}) {
-  headerProps = props;
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Before" component={Before} />
-      <Stack.Screen name="WithHeader" component={WithHeader} />
-      {TARGETS.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteShown} />
-      ))}
-    </Stack.Navigator>,
-    { state },
-  ).store;
-}
-
-// Starts on the screen with the header, one screen above another, as most screens are.
+// Opens the screen with the header (in place of a product list) over another in place of the tabs,
+// one screen above another, as most screens are.
 async function openHeaderScreen(props: HeaderProps, state?: StateOverrides) {
-  const store = renderHeader(props, state);
-  await act(async () => navigationRef.navigate('WithHeader' as never));
-  return store;
+  headerProps = props;
+  const view = await openRoute(standIn, ['AllProducts'], state, {
+    screens: { TabNavigationStack: Before, AllProducts: WithHeader },
+    shownAsRoute: TARGETS,
+  });
+  return view.store;
 }
 
 function line(id: number, shoppingCartTypeId: number): CartEntry {

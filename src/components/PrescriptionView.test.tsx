@@ -1,23 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MediaRecord } from '@/api/records/health';
 import { checkIfPdf, getUrl, PrescriptionView } from '@/components/PrescriptionView';
-import type { RootStackParamList } from '@/navigation/routes';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import { shownRoute } from '@/testing/renderWithProviders';
+import { setUpStandIn } from '@/testing/standInTests';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const standIn = setUpStandIn();
 
-/** The strip on a screen of its own, with the full-size viewer beside it. */
+/** The strip in place of the cart, with a blank full-size viewer to open. */
 function renderStrip(strip: React.ReactElement) {
   const Strip = () => strip;
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Cart" component={Strip} />
-      <Stack.Screen name="FullSizePic" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-  );
+  return openRoute(standIn, ['Cart'], {}, { screens: { Cart: Strip }, placeholders: ['TabNavigationStack', 'FullSizePic'] });
 }
 
 describe('the address of a tile', () => {
@@ -41,9 +35,9 @@ describe('the address of a tile', () => {
 });
 
 describe('PrescriptionView', () => {
-  it('opens a picture or a document full size and reports the position of a removed tile', () => {
+  it('opens a picture or a document full size and reports the position of a removed tile', async () => {
     const removeItem = jest.fn();
-    renderStrip(
+    await renderStrip(
       <PrescriptionView imageArray={[{ pictureUrl: 'http://h/a.jpg' }, { pictureUrl: 'http://h/b.pdf' }, { pictureId: 3 }]} removeItem={removeItem} />,
     );
     fireEvent.press(screen.getByTestId('prescription-view-remove-1'));
@@ -55,16 +49,16 @@ describe('PrescriptionView', () => {
     expect(shownRoute()).toEqual({ name: 'FullSizePic', params: { imageURL: 'http://h/b.pdf', isImage: false } });
   });
 
-  it('names each picture and its remove cross in words, and gives the cross a 44 by 44 box', () => {
-    renderStrip(<PrescriptionView imageArray={[{ pictureUrl: 'http://h/a.jpg' }, { pictureUrl: 'http://h/b.jpg' }]} />);
+  it('names each picture and its remove cross in words, and gives the cross a 44 by 44 box', async () => {
+    await renderStrip(<PrescriptionView imageArray={[{ pictureUrl: 'http://h/a.jpg' }, { pictureUrl: 'http://h/b.jpg' }]} />);
     expect(screen.getByTestId('prescription-view-tile-1')).toHaveProp('accessibilityLabel', 'Prescription 2');
     const cross = screen.getByTestId('prescription-view-remove-1');
     expect(cross).toHaveProp('accessibilityLabel', 'Remove prescription 2');
     expect(cross).toHaveStyle({ minWidth: 44, minHeight: 44 });
   });
 
-  it('shows no remove marks when told so', () => {
-    renderStrip(<PrescriptionView imageArray={[{ pictureUrl: 'http://h/a.jpg' }]} hideCloseButton />);
+  it('shows no remove marks when told so', async () => {
+    await renderStrip(<PrescriptionView imageArray={[{ pictureUrl: 'http://h/a.jpg' }]} hideCloseButton />);
     expect(screen.getByTestId('prescription-view-tile-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('prescription-view-remove-0')).toBeNull();
   });

@@ -1,33 +1,29 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigate } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { expectConsoleError } from '@/testing/consoleGuard';
-import { renderWithProviders, stackNames } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import { stackNames } from '@/testing/renderWithProviders';
+import { setUpStandIn } from '@/testing/standInTests';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const standIn = setUpStandIn();
 let failing = true;
 
 function Boom(): never {
   throw new Error('mediaPictures[0] is null');
 }
 
-function Shown({ route }: { route: { name: string } }) {
+function Shown() {
+  const route = useRoute();
   if (route.name === 'ProductDetails' && failing) Boom();
   return <Text testID="route-shown">{route.name}</Text>;
 }
 
+/** The app's own stack, inside its error boundaries, with the tabs, the cart and the details drawn by `Shown`. */
 function renderStack() {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenWithErrorBoundary}>
-      <Stack.Screen name="TabNavigationStack" component={Shown} />
-      <Stack.Screen name="Cart" component={Shown} />
-      <Stack.Screen name="ProductDetails" component={Shown} />
-    </Stack.Navigator>,
-  );
+  return openRoute(standIn, ['TabNavigationStack'], {}, { screens: { TabNavigationStack: Shown, Cart: Shown, ProductDetails: Shown } });
 }
 
 beforeEach(() => {
@@ -35,9 +31,9 @@ beforeEach(() => {
 });
 
 describe('a screen that fails to draw', () => {
-  it('shows the error view in place of the screen, the rest of the app going on', () => {
+  it('shows the error view in place of the screen, the rest of the app going on', async () => {
     expectConsoleError('mediaPictures[0] is null');
-    renderStack();
+    await renderStack();
     act(() => navigate('Cart'));
     act(() => navigate('ProductDetails', { data: 1 }));
     expect(screen.getByTestId('error-view')).toBeOnTheScreen();
@@ -48,9 +44,9 @@ describe('a screen that fails to draw', () => {
   it.each([
     ['error-view-back', ['TabNavigationStack', 'Cart'], 'Cart'],
     ['error-view-home', ['TabNavigationStack'], 'TabNavigationStack'],
-  ])('%s leads on to a screen that works', (button, stack, shown) => {
+  ])('%s leads on to a screen that works', async (button, stack, shown) => {
     expectConsoleError('mediaPictures[0] is null');
-    renderStack();
+    await renderStack();
     act(() => navigate('Cart'));
     act(() => navigate('ProductDetails', { data: 1 }));
     fireEvent.press(screen.getByTestId(button));
@@ -58,9 +54,9 @@ describe('a screen that fails to draw', () => {
     expect(screen.getAllByTestId('route-shown').map((node) => node.props.children as string)).toContain(shown);
   });
 
-  it('draws the screen again on "Try again" once it can be drawn', () => {
+  it('draws the screen again on "Try again" once it can be drawn', async () => {
     expectConsoleError('mediaPictures[0] is null');
-    renderStack();
+    await renderStack();
     act(() => navigate('ProductDetails', { data: 1 }));
     failing = false;
     fireEvent.press(screen.getByTestId('error-view-retry'));

@@ -9,14 +9,19 @@ import { ChatListScreen } from '@/screens/chat/ChatListScreen/ChatListScreen';
 import { ChatScreen } from '@/screens/chat/ChatScreen/ChatScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { DbClass } from '@/storage/DbClass';
+import { openRoute } from '@/testing/openRoute';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
+import type { StandInForTests } from '@/testing/standInTests';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const SIGNED_IN = { userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' } } };
 
-/** Renders the chat list under a stack with the conversation and a picture viewer, signed in. */
+/**
+ * Renders the chat list under a stack of its own with the conversation and a picture viewer,
+ * signed in, for the chat list's tests; the conversation's own tests open it with `renderChatRoom`.
+ */
 export function renderChatStack(signIn: () => string, first: 'ChatList' | 'FullSizePic' = 'FullSizePic') {
   DbClass.deleteAllData();
   const view = renderWithProviders(
@@ -29,6 +34,15 @@ export function renderChatStack(signIn: () => string, first: 'ChatList' | 'FullS
   );
   signIn();
   return view;
+}
+
+/**
+ * Opens the app signed in, over a blank in place of the tabs, ready for `openChat`: the
+ * conversation is then opened over it as from the chat list.
+ */
+export async function renderChatRoom(standIn: StandInForTests) {
+  DbClass.deleteAllData();
+  return openRoute(standIn, ['TabNavigationStack'], SIGNED_IN, { placeholders: ['TabNavigationStack'] });
 }
 
 export async function openChat(pharmacistId: RootStackParamList['Chat']['pharmacistId']): Promise<void> {

@@ -1,24 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CartEntry } from '@/api/records/cart';
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { ProductDetailsScreen } from '@/screens/catalogue/productDetails/ProductDetails';
-import { SearchScreen } from '@/screens/catalogue/search/SearchScreen';
 import { SEARCH_DELAY_MS } from '@/screens/catalogue/search/useProductSearch';
-import { Wishlist } from '@/screens/catalogue/wishlist/WishlistScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { store } from '@/state/store';
 import { FAULT_CASES, stepUnder, untilWordsShown } from '@/testing/faultMatrix';
-import { renderWithProviders, shownRoute } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
 jest.mock('@/platform/share', () => ({ share: { shareWithPicture: jest.fn(async () => 'opened') } }));
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toasts = catchToasts();
 
 afterEach(async () => {
@@ -27,28 +24,18 @@ afterEach(async () => {
 });
 
 const WISHED: CartEntry = { id: 40, productId: 9, shoppingCartTypeId: 2, quantity: 1, product: { id: 9 } };
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Opens on the search, the saved cart holding one wishlist line. */
-function render() {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" component={SearchScreen} />
-      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
-      <Stack.Screen name="Wishlist" component={Wishlist} />
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
-      <Stack.Screen name="FullSizePic" component={PlaceholderScreen} />
-      <Stack.Screen name="AllProducts" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-    </Stack.Navigator>,
+async function render() {
+  await openRoute(
+    standIn,
+    ['Search'],
     {
-      state: {
-        userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' }, cart: [WISHED] },
-        appReducer: { nearestOutlet: { id: 2, outletName: 'Loop' } as never },
-      },
+      userReducer: { isLogedIn: true, user: { id: 1, name: 'Alex Morgan' }, cart: [WISHED] },
+      appReducer: { nearestOutlet: { id: 2, outletName: 'Loop' } as never },
     },
+    { placeholders: ['TabNavigationStack', 'Cart', 'FullSizePic', 'AllProducts', 'Login'] },
   );
-  signIn();
 }
 
 const sent = (path: string) => running().requests().filter((request) => request.path === path);
@@ -72,7 +59,7 @@ const STEPS: CatalogueStep[] = [
     name: 'searching',
     path: 'v1/SearchMedicines',
     open: async () => {
-      render();
+      await render();
       await waitForReplies(150);
     },
     act: () =>
@@ -96,7 +83,7 @@ const STEPS: CatalogueStep[] = [
     name: 'adding a product to the cart',
     path: 'v1/AddToCart',
     open: async () => {
-      render();
+      await render();
       await act(async () => navigationRef.navigate('ProductDetails', { data: 7 }));
       await waitForReplies(150);
     },

@@ -1,15 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
 import { type RecordedRequest, type RunningStandIn, signInDemoPatient } from '@/testing/standIn';
 import { setUpStandIn } from '@/testing/standInTests';
 import { type Session, session } from '@/common/session';
-import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
+import type { StackRouteName } from '@/navigation/routes';
 import { HomeContent } from '@/screens/catalogue/home/HomeScreen';
 import type { HomeLook } from '@/screens/catalogue/home/homeLook';
-import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import type { StateOverrides } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 
 export const NEW_LOOK: HomeLook = { theme: 'newtheme', flavor: 'MIRVANT' };
@@ -33,16 +32,11 @@ export const PATIENT = {
 
 export const SIGNED_IN: StateOverrides = { userReducer: { isLogedIn: true, user: PATIENT } };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const TARGETS: readonly StackRouteName[] = ['ProductDetails', 'AllProducts', 'Search', 'UploadPrescription', 'PillReminder', 'HealthRecords', 'Login'];
 
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="route-shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 /**
- * The demo backend for a file of Home tests; `render` draws Home in a look as the first route of a
- * stack that holds the routes it opens, each drawn as its name and parameters. A signed-in state
+ * The demo backend for a file of Home tests; `render` opens the app with Home in a look in place of
+ * the tabs, the routes it opens each drawn as its name and parameters. A signed-in state
  * gets a token the backend knows. Call at the top level of a test file.
  */
 export function setUpHomeTests() {
@@ -60,15 +54,14 @@ export function setUpHomeTests() {
       useState(() => Object.assign(session, { userToken: token, ...values }));
       return <HomeContent {...look} />;
     };
-    return renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TabNavigationStack" component={Home} />
-        {TARGETS.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteShown} />
-        ))}
-      </Stack.Navigator>,
-      { state },
-    );
+    // Home is the tabs' place; it follows its own start-up, so nothing is waited for here. The
+    // patient is signed in by Home's first drawing, before its first requests, not after it.
+    const signedInByHome = { running: standIn.running, signIn: () => token ?? '' };
+    return openRoute(signedInByHome, ['TabNavigationStack'], state, {
+      screens: { TabNavigationStack: Home },
+      shownAsRoute: TARGETS,
+      untilReplies: false,
+    });
   }
 
   /** Waits until `loads` content loads have had their replies, and lets them be drawn. */

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RecordedRequest, RunningStandIn } from '@/testing/standIn';
-import { setUpStandIn } from '@/testing/standInTests';
+import { setUpStandIn, type StandInForTests } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
+import { openRoute, type ParamsOf, type RouteTarget } from '@/testing/openRoute';
 import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 import { waitForReplies } from '@/testing/settle';
@@ -24,7 +25,8 @@ export const NEAREST_OUTLET = { id: 2, outletName: 'Loop' };
  * and `untilRequests` bound to it. Call at the top level of a test file.
  */
 export function withProductStandIn() {
-  const { running } = setUpStandIn();
+  const standIn = setUpStandIn();
+  const { running } = standIn;
   const toastSpy = catchToasts();
   afterEach(async () => {
     // The lists draw their cells in batches on a timer; let that run before the screen goes.
@@ -32,6 +34,7 @@ export function withProductStandIn() {
     jest.restoreAllMocks();
   });
   return {
+    standIn,
     running,
     toasts: () => toastSpy().mock.calls.map(([message]) => String(message)),
     requestsTo: (path: string) => requestsTo(running(), path),
@@ -73,16 +76,39 @@ export async function settle(ms = 60): Promise<void> {
   await waitForReplies(ms);
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function RouteShown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="route-shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 const OTHER_ROUTES: StackRouteName[] = ['ProductDetails', 'FilterProducts', 'AllProducts', 'SubCategories', 'Categories', 'Search', 'Wishlist', 'Cart', 'Login'];
 
 /**
- * The screen as stack route `name`, with every route it opens drawn as its name and parameters.
+ * Opens route `target` over a blank in place of the tabs, with every route it opens drawn as its
+ * name and parameters (`shownRouteText`). With `from`, that route is opened first, below it; with
+ * `screen`, the route is drawn by that component instead of its own screen.
+ */
+export function openCatalogueRoute<Name extends StackRouteName>(
+  standIn: StandInForTests,
+  target: [Name, ParamsOf<Name>?],
+  state: StateOverrides = {},
+  { from, screen }: { from?: StackRouteName; screen?: ComponentType } = {},
+) {
+  const [name] = target;
+  return openRoute(standIn, target, { ...state, appReducer: { nearestOutlet: NEAREST_OUTLET as never, ...state.appReducer } }, {
+    placeholders: ['TabNavigationStack'],
+    shownAsRoute: OTHER_ROUTES.filter((other) => other !== name),
+    screens: screen ? { [name]: screen } : {},
+    openedFrom: from ? [[from] as RouteTarget] : [],
+    // The tests follow the first page themselves, from the shimmer on.
+    untilReplies: false,
+  });
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RouteShownAlone({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="route-shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/**
+ * The screen as stack route `name` of a stack of its own, with every route it opens drawn as its
+ * name and parameters: for a test of the stack itself, which `openCatalogueRoute` puts over the tabs.
  * With `from`, that route is shown first and the screen is opened on top of it.
  */
 export function renderCatalogueRoute<Name extends StackRouteName>(
@@ -96,7 +122,7 @@ export function renderCatalogueRoute<Name extends StackRouteName>(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={from ?? name}>
       <Stack.Screen name={name} component={component} initialParams={params as never} />
       {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-        <Stack.Screen key={other} name={other} component={RouteShown} />
+        <Stack.Screen key={other} name={other} component={RouteShownAlone} />
       ))}
     </Stack.Navigator>,
     { state: { ...state, appReducer: { nearestOutlet: NEAREST_OUTLET as never, ...state.appReducer } } },
@@ -108,9 +134,6 @@ export function renderCatalogueRoute<Name extends StackRouteName>(
   }
   return result;
 }
-
-/** The text of the route drawn on top after a navigation. */
-export const shownRouteText = () => screen.getByTestId('route-shown').props.children as string;
 
 export function goOnline(isOnline: boolean): void {
   act(() => {

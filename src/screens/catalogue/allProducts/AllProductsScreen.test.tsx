@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
-import { AllProductsScreen } from '@/screens/catalogue/allProducts/AllProductsScreen';
-import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
+import { goOnline, manyProducts, NEAREST_OUTLET, openCatalogueRoute, settle, withProductStandIn } from '@/testing/catalogue/productLists';
+import { shownRouteText } from '@/testing/openRoute';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const { running, toasts, requestsTo, bodiesTo, untilRequests } = withProductStandIn();
+const { standIn, running, toasts, requestsTo, bodiesTo, untilRequests } = withProductStandIn();
 
 const P = BuildSettings.PHARMACY_ID;
 const LIST = { pharmacyId: P, pageNo: 1, pageSize: 20, imageSize: 0, outletId: NEAREST_OUTLET.id };
@@ -17,7 +17,7 @@ function seedProducts(): void {
 }
 
 function open(params: RootStackParamList['AllProducts']) {
-  return renderCatalogueRoute(AllProductsScreen, 'AllProducts', params);
+  return openCatalogueRoute(standIn, ['AllProducts', params]);
 }
 
 const grid = () => screen.getByTestId('product-grid');
@@ -58,7 +58,7 @@ describe('the pages of each list type', () => {
     ['Feature', undefined, 'v1/GetFeaturedProducts', LIST, 'v1/GetFeaturedProducts', { ...LIST, pageNo: 2 }],
   ] as const)('"%s" asks page 1 and then page 2 with the list selector', async (type, id, firstPath, firstBody, nextPath, nextBody) => {
     seedProducts();
-    open({ type, titleCategory: 'Title', id });
+    await open({ type, titleCategory: 'Title', id });
     expect(screen.getAllByTestId('product-shimmer')).toHaveLength(6);
     await untilRequests(firstPath, 1);
     expect(screen.getByText('Product 1')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('the pages of each list type', () => {
 
   it('"BestSelling" asks once for up to 50 products, shows no count and never asks for more', async () => {
     seedProducts();
-    open({ type: 'BestSelling', titleCategory: 'Best sellers' });
+    await open({ type: 'BestSelling', titleCategory: 'Best sellers' });
     await screen.findByText('Product 45');
     expect(bodiesTo('v1/BestSellingProducts')).toEqual([{ outletId: NEAREST_OUTLET.id, pharmacyId: P, maxResult: 50 }]);
     expect(screen.queryByText(/items$/)).toBeNull();
@@ -89,7 +89,7 @@ describe('the pages of each list type', () => {
   });
 
   it('a list whose total is already held asks for no further page', async () => {
-    open({ type: 'Category', titleCategory: 'Headache & Migraine', id: 101 });
+    await open({ type: 'Category', titleCategory: 'Headache & Migraine', id: 101 });
     await screen.findByText('3 items');
     endReached();
     await settle(50);
@@ -97,7 +97,7 @@ describe('the pages of each list type', () => {
   });
 
   it('without a nearest outlet the request carries no outlet field', async () => {
-    renderCatalogueRoute(AllProductsScreen, 'AllProducts', { type: 'Brands', titleCategory: 'Medora', id: 1 }, {
+    await openCatalogueRoute(standIn, ['AllProducts', { type: 'Brands', titleCategory: 'Medora', id: 1 }], {
       appReducer: { nearestOutlet: null },
     });
     await untilRequests('v1/GetManufacturerProducts', 1);
@@ -105,14 +105,14 @@ describe('the pages of each list type', () => {
   });
 
   it('an unknown type asks for nothing and shows the empty state', async () => {
-    open({ type: 'Unknown' as never });
+    await open({ type: 'Unknown' as never });
     await screen.findByText('No Products Found');
     expect(running().requests()).toEqual([]);
   });
 
   it('a failed page keeps the list and lowers the loading state', async () => {
     seedProducts();
-    open({ type: 'Offers', titleCategory: 'Offers' });
+    await open({ type: 'Offers', titleCategory: 'Offers' });
     await screen.findByText('Product 1');
     running().fault({ path: 'v1/GetProductsByFilter', kind: 'fail', message: 'Try later' });
     endReached();
@@ -126,7 +126,7 @@ describe('the pages of each list type', () => {
 describe('sorting', () => {
   it('"priceHtoL" re-orders the products shown at once, and the next page merges into that order', async () => {
     seedProducts();
-    open({ type: 'Offers', titleCategory: 'Offers' });
+    await open({ type: 'Offers', titleCategory: 'Offers' });
     await screen.findByText('Product 1');
     expect(shownNames().slice(0, 3)).toEqual(['Product 1', 'Product 2', 'Product 3']);
 
@@ -143,7 +143,7 @@ describe('sorting', () => {
 
   it('a tap on the backdrop closes the sheet and keeps the order', async () => {
     seedProducts();
-    open({ type: 'Offers', titleCategory: 'Offers' });
+    await open({ type: 'Offers', titleCategory: 'Offers' });
     await screen.findByText('Product 1');
     fireEvent.press(screen.getByTestId('sort-button'));
     fireEvent.press(screen.getByTestId('sort-backdrop'));
@@ -155,7 +155,7 @@ describe('sorting', () => {
 describe('connection and navigation', () => {
   it('offline shows the toast and sends nothing; back online loads page 1 again, keeping the sort', async () => {
     seedProducts();
-    open({ type: 'Offers', titleCategory: 'Offers' });
+    await open({ type: 'Offers', titleCategory: 'Offers' });
     await screen.findByText('Product 1');
     fireEvent.press(screen.getByTestId('sort-button'));
     fireEvent.press(screen.getByTestId('sort-option-priceHtoL'));
@@ -170,7 +170,7 @@ describe('connection and navigation', () => {
 
   it('pull-to-refresh loads page 1 again, replacing the list', async () => {
     seedProducts();
-    open({ type: 'Feature', titleCategory: 'Featured' });
+    await open({ type: 'Feature', titleCategory: 'Featured' });
     await screen.findByText('Product 1');
     fireEvent(grid(), 'onRefresh');
     await untilRequests('v1/GetFeaturedProducts', 2);
@@ -179,7 +179,7 @@ describe('connection and navigation', () => {
 
   it('a refresh while a further page is still on its way wins, and paging goes on from page 2', async () => {
     seedProducts();
-    open({ type: 'Category', titleCategory: 'Pain', id: 101 });
+    await open({ type: 'Category', titleCategory: 'Pain', id: 101 });
     await screen.findByText('Product 1');
     // The further page never answers; waiting for replies would wait on it.
     running().fault({ path: 'v1/GetProductsByFilter', kind: 'hang', times: 1 });
@@ -198,13 +198,13 @@ describe('connection and navigation', () => {
 
   it('a card opens the product details and the filter button the filter', async () => {
     seedProducts();
-    open({ type: 'Offers', titleCategory: 'Offers' });
+    await open({ type: 'Offers', titleCategory: 'Offers' });
     fireEvent.press(await screen.findByText('Product 2'));
     expect(shownRouteText()).toBe('ProductDetails {"data":2}');
   });
 
   it('the filter button opens the filter with no parameters', async () => {
-    open({ type: 'Offers', titleCategory: 'Offers' });
+    await open({ type: 'Offers', titleCategory: 'Offers' });
     fireEvent.press(screen.getByTestId('filter-button'));
     expect(shownRouteText()).toBe('FilterProducts null');
     expect(requestsTo('v1/GetProductsByFilter').length).toBeLessThanOrEqual(1);

@@ -3,23 +3,22 @@ import { FlatList } from 'react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
 import { createNodeFetch } from '@/testing/nodeFetch';
-import { BrandsScreen } from '@/screens/catalogue/brands/BrandsScreen';
 import {
   bodiesTo,
   goOnline,
-  renderCatalogueRoute,
+  openCatalogueRoute,
   requestsTo,
-  shownRouteText,
   untilRequests,
   withProductStandIn,
 } from '@/testing/catalogue/productLists';
 import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
+import { shownRouteText } from '@/testing/openRoute';
 import type { StateOverrides } from '@/testing/renderWithProviders';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const BRANDS = 'v1/GetAllManufacturer';
-const { running, toasts } = withProductStandIn();
+const { standIn, running, toasts } = withProductStandIn();
 
 afterEach(() => {
   global.fetch = createNodeFetch(running().origin);
@@ -52,7 +51,7 @@ function holdPages(matches: (pageIndex: number) => boolean) {
   return () => release();
 }
 
-const renderBrands = (state: StateOverrides = {}) => renderCatalogueRoute(BrandsScreen, 'BrandsScreen', undefined, state);
+const renderBrands = (state: StateOverrides = {}) => openCatalogueRoute(standIn, ['BrandsScreen'], state);
 const grid = () => screen.getByTestId('brand-grid');
 const reachEnd = () => fireEvent(grid(), 'onEndReached', { distanceFromEnd: 0 });
 const pagesAsked = () => bodiesTo(running(), BRANDS).map((body) => (body as { pageIndex: number }).pageIndex);
@@ -69,7 +68,7 @@ describe('BrandsScreen paging', () => {
   it('with 45 brands asks for pages 1, 2 and 3 of 20, counting inactive ones, and no 4th', async () => {
     // A whole page of inactive brands adds nothing visible but still counts.
     seedBrands(45, (id) => (id > 20 && id <= 40) || id % 7 === 0);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     expect(screen.getByText('45 items')).toBeTruthy();
     expect(tileIds()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1).filter((id) => id % 7 !== 0));
@@ -93,7 +92,7 @@ describe('BrandsScreen paging', () => {
 
   it('reaching the end while a page loads sends no second request; the footer spins meanwhile', async () => {
     seedBrands(45);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     const release = holdPages((page) => page === 2);
 
@@ -109,7 +108,7 @@ describe('BrandsScreen paging', () => {
 
   it('a pull to refresh after three pages shows page 1 again and paging resumes from page 2', async () => {
     seedBrands(45);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     reachEnd();
     await untilPages(2);
@@ -127,7 +126,7 @@ describe('BrandsScreen paging', () => {
 
   it('a further page answered after a refresh is dropped, so the refreshed list stays', async () => {
     seedBrands(45);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     const release = holdPages((page) => page === 2);
     reachEnd();
@@ -148,7 +147,7 @@ describe('BrandsScreen paging', () => {
 
   it('a page that comes back empty ends the paging until the next first page', async () => {
     seedBrands(25);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     const emptyPage = { status: 'Success', response: { data: { manufacturer: [], totalManufacturers: 25 } } };
     running().fault({ path: BRANDS, kind: 'status', status: 200, body: emptyPage, times: 1 });
@@ -168,7 +167,7 @@ describe('BrandsScreen paging', () => {
 
   it('a failed page keeps the list and lets the end ask again', async () => {
     seedBrands(45);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     running().fault({ path: BRANDS, kind: 'fail', message: 'Try later', times: 1 });
     reachEnd();
@@ -207,14 +206,14 @@ describe('BrandsScreen grid', () => {
     seedBrands(1);
     const { products } = running().stand.state;
     running().stand.state.products = Array.from({ length: count }, (_, index) => ({ ...products[0], id: index + 1, manufacturerId: 1 }));
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     expect(screen.getByTestId('brand-1')).toHaveTextContent(text);
   });
 
   it('starts with the stored brands and replaces them with the first page', async () => {
     seedBrands(3);
-    renderBrands({ appReducer: { brands: [brand(7, 1), brand(8, 2)] } });
+    await renderBrands({ appReducer: { brands: [brand(7, 1), brand(8, 2)] } });
     expect(tileIds()).toEqual([7, 8]);
     await untilPages(1);
     expect(tileIds()).toEqual([1, 2, 3]);
@@ -222,7 +221,7 @@ describe('BrandsScreen grid', () => {
 
   it('a brand opens its product list, then logs the click', async () => {
     seedBrands(3);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     fireEvent.press(screen.getByTestId('brand-2'));
     expect(shownRouteText()).toBe('AllProducts {"type":"Brands","titleCategory":"Brand 2","id":2}');
@@ -231,7 +230,7 @@ describe('BrandsScreen grid', () => {
 
   it('the filter button opens the product filter with no parameters', async () => {
     seedBrands(3);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     expect(screen.queryByTestId('sort-button')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-button'));
@@ -241,7 +240,7 @@ describe('BrandsScreen grid', () => {
   it('without an active brand shows the empty state, and shimmers while the first page loads', async () => {
     seedBrands(4, () => true);
     const release = holdPages((page) => page === 1);
-    renderBrands();
+    await renderBrands();
     await waitFor(() => expect(screen.getAllByTestId('brand-shimmer').length).toBeGreaterThan(0));
     expect(screen.queryByTestId('brands-empty')).toBeNull();
     release();
@@ -255,7 +254,7 @@ describe('BrandsScreen grid', () => {
 describe('BrandsScreen connection', () => {
   it('offline at opening shows the stored list and the toast; the connection coming back loads page 1', async () => {
     seedBrands(3);
-    renderBrands({ excludeReducer: { isOnline: false }, appReducer: { brands: [{ id: 9, name: 'Kept', isActive: true }] } });
+    await renderBrands({ excludeReducer: { isOnline: false }, appReducer: { brands: [{ id: 9, name: 'Kept', isActive: true }] } });
     await act(() => new Promise((done) => setTimeout(done, 30)));
     expect(toasts()).toEqual(['Please check your internet connection']);
     expect(pagesAsked()).toEqual([]);
@@ -268,7 +267,7 @@ describe('BrandsScreen connection', () => {
 
   it('going offline while open shows the toast and asks for nothing; the end asks for nothing either', async () => {
     seedBrands(45);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     goOnline(false);
     reachEnd();

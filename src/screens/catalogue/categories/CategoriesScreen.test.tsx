@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CategoriesScreen } from '@/screens/catalogue/categories/CategoriesScreen';
-import { NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
+import { NEAREST_OUTLET, openCatalogueRoute, settle, withProductStandIn } from '@/testing/catalogue/productLists';
+import { shownRouteText } from '@/testing/openRoute';
 import { store } from '@/state/store';
 import { FAULT_CASES, stepUnder, untilWordsShown } from '@/testing/faultMatrix';
 import { standIns } from '@/testing/platformStandIns';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const { running, toasts, bodiesTo, untilRequests } = withProductStandIn();
+const { standIn, running, toasts, bodiesTo, untilRequests } = withProductStandIn();
 
 const PAGES = 'v1/GetAllCategoriesWithPagination';
 const pageBody = (pageIndex: number) => ({
@@ -31,20 +31,20 @@ function seedCategories(count: number): void {
   }));
 }
 
-const open = () => renderCatalogueRoute(CategoriesScreen, 'Categories', undefined);
+const open = () => openCatalogueRoute(standIn, ['Categories']);
 const grid = () => screen.getByTestId('categories-grid');
 const held = () => store.getState().appReducer.categories ?? [];
 
 describe('paging', () => {
   it('asks for the next page when the end comes within 0.3 of the visible length', async () => {
-    open();
+    await open();
     await untilRequests(PAGES, 1);
     expect(grid().props.onEndReachedThreshold).toBe(0.3);
   });
 
   it('with 25 categories pages 1 to 3 bring 10, 10 and 5, and the empty page 4 ends paging', async () => {
     seedCategories(25);
-    open();
+    await open();
     await untilRequests(PAGES, 1);
     expect(held()).toHaveLength(10);
     for (const [page, count] of [
@@ -66,7 +66,7 @@ describe('paging', () => {
 
   it('inactive categories stay in the store and count for paging, but never show', async () => {
     seedCategories(10);
-    open();
+    await open();
     await untilRequests(PAGES, 1);
     expect(held()).toHaveLength(10);
     // Two of the ten are inactive.
@@ -77,7 +77,7 @@ describe('paging', () => {
 
   it('a second end-of-list while a page loads sends no second request', async () => {
     seedCategories(25);
-    open();
+    await open();
     await untilRequests(PAGES, 1);
     fireEvent(grid(), 'onEndReached');
     fireEvent(grid(), 'onEndReached');
@@ -88,7 +88,7 @@ describe('paging', () => {
 
   it('the end of the list before page 1 has arrived asks for nothing', async () => {
     running().fault({ path: PAGES, kind: 'fail', message: 'Busy' });
-    open();
+    await open();
     await untilRequests(PAGES, 1);
     fireEvent(grid(), 'onEndReached');
     await settle();
@@ -99,7 +99,7 @@ describe('paging', () => {
   it('a failed page keeps the saved list; pull-to-refresh asks for page 1 again', async () => {
     running().fault({ path: PAGES, kind: 'fail', message: 'Busy', times: 1 });
     seedCategories(3);
-    renderCatalogueRoute(CategoriesScreen, 'Categories', undefined, {
+    await openCatalogueRoute(standIn, ['Categories'], {
       appReducer: { categories: [{ id: 77, name: 'Saved', isActive: true, totalProducts: 2 }] },
     });
     await untilRequests(PAGES, 1);
@@ -115,7 +115,7 @@ describe('paging', () => {
 
   it('no active category shows the empty state', async () => {
     running().stand.state.categories = [];
-    open();
+    await open();
     await screen.findByText('No Categories Found');
   });
 });
@@ -129,7 +129,7 @@ describe('tiles', () => {
     seedCategories(1);
     const stand = running().stand;
     stand.state.products = stand.state.products.slice(0, count).map((product) => ({ ...product, categoryId: 1 }));
-    open();
+    await open();
     await screen.findByText('Category 1');
     expect(within(screen.getByTestId('category-grid-tile-1')).getByText(text)).toBeTruthy();
   });
@@ -140,7 +140,7 @@ describe('tiles', () => {
     ['5', 5, 'AllProducts {"type":"Category","titleCategory":"Pain Relief","id":1}', 'Pain Relief'],
   ])('a category whose parent is %s opens its screen and logs "category_click"', async (_label, parentCategoryId, route, name) => {
     running().fault({ path: PAGES, kind: 'hang' });
-    renderCatalogueRoute(CategoriesScreen, 'Categories', undefined, {
+    await openCatalogueRoute(standIn, ['Categories'], {
       appReducer: { categories: [{ id: 1, name, isActive: true, parentCategoryId }] },
     });
     fireEvent.press(screen.getByText(name));
@@ -149,7 +149,7 @@ describe('tiles', () => {
   });
 
   it('the filter button opens the filter', async () => {
-    open();
+    await open();
     await untilRequests(PAGES, 1);
     expect(screen.queryByTestId('sort-button')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-button'));
@@ -160,8 +160,8 @@ describe('tiles', () => {
 describe('the fault matrix of the categories', () => {
   it.each(FAULT_CASES)('the first page answered by %s: asked once, the saved list kept, the spinner off, only the server\'s words shown', async (_label, fault, toast) => {
     running().fault({ path: PAGES, ...fault });
-    await stepUnder(fault, async () =>
-      renderCatalogueRoute(CategoriesScreen, 'Categories', undefined, {
+    await stepUnder(fault, () =>
+      openCatalogueRoute(standIn, ['Categories'], {
         appReducer: { categories: [{ id: 77, name: 'Saved', isActive: true, totalProducts: 2 }] },
       }),
     );

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FilterProductsScreen } from '@/screens/catalogue/filter/FilterProductsScreen';
 import { PriceRangeSlider } from '@/screens/catalogue/filter/PriceRangeSlider';
-import { goOnline, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
+import { goOnline, openCatalogueRoute, settle, withProductStandIn } from '@/testing/catalogue/productLists';
+import { shownRouteText } from '@/testing/openRoute';
 import type { StateOverrides } from '@/testing/renderWithProviders';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const { running, toasts, bodiesTo, untilRequests } = withProductStandIn();
+const { standIn, running, toasts, bodiesTo, untilRequests } = withProductStandIn();
 
 const FILTER = 'v1/GetProductsByFilter';
 const SUBS = 'v1/GetAllCategoriesHierchyFormat';
@@ -40,7 +40,7 @@ const ALL = {
 };
 
 async function open(state: StateOverrides = STORE) {
-  renderCatalogueRoute(FilterProductsScreen, 'FilterProducts', undefined, state, 'AllProducts');
+  await openCatalogueRoute(standIn, ['FilterProducts'], state, { from: 'AllProducts' });
   await untilRequests(FILTER, 1);
 }
 
@@ -93,7 +93,7 @@ describe('arrival', () => {
   });
 
   it('arriving offline shows the toast and sends nothing; the connection coming back loads page 1', async () => {
-    renderCatalogueRoute(FilterProductsScreen, 'FilterProducts', undefined, {
+    await openCatalogueRoute(standIn, ['FilterProducts'], {
       ...STORE,
       excludeReducer: { isOnline: false },
     });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { BrandRecord } from '@/api/records/catalogue';
 import { BrandList } from '@/screens/catalogue/home/BrandList';
-import { renderInStack } from '@/testing/catalogue/catalogueStack';
+import { openInHost } from '@/testing/catalogue/catalogueStack';
+import { setUpStandIn } from '@/testing/standInTests';
 import { standIns } from '@/testing/platformStandIns';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { AppColors } from '@/theme/AppColors';
@@ -15,6 +16,8 @@ jest.mock('@/theme/BuildSettings', () => ({
   BuildSettings: { ...jest.requireActual('@/theme/BuildSettings').BuildSettings },
 }));
 
+const standIn = setUpStandIn();
+
 const brand = (id: number, extra: Partial<BrandRecord> = {}): BrandRecord => ({
   id,
   name: `Brand ${id}`,
@@ -24,19 +27,19 @@ const brand = (id: number, extra: Partial<BrandRecord> = {}): BrandRecord => ({
 });
 
 const renderBand = (brands: BrandRecord[] | undefined) =>
-  renderInStack(<BrandList />, { state: { appReducer: { brands } } });
+  openInHost(standIn, <BrandList />, { appReducer: { brands } });
 
 const shownTiles = () => screen.queryAllByTestId(/^brand-tile-\d+$/).map((tile) => tile.props.testID as string);
 
 describe('BrandList', () => {
   it('shows the first eight of ten active brands, in list order', async () => {
-    renderBand(Array.from({ length: 10 }, (_, index) => brand(index + 1)));
+    await renderBand(Array.from({ length: 10 }, (_, index) => brand(index + 1)));
     await screen.findByTestId('brand-list');
     expect(shownTiles()).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((id) => `brand-tile-${id}`));
   });
 
   it('leaves inactive brands out of the band and out of the eight', async () => {
-    renderBand([brand(1, { isActive: false }), ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => brand(id))]);
+    await renderBand([brand(1, { isActive: false }), ...[2, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => brand(id))]);
     await screen.findByTestId('brand-list');
     expect(shownTiles()).toEqual([2, 3, 4, 5, 6, 7, 8, 9].map((id) => `brand-tile-${id}`));
   });
@@ -46,7 +49,7 @@ describe('BrandList', () => {
     { label: 'no brands', brands: [] },
     { label: 'no list', brands: undefined },
   ])('with $label draws nothing at all', async ({ brands }) => {
-    renderBand(brands);
+    await renderBand(brands);
     await screen.findByTestId('host-shown');
     expect(screen.queryByTestId('brand-list')).toBeNull();
     expect(screen.queryByText('View All')).toBeNull();
@@ -57,26 +60,26 @@ describe('BrandList', () => {
     { theme: '', title: 'Brands for You', background: AppColors.primaryAlpha },
   ])('under the look "$theme" is titled "$title"', async ({ theme, title, background }) => {
     jest.replaceProperty(BuildSettings, 'THEME', theme);
-    renderBand([brand(1)]);
+    await renderBand([brand(1)]);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('brand-list')).toHaveStyle({ backgroundColor: background });
   });
 
   it('a brand opens its products, then the tap is logged', async () => {
-    renderBand([brand(4)]);
+    await renderBand([brand(4)]);
     fireEvent.press(await screen.findByTestId('brand-tile-4'));
     expect(shownRoute()).toEqual({ name: 'AllProducts', params: { type: 'Brands', titleCategory: 'Brand 4', id: 4 } });
     expect(standIns.analytics.events().map((event) => event.name)).toEqual(['manufacturer_click']);
   });
 
   it('the link opens the brands screen', async () => {
-    renderBand([brand(4)]);
+    await renderBand([brand(4)]);
     fireEvent.press(await screen.findByText('View All'));
     expect(shownRoute()).toEqual({ name: 'BrandsScreen', params: undefined });
   });
 
   it('a brand without picture shows the no-image picture', async () => {
-    renderBand([brand(1, { pictureUrl: '' }), brand(2)]);
+    await renderBand([brand(1, { pictureUrl: '' }), brand(2)]);
     expect((await screen.findByTestId('brand-tile-1-image')).props.source).toEqual(AppImages.noImage);
     expect(screen.getByTestId('brand-tile-2-image').props.source).toEqual({ uri: 'https://cdn.test/b2.png' });
   });

@@ -63,7 +63,7 @@ function shownSections(): string[] {
 const PRESCRIPTIONS_ON: StateOverrides = { appReducer: { pharmacy: { isPrescriptionOrderEnabled: true } } };
 
 async function renderLoaded(look: HomeLook, state: StateOverrides = PRESCRIPTIONS_ON) {
-  const result = home.render(look, state);
+  const result = await home.render(look, state);
   await home.untilLoaded();
   return result;
 }

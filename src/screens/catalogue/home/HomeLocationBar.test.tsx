@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/testing/catalogue/catalogueStack';
+import { openInHost } from '@/testing/catalogue/catalogueStack';
+import { setUpStandIn } from '@/testing/standInTests';
 import { HomeLocationBar } from '@/screens/catalogue/home/HomeLocationBar';
 import { shownRoute } from '@/testing/renderWithProviders';
 
+const standIn = setUpStandIn();
+
 describe('HomeLocationBar', () => {
   it('shows the address with a chevron and opens the outlets', async () => {
-    renderInStack(<HomeLocationBar showLocation address="12 Harbour Road, Lisbon" />);
+    await openInHost(standIn, <HomeLocationBar showLocation address="12 Harbour Road, Lisbon" />);
     expect(await screen.findByText(' Deliver to')).toBeTruthy();
     expect(screen.getByText('12 Harbour Road, Lisbon')).toBeTruthy();
     expect(screen.getByTestId('home-location-chevron', { includeHiddenElements: true })).toBeTruthy();
@@ -20,14 +23,14 @@ describe('HomeLocationBar', () => {
     ['the address', false, '12 Harbour Road, Lisbon'],
     ['the notice', true, 'Location permission not enabled'],
   ])('is named by its drawn words: "Deliver to" and %s', async (_case, permissionNotAllowed, shown) => {
-    renderInStack(<HomeLocationBar showLocation address="12 Harbour Road, Lisbon" permissionNotAllowed={permissionNotAllowed} />);
+    await openInHost(standIn, <HomeLocationBar showLocation address="12 Harbour Road, Lisbon" permissionNotAllowed={permissionNotAllowed} />);
     const bar = await screen.findByTestId('home-location-bar');
     expect(bar).not.toHaveProp('accessibilityLabel');
     expect(bar).toHaveAccessibleName(new RegExp(`^\\s*Deliver to${shown}`));
   });
 
   it('without permission shows the notice and no chevron, and still opens the outlets', async () => {
-    renderInStack(<HomeLocationBar showLocation address="12 Harbour Road" permissionNotAllowed />);
+    await openInHost(standIn, <HomeLocationBar showLocation address="12 Harbour Road" permissionNotAllowed />);
     expect(await screen.findByText('Location permission not enabled')).toBeTruthy();
     expect(screen.queryByText('12 Harbour Road')).toBeNull();
     expect(screen.queryByTestId('home-location-chevron', { includeHiddenElements: true })).toBeNull();
@@ -36,12 +39,12 @@ describe('HomeLocationBar', () => {
   });
 
   it('without an address shows an empty one', async () => {
-    renderInStack(<HomeLocationBar showLocation />);
+    await openInHost(standIn, <HomeLocationBar showLocation />);
     expect((await screen.findByTestId('home-location-address')).props.children).toBe('');
   });
 
   it('without showLocation is an empty bar', async () => {
-    renderInStack(<HomeLocationBar address="12 Harbour Road" />);
+    await openInHost(standIn, <HomeLocationBar address="12 Harbour Road" />);
     await screen.findByTestId('home-location-bar');
     expect(screen.queryByText(' Deliver to')).toBeNull();
     expect(screen.queryByText('12 Harbour Road')).toBeNull();

@@ -32,7 +32,7 @@ const rowStates = () =>
 
 describe("Home's category rows far down", () => {
   it('keep their header and draw their cards once laid out within reach, the others once the patient scrolls near', async () => {
-    home.render(FIRST_LOOK);
+    await home.render(FIRST_LOOK);
     await home.untilLoaded();
     const rows = rowStates().length;
     expect(rows).toBeGreaterThan(2);

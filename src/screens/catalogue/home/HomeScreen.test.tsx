@@ -33,7 +33,7 @@ afterEach(async () => {
 
 describe('HomeScreen start-up', () => {
   it('signed out, sends no cart, address, reminder, probe or device request and empties the cart and address lists', async () => {
-    renderHome(NEW_LOOK, { userReducer: { cart: [{ productId: 3, shoppingCartTypeId: 1, quantity: 1 }] }, addressReducer: { address: [{ id: 4 }] } });
+    await renderHome(NEW_LOOK, { userReducer: { cart: [{ productId: 3, shoppingCartTypeId: 1, quantity: 1 }] }, addressReducer: { address: [{ id: 4 }] } });
     await untilLoaded();
 
     // The backend refuses both reads signed out; the lists end as a refused reply leaves them.
@@ -48,7 +48,7 @@ describe('HomeScreen start-up', () => {
 
 describe('HomeScreen signed in', () => {
   it('logs the push service in, registers the device, probes the token without an outlet and reads reminders, cart and addresses', async () => {
-    renderHome(NEW_LOOK, signedIn, { playerId: 'player-9' });
+    await renderHome(NEW_LOOK, signedIn, { playerId: 'player-9' });
     await untilLoaded();
     await waitFor(() => expect(requestsTo('v1/AddOrUpdatePatientDevice')).toHaveLength(1));
 
@@ -64,7 +64,7 @@ describe('HomeScreen signed in', () => {
   });
 
   it('registers no device while the push subscription id is unknown', async () => {
-    renderHome(NEW_LOOK, signedIn);
+    await renderHome(NEW_LOOK, signedIn);
     await untilLoaded();
     expect(standIns.push.state.logins).toEqual(['1']);
     expect(requestsTo('v1/AddOrUpdatePatientDevice')).toEqual([]);
@@ -80,7 +80,7 @@ describe('HomeScreen signed in', () => {
       status: 401,
       body: { status: 'Unauthorized', response: { StatusCode: code, message: 'Your session has expired.' } },
     });
-    renderHome(NEW_LOOK, signedIn);
+    await renderHome(NEW_LOOK, signedIn);
     await waitFor(() => expect(store.getState().userReducer.isLogedIn).toBe(false));
     await waitFor(() => expect(screen.getByTestId('route-shown')).toHaveTextContent('Login null'));
     expect(session.userToken).toBeUndefined();
@@ -91,7 +91,7 @@ describe('HomeScreen signed in', () => {
     ['an HTTP 500', { kind: 'status' as const, status: 500 }],
   ])('keeps the patient signed in after %s', async (_label, fault) => {
     standIn.current().fault({ path: 'v1/UpdatePatientProfile', ...fault });
-    renderHome(NEW_LOOK, signedIn);
+    await renderHome(NEW_LOOK, signedIn);
     await untilLoaded();
     await waitFor(() => expect(requestsTo('v1/UpdatePatientProfile')).toHaveLength(1));
     await settle();
@@ -102,7 +102,7 @@ describe('HomeScreen signed in', () => {
 
 describe('HomeScreen content', () => {
   it('stores the banners by position (the seeded "Side" banner goes nowhere) and the home lists', async () => {
-    renderHome(NEW_LOOK);
+    await renderHome(NEW_LOOK);
     await untilLoaded();
     const app = store.getState().appReducer;
     const seeded = standIn.current().stand.state.banners.filter((banner) => banner.categoryId === undefined);
@@ -126,7 +126,7 @@ describe('HomeScreen content', () => {
     ['leaves the outlets alone when the patient chose one', true, 5],
   ])('%s', async (_label, isCustomSelectOutlet, expectedId) => {
     const chosen = { id: 5, outletName: 'Tamrivo Oak Park' };
-    renderHome(NEW_LOOK, { appReducer: { isCustomSelectOutlet, nearestOutlet: chosen, pickUpStoreOutlet: chosen } });
+    await renderHome(NEW_LOOK, { appReducer: { isCustomSelectOutlet, nearestOutlet: chosen, pickUpStoreOutlet: chosen } });
     await untilLoaded();
     expect(bodyOf('v1/GetNearByOutlets')).toEqual({ pharmacyId: '1', lat: 0, lon: 0, pharmacistId: 0, search: '', patientId: 0 });
     const { nearestOutlet, pickUpStoreOutlet } = store.getState().appReducer;
@@ -134,7 +134,7 @@ describe('HomeScreen content', () => {
   });
 
   it('asks for outlets again when the coordinate is replaced, even with equal values, and while online only', async () => {
-    renderHome(NEW_LOOK);
+    await renderHome(NEW_LOOK);
     await untilLoaded();
     act(() => {
       store.dispatch(setCurrentCordinate({ latitude: 0, longitude: 0 }));
@@ -149,14 +149,14 @@ describe('HomeScreen content', () => {
   });
 
   it('shown first while offline, asks for the categories with products once and for no other content', async () => {
-    renderHome(NEW_LOOK, { excludeReducer: { isOnline: false } });
+    await renderHome(NEW_LOOK, { excludeReducer: { isOnline: false } });
     await waitFor(() => expect(requestsTo('v1/GetCategoriesWithProductForHome')).toHaveLength(1));
     await settle();
     expect(paths()).toEqual(['v1/GetCategoriesWithProductForHome']);
   });
 
   it('loads everything again when the connection returns, and a pull while offline only says so', async () => {
-    renderHome(NEW_LOOK);
+    await renderHome(NEW_LOOK);
     await untilLoaded();
     act(() => {
       store.dispatch(setIsOnline(false));
@@ -176,7 +176,7 @@ describe('HomeScreen content', () => {
   });
 
   it('shows the refresh indicator while a pulled load runs', async () => {
-    renderHome(NEW_LOOK);
+    await renderHome(NEW_LOOK);
     await untilLoaded();
     standIn.current().fault({ path: 'v1/GetOfferProductsRandom', kind: 'hang', times: 1 });
     act(() => {
@@ -190,7 +190,7 @@ describe('HomeScreen position', () => {
   it('stores the fix, then its address, and asks for the outlets of the new point', async () => {
     locationStandIn.state.fix = { latitude: 41.9253, longitude: -87.6404 };
     locationStandIn.state.address = { formattedAddress: '2400 N Clark St, Chicago', streetNumber: '2400', city: 'Chicago', region: 'Illinois', postalCode: '' };
-    renderHome(NEW_LOOK);
+    await renderHome(NEW_LOOK);
     await untilLoaded();
     await waitFor(() => expect(requestsTo('v1/GetNearByOutlets')).toHaveLength(2));
     expect(store.getState().appReducer.currentCordinate).toEqual({ latitude: 41.9253, longitude: -87.6404 });
@@ -208,21 +208,21 @@ describe('HomeScreen position', () => {
 
   it('reads no position once an address is stored', async () => {
     locationStandIn.state.fix = { latitude: 41.9253, longitude: -87.6404 };
-    renderHome(NEW_LOOK, { appReducer: { customerSearchedAddress: { fullAddress: 'Home sweet home' } } });
+    await renderHome(NEW_LOOK, { appReducer: { customerSearchedAddress: { fullAddress: 'Home sweet home' } } });
     await untilLoaded();
     expect(locationStandIn.state.positionRequests).toBe(0);
     expect(screen.getByTestId('home-location-address')).toHaveTextContent('Home sweet home');
   });
 
   it('without a geocoded address shows the nearest outlet address', async () => {
-    renderHome(NEW_LOOK);
+    await renderHome(NEW_LOOK);
     await untilLoaded();
     expect(screen.getByTestId('home-location-address')).toHaveTextContent('1500 E 53rd St');
   });
 
   it('where the permission is asked first, a refusal offers the location services and asks once more at once', async () => {
     locationStandIn.state.permissionAnswers = ['denied'];
-    renderHome(NEW_LOOK);
+    await renderHome(NEW_LOOK);
     await untilLoaded();
     expect(locationStandIn.state.permissionRequests).toHaveLength(2);
     expect(locationStandIn.state.permissionRequests[0]).toEqual({
@@ -241,7 +241,7 @@ describe('HomeScreen position', () => {
   it('a granted permission reads the position', async () => {
     locationStandIn.state.permissionAnswers = ['granted'];
     locationStandIn.state.fix = { latitude: 41.8837, longitude: -87.6278 };
-    renderHome(NEW_LOOK);
+    await renderHome(NEW_LOOK);
     await untilLoaded();
     expect(locationStandIn.state.positionRequests).toBe(1);
     expect(screen.queryByTestId('home-location-notice')).toBeNull();
@@ -257,7 +257,7 @@ describe('HomeScreen medicine alarms', () => {
 
   it('schedules the future slots of the reminders it loads, and cancels them all when the list empties', async () => {
     standIn.current().stand.state.pillReminders.set(1, [reminder([[1, '2001-01-01', '08:00 AM'], [2, '2099-01-01', '08:00 AM']])]);
-    renderHome(NEW_LOOK, signedIn);
+    await renderHome(NEW_LOOK, signedIn);
     await untilLoaded();
     await waitFor(() => expect(standIns.localNotifications.state.scheduled.map((notification) => notification.id)).toEqual([2]));
     expect(standIns.localNotifications.state.scheduled[0].message).toBe('Alex MorganPlease take PANADOL at 08:00 AM');
@@ -287,7 +287,7 @@ describe('HomeScreen medicine alarms', () => {
     if (nativeAlarm) standIns.alarm.install();
     const saved = [reminder(dailySlots(cap + 10))];
     standIn.current().stand.state.pillReminders.set(1, saved);
-    renderHome(NEW_LOOK, { ...signedIn, pillReminderReducer: { pillReminders: saved } });
+    await renderHome(NEW_LOOK, { ...signedIn, pillReminderReducer: { pillReminders: saved } });
     await untilLoaded();
     await waitFor(() => expect(scheduledIds()).toHaveLength(cap));
     expect(scheduledIds()).toEqual(dailySlots(cap).map(([id]) => id));
@@ -296,7 +296,7 @@ describe('HomeScreen medicine alarms', () => {
 
   it('re-schedules each time the app returns to the foreground, also when the number of reminders stayed the same', async () => {
     standIn.current().stand.state.pillReminders.set(1, [reminder([[2, '2099-01-01', '08:00 AM']])]);
-    renderHome(NEW_LOOK, signedIn);
+    await renderHome(NEW_LOOK, signedIn);
     await untilLoaded();
     await waitFor(() => expect(scheduledIds()).toEqual([2]));
     const cancels = standIns.localNotifications.state.cancelAllCalls;

@@ -71,10 +71,10 @@ describe("the fault matrix of Home's start-up", () => {
     '%s answered by %s: what it would replace stays saved, it is asked no more than a start asks it, the refresh ends, and only the server\'s own words are shown',
     async (path, label, fault, message, read, saved, times) => {
       home.current().fault({ path, ...fault });
-      let view: ReturnType<typeof startWithSavedData> | undefined;
+      let view: Awaited<ReturnType<typeof startWithSavedData>> | undefined;
       // A reply that never comes ends at the client's time limit.
-      if (fault.kind === 'hang') await pastTheTimeLimit(async () => (view = startWithSavedData()));
-      else view = startWithSavedData();
+      if (fault.kind === 'hang') await pastTheTimeLimit(async () => (view = await startWithSavedData()));
+      else view = await startWithSavedData();
       await home.untilLoaded();
       await settle();
       // A "Fail" answer to the cart or address read says the list is empty: the backend's word.
@@ -94,7 +94,7 @@ describe("the fault matrix of Home's start-up", () => {
   );
 
   it('answered, each of them replaces what was saved (so that the rows above test the faults)', async () => {
-    startWithSavedData();
+    await startWithSavedData();
     await home.untilLoaded();
     await settle();
     for (const [path, read, saved] of REQUESTS) {

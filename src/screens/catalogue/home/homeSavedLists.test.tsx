@@ -10,8 +10,8 @@ afterEach(() => settle());
 const SAVED_CART = [{ id: 77, productId: 3, shoppingCartTypeId: 1, quantity: 2 }];
 const SAVED_ADDRESSES = [{ id: 55, fullName: 'Alex Morgan', address: '1 Saved Street', city: 'Chicago' }];
 
-function startWithSavedLists() {
-  home.render(NEW_LOOK, {
+async function startWithSavedLists() {
+  await home.render(NEW_LOOK, {
     userReducer: { ...SIGNED_IN.userReducer, cart: SAVED_CART as never },
     addressReducer: { address: SAVED_ADDRESSES as never },
   });
@@ -36,7 +36,7 @@ describe('the saved cart and address book at start-up', () => {
     ['v1/GetCartItems', 'v1/GetAllPatientAddresses'].flatMap((path) => NOT_AN_ANSWER.map(([label, fault]) => [path, label, fault] as const)),
   )('%s answered by %s: both saved lists are kept', async (path, _label, fault) => {
     home.current().fault({ path, times: 1, ...fault });
-    startWithSavedLists();
+    await startWithSavedLists();
     await home.untilLoaded();
     await settle();
     expect(saved()).toEqual({ cart: SAVED_CART, addresses: SAVED_ADDRESSES });
@@ -54,7 +54,7 @@ describe('the saved cart and address book at start-up', () => {
   )('%s answered by %s: that list is emptied, as the backend said', async (path, _label, fault) => {
     home.current().fault({ path, times: 1, ...fault });
     const list = path === 'v1/GetCartItems' ? 'cart' : 'addresses';
-    startWithSavedLists();
+    await startWithSavedLists();
     await home.untilLoaded();
     await settle();
     expect(saved()[list]).toEqual([]);
@@ -64,7 +64,7 @@ describe('the saved cart and address book at start-up', () => {
   });
 
   it('two answers replace both lists with the server\'s', async () => {
-    startWithSavedLists();
+    await startWithSavedLists();
     await home.untilLoaded();
     await settle();
     expect(saved().cart).toEqual([]);

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -6,21 +5,20 @@ import type { CartEntry } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 import { share } from '@/platform/share';
-import { ProductDetailsScreen } from '@/screens/catalogue/productDetails/ProductDetails';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { setCart, setIsLogedIn } from '@/state/userReducer';
 import { standIns } from '@/testing/platformStandIns';
-import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 import { waitForReplies } from '@/testing/settle';
 
 jest.mock('@/platform/share', () => ({ share: { shareWithPicture: jest.fn(async () => 'opened') } }));
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 
 const toastSpy = catchToasts();
 
@@ -28,7 +26,6 @@ afterEach(() => jest.clearAllMocks());
 
 const NEAREST = { id: 2, outletName: 'Loop' };
 const NO_MORE_STOCK = 'No more stock is currectly avilable';
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const detailRequests = () => running().requests().filter((request) => request.path === 'v1/GetProductDetails');
 const cartPosts = () => running().requests().filter((request) => request.path === 'v1/AddToCart');
@@ -51,18 +48,9 @@ function tuneProduct(id: number, fields: Record<string, unknown>): void {
 
 /** The details screen of `data`, with the routes it opens beside it; resolves once the product shows. */
 async function openDetails(data: RecordId | undefined, state: StateOverrides = signedIn()) {
-  const result = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} initialParams={{ data }} />
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
-      <Stack.Screen name="FullSizePic" component={PlaceholderScreen} />
-      <Stack.Screen name="AllProducts" component={PlaceholderScreen} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { state },
-  );
-  // After the reset of the process-wide values by the render.
-  signIn();
+  const result = await openRoute(standIn, ['ProductDetails', { data }], state, {
+    placeholders: ['TabNavigationStack', 'Cart', 'FullSizePic', 'AllProducts', 'Login'],
+  });
   if (data !== undefined && store.getState().excludeReducer.isOnline) {
     await waitFor(() => expect(screen.getByTestId('product-name')).not.toHaveTextContent(/^$/));
   }

@@ -1,40 +1,25 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import type { RecentSearchProductRecord } from '@/api/records/catalogue';
-import { createNodeFetch } from '@/testing/nodeFetch';
-import { type RunningStandIn, startStandIn } from '@/testing/standIn';
 import { session } from '@/common/session';
+import { createNodeFetch } from '@/testing/nodeFetch';
 import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList, StackRouteName } from '@/navigation/routes';
 import { NEAREST_OUTLET, bodiesTo } from '@/testing/catalogue/productLists';
-import { SearchScreen } from '@/screens/catalogue/search/SearchScreen';
 import { SEARCH_DELAY_MS } from '@/screens/catalogue/search/useProductSearch';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { requestsInFlight } from '@/testing/settle';
+import { setUpStandIn } from '@/testing/standInTests';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const SEARCH = 'v1/SearchMedicines';
-let standIn: RunningStandIn | undefined;
-const running = (): RunningStandIn => {
-  if (!standIn) throw new Error('The stand-in is not running');
-  return standIn;
-};
-
-const realFetch = global.fetch;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => {
-  global.fetch = realFetch;
-  return running().close();
-});
+const standIn = setUpStandIn();
+const { running } = standIn;
 
 beforeEach(() => {
-  running().reset();
+  // A test may gate the fetch; each starts on the plain one.
   global.fetch = createNodeFetch(running().origin);
   // Only the timers are faked; the sockets need the real event loop.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -54,24 +39,11 @@ const settle = (ms = 60) =>
     for (let waited = 0; requestsInFlight() > 0 && waited < 3000; waited += 10) await realWait(10);
   });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const OPENED: StackRouteName[] = ['ProductDetails', 'UploadPrescription', 'Login'];
-
-function RouteShown({ route }: { route: { name: string } }) {
-  return <Text testID="route-shown">{route.name}</Text>;
-}
-
-/** The search screen on top of nothing, with the routes it opens drawn as their names. */
+/** The search screen over the tabs, with the routes it opens drawn as blanks. */
 function renderSearch(state: StateOverrides = {}) {
-  return renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" component={SearchScreen} />
-      {OPENED.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteShown} />
-      ))}
-    </Stack.Navigator>,
-    { state: { ...state, appReducer: { nearestOutlet: NEAREST_OUTLET as never, ...state.appReducer } } },
-  );
+  return openRoute(standIn, ['Search'], { ...state, appReducer: { nearestOutlet: NEAREST_OUTLET as never, ...state.appReducer } }, {
+    placeholders: ['TabNavigationStack', 'ProductDetails', 'UploadPrescription', 'Login'],
+  });
 }
 
 const input = () => screen.getByTestId('search-input');
@@ -99,7 +71,7 @@ describe('SearchScreen typing', () => {
     ['typed quickly', ['p', 'pa', 'pan', 'pan(']],
     ['pasted in one change', ['Paracetamol']],
   ])('text %s is searched once, 500 ms after the last change', async (_label, texts) => {
-    renderSearch();
+    await renderSearch();
     for (const text of texts) {
       fireEvent.changeText(input(), text);
       act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 1));
@@ -115,7 +87,7 @@ describe('SearchScreen typing', () => {
   });
 
   it('leaves the outlet out when no nearest outlet is known', async () => {
-    renderSearch({ appReducer: { nearestOutlet: null } });
+    await renderSearch({ appReducer: { nearestOutlet: null } });
     await typeAndWait(['cough']);
     expect(bodiesTo(running(), SEARCH)).toEqual([{ pharmacyId: BuildSettings.PHARMACY_ID, keyword: 'cough', pageNo: 1, pageSize: 20 }]);
     expect(resultIds()).toEqual(['search-result-7', 'search-result-8']);
@@ -133,7 +105,7 @@ describe('SearchScreen typing', () => {
       return reply;
     };
     global.fetch = gated;
-    renderSearch();
+    await renderSearch();
 
     await typeAndWait(['cough']);
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
@@ -148,7 +120,7 @@ describe('SearchScreen typing', () => {
   });
 
   it('the clear icon empties the box, drops the no-match state and searches the empty text', async () => {
-    renderSearch();
+    await renderSearch();
     await typeAndWait(['nothing like this']);
     expect(screen.getByTestId('search-no-match')).toHaveTextContent(/No Products Found/);
 
@@ -162,7 +134,7 @@ describe('SearchScreen typing', () => {
   });
 
   it('a failed search keeps the previous results and stops the spinner, offline too', async () => {
-    renderSearch({ excludeReducer: { isOnline: false } });
+    await renderSearch({ excludeReducer: { isOnline: false } });
     await typeAndWait(['cough']);
     running().fault({ path: SEARCH, kind: 'drop' });
     await typeAndWait(['vitamin']);
@@ -172,7 +144,7 @@ describe('SearchScreen typing', () => {
   });
 
   it('closing the screen cancels the pending search', async () => {
-    const { unmount } = renderSearch();
+    const { unmount } = await renderSearch();
     fireEvent.changeText(input(), 'cough');
     unmount();
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS * 2));
@@ -182,7 +154,7 @@ describe('SearchScreen typing', () => {
 
   it('shows no more than the first 20 matches', async () => {
     for (let id = 100; id < 130; id += 1) addProduct(id, `Cough Drops ${id}`);
-    renderSearch();
+    await renderSearch();
     await typeAndWait(['cough drops']);
     expect(resultIds()).toHaveLength(20);
   });
@@ -196,7 +168,7 @@ describe('SearchScreen highlighting', () => {
     ['VITAMIN', ['Vitamin', 'vitamin']],
   ])('with %j the matches drawn highlighted are %j', async (searchText, runs) => {
     addProduct(90, 'Vitamin C (1000 mg) *Extra* vitamin');
-    renderSearch();
+    await renderSearch();
     await typeAndWait([searchText]);
     if (runs.length === 0) {
       expect(screen.getByTestId('search-no-match')).toBeTruthy();
@@ -212,7 +184,7 @@ describe('SearchScreen recent searches', () => {
   const recent = (id: number, name: string): RecentSearchProductRecord => ({ id, name, manufacturerName: 'Medora', pictureUrl: `/media/product/${id}.svg` });
 
   it('a chosen result joins the recent searches once and opens its details by route name', async () => {
-    renderSearch({ appReducer: { recentSearchProducts: [recent(7, 'Dry Cough Syrup')] } });
+    await renderSearch({ appReducer: { recentSearchProducts: [recent(7, 'Dry Cough Syrup')] } });
     await typeAndWait(['cough']);
     expect(screen.queryByTestId('recent-searches')).toBeNull();
 
@@ -233,7 +205,7 @@ describe('SearchScreen recent searches', () => {
   });
 
   it('with no match, the recent searches show under the no-match state and open their details', async () => {
-    renderSearch({ appReducer: { recentSearchProducts: [recent(3, 'Migraine Relief Caplets'), recent(1, 'Paracetamol 500 mg Tablets')] } });
+    await renderSearch({ appReducer: { recentSearchProducts: [recent(3, 'Migraine Relief Caplets'), recent(1, 'Paracetamol 500 mg Tablets')] } });
     expect(screen.getByTestId('recent-searches')).toHaveTextContent(/^Recent SearchesCLEAR ALL/);
     await typeAndWait(['zzz']);
     expect(screen.getByTestId('search-no-match')).toBeTruthy();
@@ -244,9 +216,9 @@ describe('SearchScreen recent searches', () => {
     expect(recentIds()).toEqual([3, 1]);
   });
 
-  it('"CLEAR ALL" empties the list at once, without a question', () => {
+  it('"CLEAR ALL" empties the list at once, without a question', async () => {
     const asked = jest.spyOn(Alert, 'alert');
-    renderSearch({ appReducer: { recentSearchProducts: [recent(3, 'Migraine Relief Caplets')] } });
+    await renderSearch({ appReducer: { recentSearchProducts: [recent(3, 'Migraine Relief Caplets')] } });
     fireEvent.press(screen.getByTestId('recent-clear-all'));
     expect(recentIds()).toEqual([]);
     expect(screen.queryByTestId('recent-searches')).toBeNull();
@@ -260,13 +232,13 @@ describe('SearchScreen prescription card', () => {
     appReducer: { pharmacy: { isPrescriptionOrderEnabled } },
   });
 
-  it('is absent for a pharmacy without prescription orders', () => {
-    renderSearch(withPrescriptions(true, false));
+  it('is absent for a pharmacy without prescription orders', async () => {
+    await renderSearch(withPrescriptions(true, false));
     expect(screen.queryByTestId('prescription-card')).toBeNull();
   });
 
-  it('signed in, opens the prescription upload for a prescription-only order', () => {
-    renderSearch(withPrescriptions(true));
+  it('signed in, opens the prescription upload for a prescription-only order', async () => {
+    await renderSearch(withPrescriptions(true));
     expect(screen.getByTestId('prescription-card')).toHaveTextContent(
       'Do you have a doctor’s prescription?Upload it and place your order instantly.UPLOAD',
     );
@@ -274,9 +246,9 @@ describe('SearchScreen prescription card', () => {
     expect(shownRoute()).toEqual({ name: 'UploadPrescription', params: { prescriptionFor: 'PrescriptionOnly' } });
   });
 
-  it('signed out, raises the login alert and remembers the upload for after the sign-in', () => {
+  it('signed out, raises the login alert and remembers the upload for after the sign-in', async () => {
     const asked = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderSearch(withPrescriptions(false));
+    await renderSearch(withPrescriptions(false));
     fireEvent.press(screen.getByTestId('prescription-upload'));
 
     expect(shownRoute().name).toBe('Search');

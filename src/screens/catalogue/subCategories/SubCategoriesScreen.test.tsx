@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PREFETCH_SCREENS } from '@/components/PagedList';
-import { goOnline, manyProducts, NEAREST_OUTLET, renderCatalogueRoute, settle, shownRouteText, withProductStandIn } from '@/testing/catalogue/productLists';
-import { SubCategoriesScreen } from '@/screens/catalogue/subCategories/SubCategoriesScreen';
+import { goOnline, manyProducts, NEAREST_OUTLET, openCatalogueRoute, settle, withProductStandIn } from '@/testing/catalogue/productLists';
+import { shownRouteText } from '@/testing/openRoute';
 import { BuildSettings } from '@/theme/BuildSettings';
 
-const { running, toasts, requestsTo, bodiesTo, untilRequests } = withProductStandIn();
+const { standIn, running, toasts, requestsTo, bodiesTo, untilRequests } = withProductStandIn();
 
 const P = BuildSettings.PHARMACY_ID;
 const SUBS = 'v1/GetAllCategoriesHierchyFormat';
@@ -13,7 +13,7 @@ const PRODUCTS = 'v1/GetAllProductsByCategoryAndAssociatedSubCategory';
 const productBody = (categoryId: number, pageNo: number) => ({ pharmacyId: P, outletId: NEAREST_OUTLET.id, pageSize: 20, pageNo, categoryId });
 
 async function open(parentCategoryId: number, title = 'Parent') {
-  renderCatalogueRoute(SubCategoriesScreen, 'SubCategories', { parentCategoryId, title });
+  await openCatalogueRoute(standIn, ['SubCategories', { parentCategoryId, title }]);
   await untilRequests(PRODUCTS, 1);
 }
 

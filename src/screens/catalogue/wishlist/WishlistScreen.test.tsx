@@ -1,20 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CartEntry } from '@/api/records/cart';
 import { setUpStandIn } from '@/testing/standInTests';
-import { navigationRef } from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
-import { Wishlist } from '@/screens/catalogue/wishlist/WishlistScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { renderWithProviders, type StateOverrides } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import type { StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 import { BuildSettings } from '@/theme/BuildSettings';
 import { waitForReplies } from '@/testing/settle';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 
 const toastSpy = catchToasts();
 
@@ -45,25 +42,14 @@ async function settle(): Promise<void> {
   await waitForReplies(150);
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /**
  * Opens the wishlist from another screen, signed in with a token of the stand-in, and waits
  * until its reading of the server's list is over.
  */
 async function openWishlist(state: StateOverrides = signedIn()) {
-  const result = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" component={PlaceholderScreen} />
-      <Stack.Screen name="Wishlist" component={Wishlist} />
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
-    </Stack.Navigator>,
-    { state },
-  );
-  // After the render, which resets the process-wide values.
-  signIn();
-  await act(async () => {
-    navigationRef.navigate('Wishlist');
+  const result = await openRoute(standIn, ['Wishlist'], state, {
+    placeholders: ['TabNavigationStack', 'Search', 'Cart'],
+    openedFrom: [['Search']],
   });
   await settle();
   return result;

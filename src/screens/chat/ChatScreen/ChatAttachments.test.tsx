@@ -8,14 +8,15 @@ import { documentPicker } from '@/platform/documentPicker';
 import { fileSaver } from '@/platform/fileSaver';
 import { imageCropper } from '@/platform/imageCropper';
 import { imageLibrary } from '@/platform/imageLibrary';
-import { openChat, renderChatStack } from '@/testing/chat';
+import { openChat, renderChatRoom } from '@/testing/chat';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
 // The browser's form filling reads each file's bytes, which the test's fetch can send.
 jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,7 +42,7 @@ describe('documents', () => {
     ['application/msword', 'docs', 'DOCS'],
     ['application/vnd.ms-excel', '.docs', 'Excel'],
   ])('%s is uploaded as %j and sent as %j, its entry a PDF; the typed text travels and stays', async (mimeType, uploadType, sentType) => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'my report');
     await chooseDocument(mimeType);
@@ -58,7 +59,7 @@ describe('documents', () => {
 
   it('refuses a picture with the dialog and uploads nothing', async () => {
     const shown = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     const before = listed().length;
     await chooseDocument('image/png', 'x.png');
@@ -70,7 +71,7 @@ describe('documents', () => {
     ['a "Fail" reply', { kind: 'fail' as const }],
     ['no answer', { kind: 'drop' as const }],
   ])('after %s of the upload sends nothing and marks the entry', async (_name, fault) => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     running().fault({ path: 'v1/Media/Upload/1', ...fault });
     await chooseDocument('application/pdf');
@@ -88,7 +89,7 @@ describe('pictures', () => {
     jest.spyOn(imageLibrary, 'requestCameraPermission').mockResolvedValue('granted');
     jest.spyOn(imageLibrary, launch).mockResolvedValue({ status: 'picked', assets: [{ uri: 'file:///photo.heic' }] });
     const crop = jest.spyOn(imageCropper, 'openCropper').mockResolvedValue(LOCAL_FILE);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     fireEvent.press(screen.getByTestId('chat-attach'));
     fireEvent.press(screen.getByTestId(`chat-attach-${choice}`));
@@ -101,7 +102,7 @@ describe('pictures', () => {
   it('a cancelled crop sends nothing', async () => {
     jest.spyOn(imageLibrary, 'launchLibrary').mockResolvedValue({ status: 'picked', assets: [{ uri: 'file:///photo.jpg' }] });
     jest.spyOn(imageCropper, 'openCropper').mockResolvedValue(null);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     fireEvent.press(screen.getByTestId('chat-attach'));
     fireEvent.press(screen.getByTestId('chat-attach-gallery'));
@@ -124,7 +125,7 @@ describe('saving', () => {
   it('downloads a backend document as a random .pdf, and a local one only gets the dialog', async () => {
     const shown = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
     const save = jest.spyOn(fileSaver, 'saveDocument').mockResolvedValue(true);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     // The seeded dosage schedule is the newest document.
     const downloads = screen.getAllByTestId('chat-download');
@@ -169,7 +170,7 @@ describe('downloads over https only', () => {
     const savePicture = jest.spyOn(fileSaver, 'savePicture').mockResolvedValue(true);
     const saveDocument = jest.spyOn(fileSaver, 'saveDocument').mockResolvedValue(true);
     running().fault(withFile(messageType, address));
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(230);
     await act(async () => fireEvent.press(screen.getByTestId('chat-download')));
     const saves = [...savePicture.mock.calls, ...saveDocument.mock.calls];
@@ -183,7 +184,7 @@ describe('voice notes', () => {
     jest.spyOn(audio, 'requestRecordingPermission').mockResolvedValue(true);
     jest.spyOn(audio, 'startRecording').mockImplementation(async (onProgress) => onProgress(75400));
     jest.spyOn(audio, 'stopRecording').mockResolvedValue(LOCAL_FILE);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(230);
     await act(async () => fireEvent(screen.getByTestId('chat-microphone'), 'longPress'));
     expect(screen.getByTestId('chat-recording')).toBeTruthy();
@@ -200,7 +201,7 @@ describe('voice notes', () => {
 
   it('a tap shorter than the hold only shows the hint', async () => {
     const start = jest.spyOn(audio, 'startRecording');
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(230);
     await act(async () => fireEvent(screen.getByTestId('chat-microphone'), 'pressOut'));
     expect(toastSpy().mock.calls).toEqual([['Hold to record, release to send', 'short', 'top']]);
@@ -212,7 +213,7 @@ describe('voice notes', () => {
     const play = jest.spyOn(audio, 'play').mockImplementation((_uri, onStatus) => statuses.push(onStatus));
     const stop = jest.spyOn(audio, 'stop').mockImplementation(() => undefined);
     const pause = jest.spyOn(audio, 'pause').mockImplementation(() => undefined);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     const plays = () => screen.getAllByTestId(/^chat-voice-(play|pause)$/);
     expect(plays()).toHaveLength(1);

@@ -8,7 +8,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { addStandInChatMessage } from '@/testing/chatStandIn';
 import { setUpStandIn } from '@/testing/standInTests';
 import { eventBus } from '@/platform/eventBus';
-import { leaveChat, openChat, renderChatStack, seedMessages, sentBodies } from '@/testing/chat';
+import { leaveChat, openChat, renderChatRoom, seedMessages, sentBodies } from '@/testing/chat';
 import { store } from '@/state/store';
 import { DbClass } from '@/storage/DbClass';
 import { LocalDatabase } from '@/storage/LocalDatabase';
@@ -16,7 +16,8 @@ import { waitForReplies } from '@/testing/settle';
 import { setTimeZone } from '@/testing/timeZone';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 beforeAll(() => setTimeZone('Asia/Kolkata'));
@@ -40,7 +41,7 @@ const endReached = async () => {
 describe('opening a conversation', () => {
   it('asks from tick 0 without a cached copy, shows the last ten newest at the bottom, and sends the stored tick next time', async () => {
     seedMessages(running(), EMPTY_PHARMACIST, 12);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(EMPTY_PHARMACIST);
     const [first] = sentBodies(running(), 'v1/GetAskPharmaChat');
     expect(first).toEqual({ pharmacyId: expect.any(String), patientId: 1, pharmacistId: EMPTY_PHARMACIST, lastUpdatedTimeTicks: 0 });
@@ -58,14 +59,14 @@ describe('opening a conversation', () => {
   });
 
   it.each([['12a'], ['-3'], ['1.5'], ['../v1/PatientLogin']])('opens an empty screen for the id %j and sends nothing', async (id) => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(id);
     expect(running().requests().filter((request) => /Chat|Pharmacist/.test(request.path))).toEqual([]);
     expect(shownTexts()).toEqual([]);
   });
 
   it('resets the unread count and lowers the tab badge', async () => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     DbClass.saveUnreadMessageCount(201, 3);
     DbClass.saveUnreadMessageCount(202, 2);
     expect(store.getState().userReducer.unreadChatCount).toBe(5);
@@ -77,7 +78,7 @@ describe('opening a conversation', () => {
 
 describe('sending a text', () => {
   it('shows it at once and posts it directly with the capital PharmacistId, the chat time form, the current tick and no language', async () => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     const tick = LocalDatabase.objectForPrimaryKey('Chat', 201)?.lastUpdatedTimeTicks;
     fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
@@ -113,7 +114,7 @@ describe('sending a text', () => {
     ['an HTTP error', { path: 'v1/SendAskPharmaChat', kind: 'status' as const }],
     ['a malformed reply', { path: 'v1/SendAskPharmaChat', kind: 'malformed' as const }],
   ])('marks the entry as not sent after %s and keeps it through a rebuild', async (_name, fault) => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     running().fault(fault);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you open?');
@@ -128,7 +129,7 @@ describe('sending a text', () => {
 
 describe('the header', () => {
   it('keeps the pharmacist\'s name as wide as itself, beside the picture in either direction', async () => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     const name = screen.getByTestId('chat-pharmacist-name');
     expect(name).toHaveTextContent(/\S/);
@@ -139,7 +140,7 @@ describe('the header', () => {
 
 describe('a message that was not sent', () => {
   it('keeps its place in time when later messages arrive, instead of staying at the newest end', async () => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(EMPTY_PHARMACIST);
     running().fault({ path: 'v1/SendAskPharmaChat', kind: 'fail', times: 1 });
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Are you open?');
@@ -172,7 +173,7 @@ describe('replies that are only partly readable', () => {
     ['an object body', text(2, { text: 'x' })],
   ])('a message with %s costs none of the others, and the tick moves on', async (_case, odd) => {
     running().fault(replyWith([text(1, 'first'), odd, text(3, 'third')]));
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(EMPTY_PHARMACIST);
     expect(shownTexts()).toEqual(expect.arrayContaining(['third', 'first']));
     expect(LocalDatabase.objectForPrimaryKey('Chat', EMPTY_PHARMACIST)?.lastUpdatedTimeTicks).toBe('5000');
@@ -180,7 +181,7 @@ describe('replies that are only partly readable', () => {
 
   it('keeps the tick where it was when the reply could not be stored, so its messages are asked for again', async () => {
     running().fault(replyWith([text(1, 'first')]));
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     jest.spyOn(DbClass, 'saveChats').mockReturnValueOnce(false);
     await openChat(EMPTY_PHARMACIST);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello?');
@@ -202,7 +203,7 @@ describe('the update tick', () => {
       times: 1,
       rawBody: `{"status":"Success","response":{"chatDetails":{"pharmacistId":${EMPTY_PHARMACIST},"chatMessages":[{"id":1,"userType":"Pharmacist","messageType":"Text","messageBody":"hi","lastUpdatedTimeTicks":${TICK}}]},"lastUpdatedTimeTicks":${TICK}}}`,
     });
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(EMPTY_PHARMACIST);
     expect(LocalDatabase.objectForPrimaryKey('Chat', EMPTY_PHARMACIST)?.lastUpdatedTimeTicks).toBe(TICK);
 
@@ -228,7 +229,7 @@ describe('local paging', () => {
     [25, [20, 25, 25], [0, 1, 2]],
   ])('with %i stored, scrolls to the end show %j entries and %j toasts in all', async (count, shown, toasts) => {
     seedMessages(running(), EMPTY_PHARMACIST, count);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(EMPTY_PHARMACIST);
     const noMore = () => toastSpy().mock.calls.filter(([text]) => text === "There's no more messages").length;
     for (let scroll = 0; scroll < shown.length; scroll += 1) {
@@ -240,7 +241,7 @@ describe('local paging', () => {
 
   it('takes older cached messages ahead, without a word, while what is drawn reaches less than three screens above the bottom', async () => {
     seedMessages(running(), EMPTY_PHARMACIST, 45);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(EMPTY_PHARMACIST);
     const list = screen.getByTestId('chat-list');
     expect(list.props.onEndReachedThreshold).toBe(3);
@@ -275,7 +276,7 @@ describe('pushed messages', () => {
     ['"207x"', '207x', false],
   ])('a push from %s with chat 207 open: shown %p', async (_name, pharmacistId, shown) => {
     seedMessages(running(), 207, 12);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(207);
     const fetches = sentBodies(running(), 'v1/GetAskPharmaChat').length;
     await push(pharmacistId, 'hi');
@@ -299,7 +300,7 @@ describe('links', () => {
     ['Join https://meet.example/Pharmacy/chat/VideoCall/42', 'https://meet.example/Pharmacy/chat/VideoCall/42', false],
   ])('%j: the link opens %p', async (text, link, opens) => {
     addMessage(text);
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     await openChat(EMPTY_PHARMACIST);
@@ -311,7 +312,7 @@ describe('links', () => {
 
   it('gives a link a target of 44 high around its 15-point line', async () => {
     addMessage('Read https://example.org/a and more');
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(EMPTY_PHARMACIST);
     const link = screen.getByTestId('chat-link');
     const { fontSize, paddingVertical } = StyleSheet.flatten([screen.getByTestId('chat-text').props.style, link.props.style]) as { fontSize: number; paddingVertical: number };
@@ -321,7 +322,7 @@ describe('links', () => {
 
   it('draws a "javascript:" address as plain text', async () => {
     addMessage('javascript:alert(1)');
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(EMPTY_PHARMACIST);
     expect(shownTexts()).toEqual(['javascript:alert(1)']);
     expect(screen.queryByTestId('chat-link')).toBeNull();
@@ -332,7 +333,7 @@ describe('links', () => {
 
 describe('the footer', () => {
   it('shows the microphone while the input is empty, and the emoji panel appends to the text', async () => {
-    renderChatStack(signIn);
+    await renderChatRoom(standIn);
     await openChat(201);
     expect(screen.getByTestId('chat-microphone')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-emoji'));

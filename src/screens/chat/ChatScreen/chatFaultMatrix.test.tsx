@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import { leaveChat, openChat, renderChatStack, seedMessages } from '@/testing/chat';
+import { leaveChat, openChat, renderChatRoom, seedMessages } from '@/testing/chat';
 import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/faultMatrix';
 import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
@@ -11,7 +11,8 @@ import { catchToasts } from '@/testing/toasts';
 import { store } from '@/state/store';
 import { LocalDatabase } from '@/storage/LocalDatabase';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 afterEach(async () => {
@@ -76,7 +77,7 @@ describe('the fault matrix of the conversation', () => {
     '%s answered by %s: asked once, the stored conversation and its tick kept, the screen open',
     async (_name, _label, step, fault, toast) => {
       seedMessages(running(), PHARMACIST, 3);
-      renderChatStack(signIn);
+      await renderChatRoom(standIn);
       await openChat(PHARMACIST);
       await leaveChat();
       const tick = storedTick();

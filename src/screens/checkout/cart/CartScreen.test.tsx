@@ -1,6 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { Fault } from '@/testing/standIn';
 import { setUpStandIn } from '@/testing/standInTests';
@@ -9,17 +7,16 @@ import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { alert } from '@/platform/alert';
 import { appRestart } from '@/platform/appRestart';
-import { CartScreen } from '@/screens/checkout/cart/CartScreen';
-import { CouponsScreen } from '@/screens/checkout/coupons/CouponsScreen';
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
-import { renderWithProviders, shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
+import { openRoute } from '@/testing/openRoute';
+import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 import { hasOwnLabel, pressablesHoldingPressables, pressablesInside, spokenName } from '@/testing/spokenName';
 import { catchToasts } from '@/testing/toasts';
 
-const { running, signIn } = setUpStandIn();
+const standIn = setUpStandIn();
+const { running } = standIn;
 const toastSpy = catchToasts();
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,7 +59,7 @@ const lastBody = (path: string) => bodies(path).at(-1);
 /** A stand-in reply with a "Success" envelope around `response`. */
 const answer = (path: string, response: unknown): Fault => ({ path, kind: 'status', status: 200, body: { status: 'Success', response } });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The routes the cart opens, drawn as blanks unless a test asks for the real screen.
 const TARGETS = [
   'Coupons', 'UploadPrescription', 'ZainCashWebview', 'RazorPay', 'PhonePe', 'WebviewPayment', 'MyOrders', 'Address',
   'AddOrEditAddress', 'Login', 'OutletMap', 'FullSizePic',
@@ -72,21 +69,10 @@ const TARGETS = [
 async function openCart(
   state: StateOverrides = checkoutState(),
   params: RootStackParamList['Cart'] = {},
-  screens: Partial<Record<(typeof TARGETS)[number], ComponentType>> = {},
+  realScreens: readonly (typeof TARGETS)[number][] = [],
 ) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TabNavigationStack" component={PlaceholderScreen} />
-      <Stack.Screen name="Cart" component={CartScreen} />
-      {TARGETS.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
-      ))}
-    </Stack.Navigator>,
-    { state },
-  );
-  signIn();
-  await act(async () => {
-    navigationRef.navigate('Cart', params);
+  await openRoute(standIn, ['Cart', params], state, {
+    placeholders: ['TabNavigationStack', ...TARGETS.filter((name) => !realScreens.includes(name))],
   });
   await settle();
 }
@@ -405,7 +391,7 @@ describe('shipping types', () => {
 
   it('stay chosen across the coupons, the address book and the payment sheet, and the totals carry them', async () => {
     running().fault({ path: 'v2/matrix/driving-car', kind: 'status', status: 200, body: { distances: [[0, 100]] } });
-    await openCart(digital, {}, { Coupons: CouponsScreen });
+    await openCart(digital, {}, ['Coupons']);
     await press('shipping-type-Reaching');
     const cartKey = navigationRef.getCurrentRoute()?.key;
 
