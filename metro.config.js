@@ -27,7 +27,7 @@ try {
 // The web export links every stylesheet of the whole app from the page, so the map's would load
 // at start. In the browser these arrive as modules that add their rules to the page when the map
 // loads; each is written here afresh each time the bundler starts.
-const ON_DEMAND_STYLESHEETS = ['node_modules/leaflet/dist/leaflet.css', 'src/platform/leafletMap.web.css'];
+const ON_DEMAND_STYLESHEETS = ['node_modules/leaflet/dist/leaflet.css', 'src/platform/map/leafletMap.web.css'];
 const STYLE_MODULES = path.join(__dirname, '.expo', 'on-demand-styles');
 const styleModules = new Map();
 fs.mkdirSync(STYLE_MODULES, { recursive: true });

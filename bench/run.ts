@@ -9,7 +9,7 @@ import { LONG_LIST_CATEGORY, seedLongProductList } from '../backend/fixtures/man
 import { demoSignIn, signedInScript } from '../e2e/support/journey';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { ensureChromium } from '../scripts/chromium';
-import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash.types';
+import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash/documentSplash.types';
 import { compiledCodeMb, heapOverRounds, WALK, WALK_ROUNDS } from './heapWalk';
 import { lighthouseRuns, type LighthouseFigures } from './lighthouse';
 import { exportWebBuild } from '../scripts/exportWeb';

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash.types';
+import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash/documentSplash.types';
 import { brandColor } from '../src/theme/flavors/flavorBrands';
 import { BASE_URL, openApp, setUpBrowser } from './support/browser';
 

@@ -23,7 +23,7 @@ describe('the phone-only packages of a browser build', () => {
         '/w/node_modules/react-native-reanimated/lib/c.js',
         '/w/node_modules/@gorhom/portal/lib/d.js',
       ]);
-      script(web, 'Home-3.js', ['/w/src/screens/home/HomeScreen.tsx', '/w/src/platform/gestureRoot.web.tsx']);
+      script(web, 'Home-3.js', ['/w/src/screens/home/HomeScreen.tsx', '/w/src/platform/gestureRoot/gestureRoot.web.tsx']);
       script(web, 'Bare-4.js', undefined);
       writeFileSync(join(dir, 'index.html'), '<html></html>');
       expect(packagesInBuild(dir)).toEqual([

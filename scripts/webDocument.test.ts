@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash.types';
+import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash/documentSplash.types';
 import { resolveBuildSettings } from '../src/theme/flavors/resolveBuildSettings';
 import { checkExportedDocument, exportedPictureUrl, webDocumentOf } from './webDocument';
 

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { flavorIdentity } from '../native/config/identity';
-import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash.types';
+import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash/documentSplash.types';
 import type { BuildSettingsRecord } from '../src/theme/flavors/BuildSettingsRecord';
 import { resolveBuildSettings } from '../src/theme/flavors/resolveBuildSettings';
 
@@ -11,7 +11,7 @@ import { resolveBuildSettings } from '../src/theme/flavors/resolveBuildSettings'
  * The browser build's page (Expo's web template, `public/index.html`), written before each export
  * from the build's flavour: it draws the flavour's splash picture with HTML and CSS alone, so the
  * patient sees it at once while the code loads. The app's splash screen draws the same picture on
- * the same box and removes this one once its own is in (`src/platform/documentSplash.web.ts`).
+ * the same box and removes this one once its own is in (`src/platform/documentSplash/documentSplash.web.ts`).
  */
 
 /** Expo's template of the page, read by every web export. */

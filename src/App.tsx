@@ -7,8 +7,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { linking } from '@/navigation/linking';
 import { getCurrentRouteName, navigationRef } from '@/navigation/NavigationService';
-import { AlertHost } from '@/platform/alert';
-import { ToastHost } from '@/platform/toast';
+import { AlertHost } from '@/platform/alert/alert';
+import { ToastHost } from '@/platform/toast/toast';
 import { GlobalSpinner } from '@/screens/shell/GlobalSpinner';
 import { OfflineBand } from '@/screens/shell/OfflineBand';
 import { runRootMountTasks } from '@/screens/shell/rootTasks';

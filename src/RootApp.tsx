@@ -4,8 +4,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import App from '@/App';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorView } from '@/components/ErrorView';
-import { GestureRoot } from '@/platform/gestureRoot';
-import { DirectionRoot } from '@/platform/pageLocale';
+import { GestureRoot } from '@/platform/gestureRoot/gestureRoot';
+import { DirectionRoot } from '@/platform/pageLocale/pageLocale';
 import { persistor, store } from '@/state/store';
 
 // Outside the navigation: drawing the app afresh is both the retry and the way home (it starts

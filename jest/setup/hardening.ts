@@ -4,7 +4,7 @@ type AppLifecycleStandIn = typeof import('@/testing/appLifecycleStandIn');
 
 const mockAppLifecycle = () => jest.requireActual<AppLifecycleStandIn>('@/testing/appLifecycleStandIn').appLifecycleStandIn;
 
-jest.mock('@/platform/appLifecycle', () => ({ appLifecycle: mockAppLifecycle().facility }));
+jest.mock('@/platform/appLifecycle/appLifecycle', () => ({ appLifecycle: mockAppLifecycle().facility }));
 
 beforeEach(() => {
   jest.requireActual<AppLifecycleStandIn>('@/testing/appLifecycleStandIn').appLifecycleStandIn.reset();

@@ -5,7 +5,7 @@ type LocationStandIn = typeof import('@/testing/locationStandIn');
 
 const mockLocationStandIn = () => jest.requireActual<LocationStandIn>('@/testing/locationStandIn').locationStandIn;
 
-jest.mock('@/platform/location', () => ({ location: mockLocationStandIn().facility }));
+jest.mock('@/platform/location/location', () => ({ location: mockLocationStandIn().facility }));
 
 beforeEach(() => {
   jest.requireActual<LocationStandIn>('@/testing/locationStandIn').locationStandIn.reset();

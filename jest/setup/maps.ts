@@ -9,9 +9,9 @@ type MapStandIn = typeof import('@/testing/mapStandIn');
 
 const mockMapStandIn = () => jest.requireActual<MapStandIn>('@/testing/mapStandIn').mapStandIn;
 
-jest.mock('@/platform/map', () => ({ MapArea: mockMapStandIn().MapArea }));
-jest.mock('@/platform/bottomSheet', () => ({ BottomSheetPanel: mockMapStandIn().BottomSheetPanel }));
-jest.mock('@/platform/sheetTextInput', () => ({ SheetTextInput: jest.requireActual<typeof import('react-native')>('react-native').TextInput }));
+jest.mock('@/platform/map/map', () => ({ MapArea: mockMapStandIn().MapArea }));
+jest.mock('@/platform/sheet/bottomSheet', () => ({ BottomSheetPanel: mockMapStandIn().BottomSheetPanel }));
+jest.mock('@/platform/sheet/sheetTextInput', () => ({ SheetTextInput: jest.requireActual<typeof import('react-native')>('react-native').TextInput }));
 
 jest.mock('react-leaflet', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

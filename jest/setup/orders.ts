@@ -4,7 +4,7 @@ process.env.DELIVERY_TRACKING_URL = process.env.DELIVERY_TRACKING_URL || 'https:
 
 type DownloadsStandIn = typeof import('@/testing/downloadsStandIn');
 
-jest.mock('@/platform/downloads', () => ({
+jest.mock('@/platform/downloads/downloads', () => ({
   downloads: jest.requireActual<DownloadsStandIn>('@/testing/downloadsStandIn').downloadsStandIn.facility,
 }));
 

@@ -7,15 +7,15 @@ type StandIns = typeof import('@/testing/platformStandIns');
 
 const mockStandIns = () => jest.requireActual<StandIns>('@/testing/platformStandIns').standIns;
 
-jest.mock('@/platform/pushService', () => ({ pushService: mockStandIns().push.service }));
-jest.mock('@/platform/localNotifications', () => ({ localNotifications: mockStandIns().localNotifications.facility }));
-jest.mock('@/platform/alarmModule', () => ({
+jest.mock('@/platform/pushService/pushService', () => ({ pushService: mockStandIns().push.service }));
+jest.mock('@/platform/localNotifications/localNotifications', () => ({ localNotifications: mockStandIns().localNotifications.facility }));
+jest.mock('@/platform/alarmModule/alarmModule', () => ({
   getAlarmModule: () => mockStandIns().alarm.getAlarmModule(),
   requireAlarmModule: () => mockStandIns().alarm.requireAlarmModule(),
 }));
-jest.mock('@/platform/reachability', () => ({ reachability: mockStandIns().reachability.facility }));
-jest.mock('@/platform/analytics', () => ({ analytics: mockStandIns().analytics.facility }));
-jest.mock('@/platform/appUpdate', () => ({ appUpdate: mockStandIns().appUpdate.facility }));
+jest.mock('@/platform/reachability/reachability', () => ({ reachability: mockStandIns().reachability.facility }));
+jest.mock('@/platform/analytics/analytics', () => ({ analytics: mockStandIns().analytics.facility }));
+jest.mock('@/platform/appUpdate/appUpdate', () => ({ appUpdate: mockStandIns().appUpdate.facility }));
 
 // A fixed window, so that safe-area providers draw their content at once.
 jest.mock('react-native-safe-area-context', () => ({

@@ -21,7 +21,7 @@ import { BuildSettings } from '@/theme/BuildSettings';
 
 // The browser's way of building file parts: it reads each picture's address into bytes, which
 // Node's form can then send.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
+jest.mock('@/platform/formDataFile/formDataFile', () => jest.requireActual('@/platform/formDataFile/formDataFile.web'));
 
 const P = BuildSettings.PHARMACY_ID;
 const { running, signIn } = setUpStandIn();

@@ -16,7 +16,7 @@ import type {
   OutletRadiusRequest,
   OutletRadiusResult,
 } from '@/api/records/services';
-import type { FormFile } from '@/platform/formDataFile.types';
+import type { FormFile } from '@/platform/formDataFile/formDataFile.types';
 import { hideSpinner, showSpinner } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { setCart } from '@/state/userReducer';

@@ -3,7 +3,7 @@ import type { Fault } from '@/testing/standIn';
 import { setUpStandIn } from '@/testing/standInTests';
 import { CommonApi } from '@/api/services/CommonApi';
 import { session } from '@/common/session';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { hideSpinner } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 

@@ -1,7 +1,7 @@
 import { withTickDigitsKept } from '@/api/records/chatTick';
 import { readReply } from '@/api/records/readers';
 import { acceptLanguage, authorization } from '@/api/requestHeaders';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { hideSpinner, showSpinner } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { BuildSettings } from '@/theme/BuildSettings';

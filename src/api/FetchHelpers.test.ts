@@ -2,7 +2,7 @@ import { FetchHelpers } from '@/api/FetchHelpers';
 import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
+jest.mock('@/platform/formDataFile/formDataFile', () => jest.requireActual('@/platform/formDataFile/formDataFile.web'));
 
 const { running } = setUpStandIn();
 const url = (path: string) => `http://api.example.test/${path}`;

@@ -1,7 +1,7 @@
 import { REQUEST_TIMEOUT_MS } from '@/api/Client';
 import { createFileForm } from '@/api/fileForm';
 import { acceptLanguage, authorization } from '@/api/requestHeaders';
-import type { FormFile } from '@/platform/formDataFile.types';
+import type { FormFile } from '@/platform/formDataFile/formDataFile.types';
 
 /**
  * Plain requests to full backend addresses. Each returns the reply body as text whatever the

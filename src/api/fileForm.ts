@@ -1,5 +1,5 @@
-import { formDataFile } from '@/platform/formDataFile';
-import type { FormFile } from '@/platform/formDataFile.types';
+import { formDataFile } from '@/platform/formDataFile/formDataFile';
+import type { FormFile } from '@/platform/formDataFile/formDataFile.types';
 
 /** The name of every file part the backend's uploads take. */
 export const FILE_PART = 'file';

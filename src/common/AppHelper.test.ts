@@ -4,9 +4,9 @@ import 'dayjs/locale/ar';
 import { Linking } from 'react-native';
 
 import { AppHelper, type BmiMeasurement } from '@/common/AppHelper';
-import { appRestart } from '@/platform/appRestart';
+import { appRestart } from '@/platform/appRestart/appRestart';
 
-jest.mock('@/platform/appRestart', () => ({
+jest.mock('@/platform/appRestart/appRestart', () => ({
   appRestart: { isRightToLeft: jest.fn(() => false), setRightToLeft: jest.fn(), restart: jest.fn() },
 }));
 

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { session } from '@/common/session';
 import { isRightToLeftCulture } from '@/i18n/cultures';
-import { appRestart } from '@/platform/appRestart';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { appRestart } from '@/platform/appRestart/appRestart';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { AppConstants } from '@/theme/AppConstants';
 
 // Lets locales write their own digits (Arabic-Indic under "ar").

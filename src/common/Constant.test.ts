@@ -1,7 +1,7 @@
 import { setUpStandIn } from '@/testing/standInTests';
 import { type ChatUploadResult, Constant } from '@/common/Constant';
 import { session } from '@/common/session';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
 import { resetAppState, type StateOverrides } from '@/testing/renderWithProviders';
@@ -9,7 +9,7 @@ import { AppImages } from '@/theme/AppImages';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 // Node's form takes a file's bytes, as the browser's does.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
+jest.mock('@/platform/formDataFile/formDataFile', () => jest.requireActual('@/platform/formDataFile/formDataFile.web'));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import { multipartAuthenticatePostRequest } from '@/api/FetchHelpers';
 import { pathValue } from '@/api/pathValue';
 import type { MediaRecord } from '@/api/records/health';
 import type { PatientRecord } from '@/api/records/patient';
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/analytics';
 import { type RootState, store } from '@/state/store';
 import { AppImages, type AppImageKey } from '@/theme/AppImages';
 import { BuildSettings } from '@/theme/BuildSettings';

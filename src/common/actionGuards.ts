@@ -1,8 +1,8 @@
 import { session } from '@/common/session';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
-import { alert } from '@/platform/alert';
-import { toast } from '@/platform/toast';
+import { alert } from '@/platform/alert/alert';
+import { toast } from '@/platform/toast/toast';
 import { store } from '@/state/store';
 
 // The checks a screen makes before an action: both only report and inform, and the caller

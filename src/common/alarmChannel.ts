@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '@/platform/localNotifications.types';
+import type { NotificationChannel } from '@/platform/localNotifications/localNotifications.types';
 
 /** The channel every medicine alarm uses (the phone build declares the same id). */
 export const DEFAULT_CHANNEL: NotificationChannel = {

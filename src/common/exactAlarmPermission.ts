@@ -1,8 +1,8 @@
 import { translate } from '@/i18n/i18n';
-import { getAlarmModule } from '@/platform/alarmModule';
-import type { AlarmModule } from '@/platform/alarmModule.types';
-import { alert } from '@/platform/alert';
-import { appLifecycle } from '@/platform/appLifecycle';
+import { getAlarmModule } from '@/platform/alarmModule/alarmModule';
+import type { AlarmModule } from '@/platform/alarmModule/alarmModule.types';
+import { alert } from '@/platform/alert/alert';
+import { appLifecycle } from '@/platform/appLifecycle/appLifecycle';
 
 // Asked at most once per start, whatever the patient answers: never a prompt in a loop.
 let askedThisStart = false;

@@ -1,4 +1,4 @@
-import type { LocationRationale, LocationServicesDialog } from '@/platform/location.types';
+import type { LocationRationale, LocationServicesDialog } from '@/platform/location/location.types';
 
 /** The dialog offering to switch the location services on; one and the same wherever it shows. */
 export const LOCATION_SERVICES_DIALOG: LocationServicesDialog = {

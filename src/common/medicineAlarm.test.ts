@@ -1,6 +1,6 @@
 import { setPillalarm } from '@/common/medicineAlarm';
 import { changeLanguage, i18n } from '@/i18n/i18n';
-import type { PillAlarmInfo } from '@/platform/localNotifications.types';
+import type { PillAlarmInfo } from '@/platform/localNotifications/localNotifications.types';
 import { standIns } from '@/testing/platformStandIns';
 
 const info: PillAlarmInfo = { id: 7, time: '06:00 PM', slotId: 103, notificationType: 'pillReminder' };

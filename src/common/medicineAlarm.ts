@@ -1,9 +1,9 @@
 import { DEFAULT_CHANNEL } from '@/common/alarmChannel';
 import { nativeAlarmIdOf } from '@/common/alarmIds';
 import { translate } from '@/i18n/i18n';
-import { getAlarmModule } from '@/platform/alarmModule';
-import { localNotifications } from '@/platform/localNotifications';
-import type { PillAlarmInfo } from '@/platform/localNotifications.types';
+import { getAlarmModule } from '@/platform/alarmModule/alarmModule';
+import { localNotifications } from '@/platform/localNotifications/localNotifications';
+import type { PillAlarmInfo } from '@/platform/localNotifications/localNotifications.types';
 
 const STOP_ACTION = 'Stop';
 

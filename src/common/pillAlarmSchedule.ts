@@ -4,9 +4,9 @@ import { askForExactAlarms } from '@/common/exactAlarmPermission';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { slotMoment } from '@/common/slotTime';
 import { translate } from '@/i18n/i18n';
-import { getAlarmModule } from '@/platform/alarmModule';
-import { localNotifications } from '@/platform/localNotifications';
-import type { PillAlarmInfo } from '@/platform/localNotifications.types';
+import { getAlarmModule } from '@/platform/alarmModule/alarmModule';
+import { localNotifications } from '@/platform/localNotifications/localNotifications';
+import type { PillAlarmInfo } from '@/platform/localNotifications/localNotifications.types';
 
 /**
  * The most slots that get an alarm. Android holds at most 500 alarms per app and refuses more;

@@ -1,6 +1,6 @@
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
-import type { PillAlarmInfo } from '@/platform/localNotifications.types';
-import type { PushPayload } from '@/platform/pushService.types';
+import type { PillAlarmInfo } from '@/platform/localNotifications/localNotifications.types';
+import type { PushPayload } from '@/platform/pushService/pushService.types';
 
 /** A notification tap kept for the splash hand-over: a push payload or a medicine alarm. */
 export type KeptNotificationTap = PushPayload | PillAlarmInfo;

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/i18n';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 
 /**
  * A backend call that ended with no answer to show (the connection dropped, the reply never came

@@ -6,7 +6,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { CustomImagePicker, type CustomImagePickerHandle } from '@/components/CustomImagePicker';
 import '@/i18n/i18n';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 
 type Asset = { uri: string; fileName?: string | null; mimeType?: string };
 

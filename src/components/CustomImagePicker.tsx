@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toPickedImage } from '@/components/pickedImages';
-import { imageCropper } from '@/platform/imageCropper';
-import { imageLibrary } from '@/platform/imageLibrary';
-import type { PickedImage, PickOutcome } from '@/platform/imageLibrary.types';
-import { toast } from '@/platform/toast';
+import { imageCropper } from '@/platform/imageCropper/imageCropper';
+import { imageLibrary } from '@/platform/imageLibrary/imageLibrary';
+import type { PickedImage, PickOutcome } from '@/platform/imageLibrary/imageLibrary.types';
+import { toast } from '@/platform/toast/toast';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';

@@ -16,7 +16,7 @@ import {
 
 import { fieldStyles, placeholderColor } from '@/components/fieldStyles';
 import { InputLabel } from '@/components/InputLabel';
-import { SheetTextInput } from '@/platform/sheetTextInput';
+import { SheetTextInput } from '@/platform/sheet/sheetTextInput';
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyles } from '@/theme/CommonStyles';
 

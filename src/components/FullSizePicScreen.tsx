@@ -8,8 +8,8 @@ import { HitArea } from '@/components/HitArea';
 import { isOpenableAddress } from '@/common/links';
 import { ZoomImage } from '@/components/ZoomImage';
 import type { RootStackParamList } from '@/navigation/routes';
-import { GestureRoot } from '@/platform/gestureRoot';
-import { PdfView } from '@/platform/pdfView';
+import { GestureRoot } from '@/platform/gestureRoot/gestureRoot';
+import { PdfView } from '@/platform/pdfView/pdfView';
 import { AppColors } from '@/theme/AppColors';
 import { AppMetrics } from '@/theme/AppMetrics';
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { isSafeLink } from '@/common/links';
 import type { HtmlRendererProps } from '@/components/HtmlContent';
-import { HtmlView } from '@/platform/htmlView';
+import { HtmlView } from '@/platform/htmlView/htmlView';
 import { htmlclassesStyles, htmlTagStyles } from '@/theme/CommonStyles';
 
 // Only web, mail and dialler links leave the app; a "javascript:" one would run in the browser.

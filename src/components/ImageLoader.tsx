@@ -10,7 +10,7 @@ import {
 
 import { isPictureAddress } from '@/components/pictureAddress';
 import { Shimmer } from '@/components/Shimmer';
-import { Picture } from '@/platform/picture';
+import { Picture } from '@/platform/picture/picture';
 import { AppImages } from '@/theme/AppImages';
 
 export interface ImageLoaderProps {

@@ -7,7 +7,7 @@ import type { MediaRecord } from '@/api/records/health';
 import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
 import { navigate } from '@/navigation/NavigationService';
-import { PdfView } from '@/platform/pdfView';
+import { PdfView } from '@/platform/pdfView/pdfView';
 import { AppColors } from '@/theme/AppColors';
 
 export interface PrescriptionViewProps {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { offScreenPause } from '@/platform/offScreenPause';
+import { offScreenPause } from '@/platform/offScreenPause/offScreenPause';
 
 export interface ShimmerProps {
   width: number;

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { webModuleOnDemand } from '@/platform/webModuleOnDemand';
+import { webModuleOnDemand } from '@/platform/support/webModuleOnDemand';
 
 /**
  * A part several screens draw, with its code in a file of its own instead of the first load's

@@ -1,4 +1,4 @@
-import type { PickedAsset, PickedImage } from '@/platform/imageLibrary.types';
+import type { PickedAsset, PickedImage } from '@/platform/imageLibrary/imageLibrary.types';
 
 // Uploads go out as JPEG names; the exact two spellings the cameras write are renamed.
 const HEIC_ENDINGS = ['.heic', '.HEIC'];

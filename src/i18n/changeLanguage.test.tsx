@@ -10,7 +10,7 @@ import { session } from '@/common/session';
 import { CULTURES, isRightToLeftCulture } from '@/i18n/cultures';
 import { changeLanguage as setTextLanguage, translate } from '@/i18n/i18n';
 import { changeLanguage } from '@/i18n/changeLanguage';
-import { appRestart } from '@/platform/appRestart';
+import { appRestart } from '@/platform/appRestart/appRestart';
 import { renderNavigator, rootState, shownRoute } from '@/testing/renderWithProviders';
 
 const openApp = { excludeReducer: { isAlreadyOpenApp: true } };

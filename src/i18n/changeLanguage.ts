@@ -3,8 +3,8 @@ import { isRightToLeftCulture } from '@/i18n/cultures';
 import { applyDateLocale, loadDateLocale } from '@/i18n/dateLocale';
 import { changeLanguage as setTextLanguage } from '@/i18n/i18n';
 import { reset, tabsWithRouteOnTop } from '@/navigation/NavigationService';
-import { appRestart } from '@/platform/appRestart';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { appRestart } from '@/platform/appRestart/appRestart';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { AppConstants } from '@/theme/AppConstants';
 
 /**

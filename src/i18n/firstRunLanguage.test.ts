@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppHelper } from '@/common/AppHelper';
 import { session } from '@/common/session';
 import { changeLanguage as setTextLanguage, translate } from '@/i18n/i18n';
-import { appRestart } from '@/platform/appRestart';
+import { appRestart } from '@/platform/appRestart/appRestart';
 import { applySavedLanguage } from '@/screens/shell/splashStartup';
 
 beforeEach(async () => {

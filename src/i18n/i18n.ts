@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { type Culture, DEFAULT_CULTURE } from '@/i18n/cultures';
 import enUS from '@/i18n/en-US.json';
-import { pageLocale } from '@/platform/pageLocale';
+import { pageLocale } from '@/platform/pageLocale/pageLocale';
 import type { TextKey } from '@/i18n/TextKey';
 
 type Catalogue = Resource[string][string];

@@ -7,7 +7,7 @@ import {
   reset,
   tabsWithRouteOnTop,
 } from '@/navigation/NavigationService';
-import type { PushPayload } from '@/platform/pushService.types';
+import type { PushPayload } from '@/platform/pushService/pushService.types';
 import { renderNavigator, rootState, shownRoute, stackNames } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
 

@@ -10,7 +10,7 @@ import { outsideOrderId } from '@/common/orderIds';
 import type { KeptNotificationTap } from '@/common/session';
 import { openScreen, type ScreenTarget } from '@/navigation/openScreen';
 import { isStackRoute, isTabRoute, type RootStackParamList, type StackRouteName, TAB_ROUTES, type TabRouteName } from '@/navigation/routes';
-import type { PushPayload } from '@/platform/pushService.types';
+import type { PushPayload } from '@/platform/pushService/pushService.types';
 import { store } from '@/state/store';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

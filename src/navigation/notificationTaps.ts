@@ -2,10 +2,10 @@ import type { RecordId } from '@/api/records/id';
 import { Constant } from '@/common/Constant';
 import { session } from '@/common/session';
 import { getCurrentRouteName, handleOnNotificationClickNavigation, navigate } from '@/navigation/NavigationService';
-import { requireAlarmModule } from '@/platform/alarmModule';
-import { eventBus } from '@/platform/eventBus';
-import type { LocalNotificationTap, PillAlarmInfo } from '@/platform/localNotifications.types';
-import type { PushPayload } from '@/platform/pushService.types';
+import { requireAlarmModule } from '@/platform/alarmModule/alarmModule';
+import { eventBus } from '@/platform/eventBus/eventBus';
+import type { LocalNotificationTap, PillAlarmInfo } from '@/platform/localNotifications/localNotifications.types';
+import type { PushPayload } from '@/platform/pushService/pushService.types';
 import { DbClass } from '@/storage/DbClass';
 
 /** The medicine-alarm record in a notification's user info (JSON text or decoded); garbage is none. */

@@ -6,7 +6,7 @@ import { createRoutePrefetcher, type PreloadableScreen } from '@/navigation/rout
 import { stackScreens, tabScreens } from '@/navigation/routeScreens';
 import { isStackRoute, isTabRoute } from '@/navigation/routes';
 import { type PrefetchRouteName, ROUTES_AHEAD } from '@/navigation/routesAhead';
-import type { IdleTime } from '@/platform/idleTime.types';
+import type { IdleTime } from '@/platform/idleTime/idleTime.types';
 
 /** A device whose idle moments the test hands out one by one. */
 function handIdle({ fetchesAhead = true } = {}) {

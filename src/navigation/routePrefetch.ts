@@ -1,5 +1,5 @@
-import { idleTime } from '@/platform/idleTime';
-import type { IdleTime } from '@/platform/idleTime.types';
+import { idleTime } from '@/platform/idleTime/idleTime';
+import type { IdleTime } from '@/platform/idleTime/idleTime.types';
 import { stackScreens, tabScreens } from '@/navigation/routeScreens';
 import { isShellRoute, isStackRoute, isTabRoute } from '@/navigation/routes';
 import { type PrefetchRouteName, routesAheadOf } from '@/navigation/routesAhead';

@@ -8,8 +8,8 @@ import type { RecordId } from '@/api/records/id';
 import type { OrderRecord } from '@/api/records/order';
 import type { OutletRecord } from '@/api/records/outlet';
 import type { MapViewDetails } from '@/api/records/tracking';
-import type { PillAlarmInfo } from '@/platform/localNotifications.types';
-import type { PushPayload } from '@/platform/pushService.types';
+import type { PillAlarmInfo } from '@/platform/localNotifications/localNotifications.types';
+import type { PushPayload } from '@/platform/pushService/pushService.types';
 
 /** The create-order record the cart builds and the payment screens pass on unchanged. */
 export type OrderParams = Record<string, unknown>;

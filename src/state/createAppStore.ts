@@ -15,7 +15,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { withoutNullElements } from '@/api/records/readers';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore/keyValueStore';
 import { type RootState, rootReducer, UNSAVED_SECTIONS } from '@/state/rootReducer';
 import { withoutSavedSecrets } from '@/state/savedSecrets';
 

@@ -1,6 +1,6 @@
 import { openDatabaseSync } from 'expo-sqlite';
 
-import { openSqlDriver } from '@/platform/sqlDriver';
+import { openSqlDriver } from '@/platform/sqlDriver/sqlDriver';
 import { DATABASE_FILE, openLocalDatabase } from '@/storage/LocalDatabase';
 import { LocalDatabaseSchema, SCHEMA_VERSION, STORED_SCHEMAS } from '@/storage/LocalDatabaseSchema';
 import type { ObjectDatabase } from '@/storage/ObjectDatabase';

@@ -1,5 +1,5 @@
-import { openSqlDriver } from '@/platform/sqlDriver';
-import type { OpenSqlDriver, SqlDriver } from '@/platform/sqlDriver.types';
+import { openSqlDriver } from '@/platform/sqlDriver/sqlDriver';
+import type { OpenSqlDriver, SqlDriver } from '@/platform/sqlDriver/sqlDriver.types';
 import { SCHEMA_VERSION, STORED_SCHEMAS } from '@/storage/LocalDatabaseSchema';
 import { MemoryRowStore } from '@/storage/MemoryRowStore';
 import { ObjectDatabase } from '@/storage/ObjectDatabase';

@@ -1,4 +1,4 @@
-import type { SqlRow } from '@/platform/sqlDriver.types';
+import type { SqlRow } from '@/platform/sqlDriver/sqlDriver.types';
 import { type RowFilter, type RowStore, SEQ, type StoredRow, type TableLayout } from '@/storage/RowStore';
 
 interface Table {

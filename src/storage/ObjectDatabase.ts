@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from '@/platform/sqlDriver.types';
+import type { SqlRow, SqlValue } from '@/platform/sqlDriver/sqlDriver.types';
 import {
   REF_OWNER,
   REF_TARGET,

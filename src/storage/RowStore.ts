@@ -1,4 +1,4 @@
-import type { SqlRow, SqlValue } from '@/platform/sqlDriver.types';
+import type { SqlRow, SqlValue } from '@/platform/sqlDriver/sqlDriver.types';
 import type { ObjectSchema } from '@/storage/schemaTypes';
 
 /** Hidden column of every table: the creation order, which reads follow. */

@@ -1,4 +1,4 @@
-import type { SqlDriver, SqlRow, SqlValue } from '@/platform/sqlDriver.types';
+import type { SqlDriver, SqlRow, SqlValue } from '@/platform/sqlDriver/sqlDriver.types';
 import { type RowFilter, type RowStore, SEQ, type StoredRow, type TableLayout } from '@/storage/RowStore';
 
 /** Table and column names come from the schema only; values are always bound. */

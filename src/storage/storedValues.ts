@@ -1,4 +1,4 @@
-import type { SqlValue } from '@/platform/sqlDriver.types';
+import type { SqlValue } from '@/platform/sqlDriver/sqlDriver.types';
 import type { ValueProperty } from '@/storage/schemaTypes';
 
 /** A value that does not fit its property: the write is refused. */

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import type { StandInForTests } from '@/testing/standInTests';
-import { alert } from '@/platform/alert';
-import type { AlertRequest } from '@/platform/alert.types';
+import { alert } from '@/platform/alert/alert';
+import type { AlertRequest } from '@/platform/alert/alert.types';
 import type { OpenRouteOptions } from '@/testing/openRoute';
 import type { StateOverrides } from '@/testing/renderWithProviders';
 

@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '@/platform/appLifecycle.types';
+import type { AppLifecycle } from '@/platform/appLifecycle/appLifecycle.types';
 
 /**
  * The stand-in of the app's foreground events, installed for every Jest test by

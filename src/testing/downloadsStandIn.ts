@@ -1,4 +1,4 @@
-import type { DownloadRequest, DownloadsFacility } from '@/platform/downloads.types';
+import type { DownloadRequest, DownloadsFacility } from '@/platform/downloads/downloads.types';
 
 /**
  * The file downloader in Jest, installed by jest/setup/orders.ts: it fetches the file as the

@@ -6,7 +6,7 @@ import type {
   LocationRationale,
   LocationServicesDialog,
   PositionFix,
-} from '@/platform/location.types';
+} from '@/platform/location/location.types';
 
 /**
  * The location facility in Jest, installed for every test by jest/setup/location.ts. By default it

@@ -1,8 +1,8 @@
 import { createElement, useImperativeHandle, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import type { SheetProps } from '@/platform/bottomSheet.types';
-import type { MapPoint, MapRegion, MapViewProps } from '@/platform/map.types';
+import type { SheetProps } from '@/platform/sheet/bottomSheet.types';
+import type { MapPoint, MapRegion, MapViewProps } from '@/platform/map/map.types';
 
 /**
  * The map and the bottom sheet in Jest, installed for every test by jest/setup/maps.ts. The map

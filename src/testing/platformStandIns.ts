@@ -1,14 +1,14 @@
-import type { AlarmModule } from '@/platform/alarmModule.types';
-import type { Analytics, RecordedAnalytics } from '@/platform/analytics.types';
-import type { AppUpdate, UpdatePrompt } from '@/platform/appUpdate.types';
+import type { AlarmModule } from '@/platform/alarmModule/alarmModule.types';
+import type { Analytics, RecordedAnalytics } from '@/platform/analytics/analytics.types';
+import type { AppUpdate, UpdatePrompt } from '@/platform/appUpdate/appUpdate.types';
 import type {
   LocalNotifications,
   LocalNotificationTap,
   NotificationChannel,
   ScheduledNotification,
-} from '@/platform/localNotifications.types';
-import type { PushPayload, PushService, PushServiceOptions } from '@/platform/pushService.types';
-import type { Reachability } from '@/platform/reachability.types';
+} from '@/platform/localNotifications/localNotifications.types';
+import type { PushPayload, PushService, PushServiceOptions } from '@/platform/pushService/pushService.types';
+import type { Reachability } from '@/platform/reachability/reachability.types';
 
 /**
  * In-memory stand-ins for the platform modules of the shell, installed for every Jest test by

@@ -24,9 +24,9 @@ export interface StorageApp {
 export function startStorageApp(engine: Engine = 'SQLite'): StorageApp {
   let app: StorageApp | undefined;
   jest.isolateModules(() => {
-    if (engine === 'memory') jest.doMock('@/platform/sqlDriver', () => ({ openSqlDriver: () => null }));
-    else if (engine === 'browser') jest.doMock('@/platform/sqlDriver', () => jest.requireActual('@/platform/sqlDriver.web'));
-    else jest.dontMock('@/platform/sqlDriver');
+    if (engine === 'memory') jest.doMock('@/platform/sqlDriver/sqlDriver', () => ({ openSqlDriver: () => null }));
+    else if (engine === 'browser') jest.doMock('@/platform/sqlDriver/sqlDriver', () => jest.requireActual('@/platform/sqlDriver/sqlDriver.web'));
+    else jest.dontMock('@/platform/sqlDriver/sqlDriver');
     app = {
       DbClass: jest.requireActual<typeof import('@/storage/DbClass')>('@/storage/DbClass').DbClass,
       LocalDatabase: jest.requireActual<typeof import('@/storage/LocalDatabase')>('@/storage/LocalDatabase')

@@ -1,4 +1,4 @@
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 
 /**
  * Catches the toasts of each test of the file, so that none is drawn; gives the spy of the test

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appRestart } from '@/platform/appRestart';
+import { appRestart } from '@/platform/appRestart/appRestart';
 
 /**
  * Text aligned to the reading start. The phones turn "left" round themselves under a right-to-left

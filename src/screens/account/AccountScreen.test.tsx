@@ -8,7 +8,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { changeLanguage } from '@/i18n/changeLanguage';
 import { navigate } from '@/navigation/NavigationService';
-import { appRestart } from '@/platform/appRestart';
+import { appRestart } from '@/platform/appRestart/appRestart';
 import { store } from '@/state/store';
 import { openRoute } from '@/testing/openRoute';
 import { renderNavigator, rootState, shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { setUpStandIn } from '@/testing/standInTests';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
-import { alert } from '@/platform/alert';
+import { alert } from '@/platform/alert/alert';
 import { asDemoPatient } from '@/testing/account';
 import { openRoute } from '@/testing/openRoute';
 import { DELETED_TOAST_DELAY_MS } from '@/screens/account/DeleteAccountScreen';

@@ -7,7 +7,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { SocialLogin } from '@/screens/account/SocialLogin';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { navigate } from '@/navigation/NavigationService';
-import { appRestart } from '@/platform/appRestart';
+import { appRestart } from '@/platform/appRestart/appRestart';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';

@@ -7,7 +7,7 @@ import { CustomTextInput } from '@/components/CustomTextInput';
 import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { EmailContinueBlock } from '@/screens/account/EmailContinueBlock';
 import { CODE_LENGTH, OtpCodeCells } from '@/screens/account/OtpCodeCells';
 import { countdownText, useResendCountdown } from '@/screens/account/useResendCountdown';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AccessToken, LoginManager, Profile } from 'react-native-fbsdk-next';
 
 import { setUpStandIn } from '@/testing/standInTests';
-import { firebaseAuth } from '@/platform/firebaseAuth';
+import { firebaseAuth } from '@/platform/firebaseAuth/firebaseAuth';
 import { openRoute } from '@/testing/openRoute';
 import { store } from '@/state/store';
 import { shownRoute, stackNames } from '@/testing/renderWithProviders';

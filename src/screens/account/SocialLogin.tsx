@@ -6,7 +6,7 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import type { LoginCredentials } from '@/common/patientSession';
 import { navigate } from '@/navigation/NavigationService';
 import { topicTitle } from '@/i18n/topicTitle';
-import { firebaseAuth } from '@/platform/firebaseAuth';
+import { firebaseAuth } from '@/platform/firebaseAuth/firebaseAuth';
 import { MIN_TOUCH_SIZE } from '@/components/HitArea';
 import { HelpRow } from '@/screens/account/HelpRow';
 import { hideSpinner, showSpinner } from '@/state/excludeReducer';

@@ -11,7 +11,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { buttonRadius, withPlus } from '@/screens/account/contactForms';
 import { VerifyOtp } from '@/screens/account/VerifyOtp';
 import { store } from '@/state/store';

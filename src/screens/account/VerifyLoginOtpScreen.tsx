@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/routes';
-import { firebaseAuth } from '@/platform/firebaseAuth';
+import { firebaseAuth } from '@/platform/firebaseAuth/firebaseAuth';
 import { withPlus } from '@/screens/account/contactForms';
 import { signInToBackend, SocialLogin } from '@/screens/account/SocialLogin';
 import { VerifyOtp } from '@/screens/account/VerifyOtp';

@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { translate } from '@/i18n/i18n';
-import { firebaseAuth } from '@/platform/firebaseAuth';
-import type { PendingPhoneCode } from '@/platform/firebaseAuth.types';
-import { toast } from '@/platform/toast';
+import { firebaseAuth } from '@/platform/firebaseAuth/firebaseAuth';
+import type { PendingPhoneCode } from '@/platform/firebaseAuth/firebaseAuth.types';
+import { toast } from '@/platform/toast/toast';
 import { CODE_LENGTH, OtpCodeCells } from '@/screens/account/OtpCodeCells';
 import { countdownText, useResendCountdown } from '@/screens/account/useResendCountdown';
 import { hideSpinner, showSpinner } from '@/state/excludeReducer';

@@ -8,8 +8,8 @@ import { LOCATION_SERVICES_DIALOG, MAP_LOCATION_RATIONALE } from '@/common/locat
 import { CustomButton } from '@/components/CustomButton';
 import { Header } from '@/components/Header';
 import { navigate } from '@/navigation/NavigationService';
-import { location } from '@/platform/location';
-import { MapArea, type MapHandle, type MapPoint } from '@/platform/map';
+import { location } from '@/platform/location/location';
+import { MapArea, type MapHandle, type MapPoint } from '@/platform/map/map';
 import { askLocationPermission, findPosition, firstAddressAt, MAP_ANIMATION_MS, regionAround } from '@/screens/addresses/mapLocation';
 import { setCurrentCordinate, setCustomerSearchedAddress, setIsCustomSelectOutlet } from '@/state/appReducer';
 import { dispatchTogether } from '@/state/dispatchTogether';

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { places } from '@/platform/places';
-import type { PlaceDetails, PlaceSuggestion } from '@/platform/places.types';
+import { places } from '@/platform/places/places';
+import type { PlaceDetails, PlaceSuggestion } from '@/platform/places/places.types';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 

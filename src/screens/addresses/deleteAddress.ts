@@ -1,8 +1,8 @@
 import type { AddressRecord } from '@/api/records/address';
 import { AddressApi } from '@/api/services/AddressApi';
 import { translate } from '@/i18n/i18n';
-import { alert } from '@/platform/alert';
-import { toast } from '@/platform/toast';
+import { alert } from '@/platform/alert/alert';
+import { toast } from '@/platform/toast/toast';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { positionAfterRemoval } from '@/screens/addresses/addressSelection';
 import { removeItemFormAddress, setSelectedBillingAddressIndex, setSelectedShippingAddressIndex } from '@/state/addressReducer';

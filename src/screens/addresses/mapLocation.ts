@@ -1,9 +1,9 @@
 import { MAP_LOCATION_RATIONALE, POSITION_TIMEOUT_MS } from '@/common/locationDialogs';
-import { geocoder } from '@/platform/geocoder';
-import type { GeocoderResult } from '@/platform/geocoder.types';
-import { location } from '@/platform/location';
-import type { LocationPermissionAnswer, PositionFix } from '@/platform/location.types';
-import type { MapPoint, MapRegion } from '@/platform/map.types';
+import { geocoder } from '@/platform/places/geocoder';
+import type { GeocoderResult } from '@/platform/places/geocoder.types';
+import { location } from '@/platform/location/location';
+import type { LocationPermissionAnswer, PositionFix } from '@/platform/location/location.types';
+import type { MapPoint, MapRegion } from '@/platform/map/map.types';
 
 /** The span the map screens show around a position. */
 export const POSITION_SPAN = { latitudeDelta: 0.3, longitudeDelta: 0.4 };

@@ -12,7 +12,7 @@ import { shownRoute } from '@/testing/renderWithProviders';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
-jest.mock('@/platform/share', () => ({ share: { shareWithPicture: jest.fn(async () => 'opened') } }));
+jest.mock('@/platform/share/share', () => ({ share: { shareWithPicture: jest.fn(async () => 'opened') } }));
 
 const standIn = setUpStandIn();
 const { running } = standIn;

@@ -5,8 +5,8 @@ import type { HealthDocumentRecord } from '@/api/records/health';
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { imageCropper } from '@/platform/imageCropper';
-import { imageLibrary } from '@/platform/imageLibrary';
+import { imageCropper } from '@/platform/imageCropper/imageCropper';
+import { imageLibrary } from '@/platform/imageLibrary/imageLibrary';
 import { AddOrEditHealthRecordScreen } from '@/screens/health/AddOrEditHealthRecord/AddOrEditHealthRecordScreen';
 import { HealthRecordsScreen } from '@/screens/health/HealthRecords/HealthRecordsScreen';
 import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
@@ -17,7 +17,7 @@ import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
 // The browser's way of adding a file to a form works on Node's own FormData.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
+jest.mock('@/platform/formDataFile/formDataFile', () => jest.requireActual('@/platform/formDataFile/formDataFile.web'));
 
 const { running, signIn } = setUpStandIn();
 const toasts = catchToasts();

@@ -1,7 +1,7 @@
 import { textOrEmpty } from '@/api/records/fieldReaders';
 import type { LonLat, RoutePoint } from '@/api/records/routing';
 import type { DeliveryManRecord, DeliveryTrackingRecord, LiveLocationRecord, MapViewDetails } from '@/api/records/tracking';
-import type { MapMarker, MapRegion } from '@/platform/map.types';
+import type { MapMarker, MapRegion } from '@/platform/map/map.types';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
-import { PaymentWebView } from '@/platform/paymentWebView';
+import { PaymentWebView } from '@/platform/paymentWebView/paymentWebView';
 import { AppColors } from '@/theme/AppColors';
 import { AppMetrics } from '@/theme/AppMetrics';
 import { CommonStyles } from '@/theme/CommonStyles';

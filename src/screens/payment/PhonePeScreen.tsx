@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PaymentApi } from '@/api/services/PaymentApi';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import type { RootStackParamList } from '@/navigation/routes';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { PaymentPage } from '@/screens/payment/PaymentPage';
 import { isLoadablePaymentPage } from '@/screens/payment/paymentPageAddress';
 import { phonePeOrderOf, readPageMessage } from '@/screens/payment/paymentMessages';

@@ -1,4 +1,4 @@
-import { buildPaymentOrigins } from '@/platform/paymentOrigin';
+import { buildPaymentOrigins } from '@/platform/paymentWebView/paymentOrigin';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 /**

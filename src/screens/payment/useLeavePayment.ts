@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { translate } from '@/i18n/i18n';
-import { alert } from '@/platform/alert';
+import { alert } from '@/platform/alert/alert';
 
 /** Steps back that leave the page unpaid; placing the order resets the stack and is not one. */
 const STEPS_BACK = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { tabScreens } from '@/navigation/routeScreens';
-import { documentSplash } from '@/platform/documentSplash';
+import { documentSplash } from '@/platform/documentSplash/documentSplash';
 import { startSplash } from '@/screens/shell/splashStartup';
 import { useAppDispatch } from '@/state/hooks';
 import { AppImages } from '@/theme/AppImages';

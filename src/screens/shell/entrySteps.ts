@@ -1,6 +1,6 @@
 import { DEFAULT_CHANNEL } from '@/common/alarmChannel';
 import { onNotification } from '@/navigation/notificationTaps';
-import { localNotifications } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications/localNotifications';
 
 /** The app's registered name; the native shell starts the app under the same name. */
 export const APP_NAME = { name: 'Tamrivo', displayName: 'Tamrivo' } as const;

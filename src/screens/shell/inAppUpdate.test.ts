@@ -1,5 +1,5 @@
-import { alert } from '@/platform/alert';
-import type { AlertRequest } from '@/platform/alert.types';
+import { alert } from '@/platform/alert/alert';
+import type { AlertRequest } from '@/platform/alert/alert.types';
 import { handleInAppUpdate } from '@/screens/shell/rootTasks';
 import { standIns } from '@/testing/platformStandIns';
 

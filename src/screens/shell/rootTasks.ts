@@ -6,13 +6,13 @@ import { AppHelper } from '@/common/AppHelper';
 import { session } from '@/common/session';
 import { translate } from '@/i18n/i18n';
 import { onForegroundPush, onPushTap } from '@/navigation/notificationTaps';
-import { getAlarmModule } from '@/platform/alarmModule';
+import { getAlarmModule } from '@/platform/alarmModule/alarmModule';
 import { savedLanguageChosen } from '@/screens/shell/splashStartup';
-import { alert } from '@/platform/alert';
-import { appLifecycle } from '@/platform/appLifecycle';
-import { appUpdate } from '@/platform/appUpdate';
-import { pushService } from '@/platform/pushService';
-import { reachability } from '@/platform/reachability';
+import { alert } from '@/platform/alert/alert';
+import { appLifecycle } from '@/platform/appLifecycle/appLifecycle';
+import { appUpdate } from '@/platform/appUpdate/appUpdate';
+import { pushService } from '@/platform/pushService/pushService';
+import { reachability } from '@/platform/reachability/reachability';
 import {
   setDigitalDeliverySettings,
   setPaymentMethods,

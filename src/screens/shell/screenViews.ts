@@ -1,4 +1,4 @@
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/analytics';
 
 /**
  * Logs a screen view each time the route shown changes its name (a change of parameters

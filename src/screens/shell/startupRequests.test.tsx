@@ -6,7 +6,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { DEFAULT_CULTURE } from '@/i18n/cultures';
 import { changeLanguage } from '@/i18n/i18n';
-import { secureTokenStore } from '@/platform/secureTokenStore';
+import { secureTokenStore } from '@/platform/secureTokenStore/secureTokenStore';
 import { DEMO_USER } from '@/testing/account';
 import { renderApp, type StateOverrides } from '@/testing/renderWithProviders';
 import { BuildSettings } from '@/theme/BuildSettings';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setUpStandIn } from '@/testing/standInTests';
-import { imageCropper } from '@/platform/imageCropper';
-import { imageLibrary } from '@/platform/imageLibrary';
+import { imageCropper } from '@/platform/imageCropper/imageCropper';
+import { imageLibrary } from '@/platform/imageLibrary/imageLibrary';
 import { asDemoPatient, DEMO_USER } from '@/testing/account';
 import { openRoute } from '@/testing/openRoute';
 import { setIsOnline } from '@/state/excludeReducer';
@@ -13,7 +13,7 @@ import { FAULT_CASES, stepUnder, toldAfter, untilWordsShown } from '@/testing/fa
 import { catchToasts } from '@/testing/toasts';
 
 // The browser's form parts go over the test's HTTP as real files.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
+jest.mock('@/platform/formDataFile/formDataFile', () => jest.requireActual('@/platform/formDataFile/formDataFile.web'));
 
 const stand = setUpStandIn();
 const { running } = stand;

@@ -6,7 +6,7 @@ import { isWebAddress } from '@/common/links';
 import { Header } from '@/components/Header';
 import { LoadFailed } from '@/components/LoadFailed';
 import { translate } from '@/i18n/i18n';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { contactText, useContactInfo } from '@/screens/account/info/useContactInfo';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';

@@ -13,11 +13,11 @@ import { PhoneInputOnDemand } from '@/components/PhoneInputOnDemand';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { Header } from '@/components/Header';
 import type { RootStackParamList } from '@/navigation/routes';
-import { BottomSheetPanel, type SheetHandle } from '@/platform/bottomSheet';
-import { location } from '@/platform/location';
-import { MapArea, type MapHandle, type MapPoint } from '@/platform/map';
-import type { PlaceDetails } from '@/platform/places.types';
-import { toast } from '@/platform/toast';
+import { BottomSheetPanel, type SheetHandle } from '@/platform/sheet/bottomSheet';
+import { location } from '@/platform/location/location';
+import { MapArea, type MapHandle, type MapPoint } from '@/platform/map/map';
+import type { PlaceDetails } from '@/platform/places/places.types';
+import { toast } from '@/platform/toast/toast';
 import {
   type AddressForm,
   checkText,

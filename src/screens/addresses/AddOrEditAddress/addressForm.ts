@@ -1,7 +1,7 @@
 import type { AddressRecord } from '@/api/records/address';
 import type { RecordId } from '@/api/records/id';
 import type { TextKey } from '@/i18n/TextKey';
-import type { GeocoderResult } from '@/platform/geocoder.types';
+import type { GeocoderResult } from '@/platform/places/geocoder.types';
 import type { AddressCategory } from '@/screens/addresses/addressRecords';
 import { textField } from '@/screens/addresses/addressRecords';
 

@@ -17,10 +17,10 @@ import { coordinateOf, isOutletRecord } from '@/components/outletRecords';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { alert } from '@/platform/alert';
-import { BottomSheetPanel, type SheetHandle } from '@/platform/bottomSheet';
-import { location } from '@/platform/location';
-import { MapArea, type MapHandle, type MapMarker, type MapPoint, type MapPolyline } from '@/platform/map';
+import { alert } from '@/platform/alert/alert';
+import { BottomSheetPanel, type SheetHandle } from '@/platform/sheet/bottomSheet';
+import { location } from '@/platform/location/location';
+import { MapArea, type MapHandle, type MapMarker, type MapPoint, type MapPolyline } from '@/platform/map/map';
 import { askLocationPermission, findPosition, firstAddressAt, MAP_ANIMATION_MS, regionAround } from '@/screens/addresses/mapLocation';
 import {
   dayChips,

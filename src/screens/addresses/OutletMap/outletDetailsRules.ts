@@ -1,6 +1,6 @@
 import { textOrEmpty } from '@/api/records/fieldReaders';
-import type { MapPoint } from '@/platform/map.types';
-import { isMapPoint } from '@/platform/map.types';
+import type { MapPoint } from '@/platform/map/map.types';
+import { isMapPoint } from '@/platform/map/map.types';
 
 /** The day flags of an outlet, Monday first. */
 export const OUTLET_DAYS = [

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BrandRecord } from '@/api/records/catalogue';
 import { Shimmer } from '@/components/Shimmer';
 import { remotePicture } from '@/components/pictureAddress';
-import { Picture } from '@/platform/picture';
+import { Picture } from '@/platform/picture/picture';
 import { productCountText } from '@/screens/catalogue/shared/productCountText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';

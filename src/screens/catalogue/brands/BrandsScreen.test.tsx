@@ -181,7 +181,7 @@ describe('BrandsScreen paging', () => {
 
   it('a failed page is offered again in the footer, and its retry brings it', async () => {
     seedBrands(45);
-    renderBrands();
+    await renderBrands();
     await untilPages(1);
     running().fault({ path: BRANDS, kind: 'drop', times: 1 });
     reachEnd();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { BrandRecord } from '@/api/records/catalogue';
 import { isPictureAddress, remotePicture } from '@/components/pictureAddress';
 import { openScreen } from '@/navigation/openScreen';
-import { Picture } from '@/platform/picture';
+import { Picture } from '@/platform/picture/picture';
 import { activeEntries, openBrand, useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
 import { SectionHeader } from '@/screens/catalogue/shared/SectionHeader';
 import { useAppSelector } from '@/state/hooks';

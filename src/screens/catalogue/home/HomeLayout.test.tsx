@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { session } from '@/common/session';
 import { changeLanguage } from '@/i18n/i18n';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { FIRST_LOOK, NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/testing/catalogue/homeScreen';
 import type { HomeLook } from '@/screens/catalogue/home/homeLook';
 import { setCategoriesWithProducts } from '@/state/appReducer';

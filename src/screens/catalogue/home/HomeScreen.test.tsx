@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { PillReminderRecord } from '@/api/records/health';
 import { session } from '@/common/session';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { NEW_LOOK, settle, setUpHomeTests, SIGNED_IN } from '@/testing/catalogue/homeScreen';
 import { setCurrentCordinate } from '@/state/appReducer';
 import { setIsOnline } from '@/state/excludeReducer';

@@ -16,11 +16,11 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { LOCATION_SERVICES_DIALOG } from '@/common/locationDialogs';
 import { session } from '@/common/session';
 import { translate } from '@/i18n/i18n';
-import type { DeviceDetails } from '@/platform/deviceInfo.types';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { location } from '@/platform/location';
-import type { GeocodedAddress, PositionFix } from '@/platform/location.types';
-import { pushService } from '@/platform/pushService';
+import type { DeviceDetails } from '@/platform/deviceInfo/deviceInfo.types';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import { location } from '@/platform/location/location';
+import type { GeocodedAddress, PositionFix } from '@/platform/location/location.types';
+import { pushService } from '@/platform/pushService/pushService';
 import { setAddress } from '@/state/addressReducer';
 import {
   type Coordinate,

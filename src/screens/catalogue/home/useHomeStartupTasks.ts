@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { appLifecycle } from '@/platform/appLifecycle';
+import { appLifecycle } from '@/platform/appLifecycle/appLifecycle';
 import { attachHomeScreen, heldHomeState, takeEarlyRun } from '@/screens/catalogue/home/homeEarlyStart';
 import {
   checkAuthToken,

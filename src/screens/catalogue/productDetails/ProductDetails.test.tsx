@@ -5,7 +5,7 @@ import type { CartEntry } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import { share } from '@/platform/share';
+import { share } from '@/platform/share/share';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';
 import { setCart, setIsLogedIn } from '@/state/userReducer';
@@ -15,7 +15,7 @@ import { shownRoute, type StateOverrides } from '@/testing/renderWithProviders';
 import { catchToasts } from '@/testing/toasts';
 import { waitForReplies } from '@/testing/settle';
 
-jest.mock('@/platform/share', () => ({ share: { shareWithPicture: jest.fn(async () => 'opened') } }));
+jest.mock('@/platform/share/share', () => ({ share: { shareWithPicture: jest.fn(async () => 'opened') } }));
 
 const standIn = setUpStandIn();
 const { running } = standIn;

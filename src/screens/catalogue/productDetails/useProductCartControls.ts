@@ -4,7 +4,7 @@ import { ShoppingCartType } from '@/api/records/cart';
 import type { RecordId } from '@/api/records/id';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { openScreen } from '@/navigation/openScreen';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
 import { linesOfProduct, NO_MORE_STOCK_MESSAGE, type ProductDetailsRecord } from '@/screens/catalogue/productDetails/productDetailsRules';
 import { hasStock } from '@/screens/catalogue/shared/ProductCardProps';

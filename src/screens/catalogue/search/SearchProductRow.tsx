@@ -2,7 +2,7 @@ import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-
 
 import type { RecentSearchProductRecord } from '@/api/records/catalogue';
 import { remotePicture } from '@/components/pictureAddress';
-import { Picture } from '@/platform/picture';
+import { Picture } from '@/platform/picture/picture';
 import { highlightText } from '@/screens/catalogue/search/highlightText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';

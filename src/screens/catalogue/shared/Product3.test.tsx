@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { CartEntry } from '@/api/records/cart';
 import type { ProductRecord } from '@/api/records/catalogue';
 import { setUpStandIn } from '@/testing/standInTests';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { Product3 } from '@/screens/catalogue/shared/Product3';
 import { toProductCardProps } from '@/screens/catalogue/shared/ProductCardProps';

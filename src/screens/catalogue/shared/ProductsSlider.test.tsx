@@ -5,7 +5,7 @@ import type { CategoryRecord, ProductRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
 import { setUpStandIn } from '@/testing/standInTests';
 import enUS from '@/i18n/en-US.json';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { renderInStack } from '@/testing/catalogue/catalogueStack';
 import { ProductsSlider, type ProductsSliderProps, productsSliderTitle } from '@/screens/catalogue/shared/ProductsSlider';
 import { setFeatureProducts } from '@/state/appReducer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/testing/standInTests';
 import { navigationRef } from '@/navigation/NavigationService';
-import { eventBus } from '@/platform/eventBus';
+import { eventBus } from '@/platform/eventBus/eventBus';
 import { leaveChat, renderChatStack, sentBodies } from '@/testing/chat';
 import { setIsOnline } from '@/state/excludeReducer';
 import { store } from '@/state/store';

@@ -10,7 +10,7 @@ import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
 import { PagedListFooter } from '@/components/PagedListFooter';
 import { navigate } from '@/navigation/NavigationService';
-import { eventBus } from '@/platform/eventBus';
+import { eventBus } from '@/platform/eventBus/eventBus';
 import { ChatListItem } from '@/screens/chat/ChatListScreen/ChatListItem';
 import { pharmacistIdOf } from '@/screens/chat/ChatScreen/chatEntries';
 import { useAppSelector } from '@/state/hooks';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/testing/standInTests';
-import { alert } from '@/platform/alert';
-import { audio } from '@/platform/audio';
-import type { PlaybackStatus } from '@/platform/audio.types';
-import { documentPicker } from '@/platform/documentPicker';
-import { fileSaver } from '@/platform/fileSaver';
-import { imageCropper } from '@/platform/imageCropper';
-import { imageLibrary } from '@/platform/imageLibrary';
+import { alert } from '@/platform/alert/alert';
+import { audio } from '@/platform/audio/audio';
+import type { PlaybackStatus } from '@/platform/audio/audio.types';
+import { documentPicker } from '@/platform/documentPicker/documentPicker';
+import { fileSaver } from '@/platform/fileSaver/fileSaver';
+import { imageCropper } from '@/platform/imageCropper/imageCropper';
+import { imageLibrary } from '@/platform/imageLibrary/imageLibrary';
 import { openChat, renderChatRoom } from '@/testing/chat';
 import { waitForReplies } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
 // The browser's form filling reads each file's bytes, which the test's fetch can send.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
+jest.mock('@/platform/formDataFile/formDataFile', () => jest.requireActual('@/platform/formDataFile/formDataFile.web'));
 
 const standIn = setUpStandIn();
 const { running } = standIn;

@@ -7,7 +7,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { addStandInChatMessage } from '@/testing/chatStandIn';
 import { setUpStandIn } from '@/testing/standInTests';
-import { eventBus } from '@/platform/eventBus';
+import { eventBus } from '@/platform/eventBus/eventBus';
 import { leaveChat, openChat, renderChatRoom, seedMessages, sentBodies } from '@/testing/chat';
 import { store } from '@/state/store';
 import { DbClass } from '@/storage/DbClass';

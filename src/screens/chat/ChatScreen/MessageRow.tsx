@@ -8,7 +8,7 @@ import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
 import { MyCustomText } from '@/components/MyCustomText';
 import { navigate } from '@/navigation/NavigationService';
-import { PdfView } from '@/platform/pdfView';
+import { PdfView } from '@/platform/pdfView/pdfView';
 import { PATIENT, type ChatEntry } from '@/screens/chat/ChatScreen/chatEntries';
 import { TextMessage } from '@/screens/chat/ChatScreen/TextMessage';
 import { AppColors } from '@/theme/AppColors';

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { Constant } from '@/common/Constant';
 import { isSecureDownloadAddress } from '@/common/links';
-import { alert } from '@/platform/alert';
-import { documentPicker } from '@/platform/documentPicker';
-import { fileSaver } from '@/platform/fileSaver';
-import { imageCropper } from '@/platform/imageCropper';
-import { imageLibrary } from '@/platform/imageLibrary';
-import { toast } from '@/platform/toast';
+import { alert } from '@/platform/alert/alert';
+import { documentPicker } from '@/platform/documentPicker/documentPicker';
+import { fileSaver } from '@/platform/fileSaver/fileSaver';
+import { imageCropper } from '@/platform/imageCropper/imageCropper';
+import { imageLibrary } from '@/platform/imageLibrary/imageLibrary';
+import { toast } from '@/platform/toast/toast';
 import { displayEntry, documentUpload, PATIENT } from '@/screens/chat/ChatScreen/chatEntries';
 import { ALREADY_HAVE_FILE, savedDocumentName, savedPictureName } from '@/screens/chat/ChatScreen/savedFileName';
 import type { useChatConversation } from '@/screens/chat/ChatScreen/useChatConversation';

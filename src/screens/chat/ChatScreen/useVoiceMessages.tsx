@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { audio } from '@/platform/audio';
-import type { PlaybackStatus } from '@/platform/audio.types';
-import { toast } from '@/platform/toast';
+import { audio } from '@/platform/audio/audio';
+import type { PlaybackStatus } from '@/platform/audio/audio.types';
+import { toast } from '@/platform/toast/toast';
 import { clockText, PATIENT, type ChatEntry } from '@/screens/chat/ChatScreen/chatEntries';
 import { VOICE_UPLOAD } from '@/screens/chat/ChatScreen/useChatAttachments';
 import { VoicePlayer } from '@/screens/chat/ChatScreen/VoicePlayer';

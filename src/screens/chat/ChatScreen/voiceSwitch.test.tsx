@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { appRestart } from '@/platform/appRestart';
-import { audio } from '@/platform/audio';
-import type { PlaybackStatus } from '@/platform/audio.types';
+import { appRestart } from '@/platform/appRestart/appRestart';
+import { audio } from '@/platform/audio/audio';
+import type { PlaybackStatus } from '@/platform/audio/audio.types';
 import { displayEntry, PATIENT } from '@/screens/chat/ChatScreen/chatEntries';
 import { useVoiceMessages } from '@/screens/chat/ChatScreen/useVoiceMessages';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethodRecord } from '@/api/records/pharmacy';
-import { AppBottomSheet } from '@/platform/modalSheet';
+import { AppBottomSheet } from '@/platform/sheet/modalSheet';
 import { CustomButton } from '@/components/CustomButton';
 import { Choice } from '@/components/Choice';
 import { DropShadow } from '@/components/DropShadow';
 import { HIDDEN_FROM_READERS } from '@/components/hiddenFromReaders';
 import { translate } from '@/i18n/i18n';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
 import { AppColors } from '@/theme/AppColors';
 import { AppConstants } from '@/theme/AppConstants';

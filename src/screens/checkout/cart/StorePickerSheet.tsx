@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { OutletRecord } from '@/api/records/outlet';
 import { OutletItem } from '@/components/OutletItem';
-import { AppBottomSheet, SheetScrollView } from '@/platform/modalSheet';
+import { AppBottomSheet, SheetScrollView } from '@/platform/sheet/modalSheet';
 import { cardStyles } from '@/screens/checkout/cart/cardStyles';
 import { sameId } from '@/state/sameId';
 

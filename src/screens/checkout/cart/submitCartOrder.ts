@@ -2,7 +2,7 @@ import { OrdersApi } from '@/api/services/OrdersApi';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { translate } from '@/i18n/i18n';
 import { navigate, reset, type RouteTarget } from '@/navigation/NavigationService';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import {
   buildOrderParams,
   type CheckoutSnapshot,

@@ -6,7 +6,7 @@ import type { OutletRecord } from '@/api/records/outlet';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
-import { alert } from '@/platform/alert';
+import { alert } from '@/platform/alert/alert';
 import { cartLinesOf } from '@/screens/checkout/cart/cartLines';
 import { cartCheckoutLoads, removeCartCoupon } from '@/screens/checkout/cart/cartCheckoutLoads';
 import { cartCheckoutReducer, openingCartCheckout } from '@/screens/checkout/cart/cartCheckoutState';

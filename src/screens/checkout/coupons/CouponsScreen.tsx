@@ -15,7 +15,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { LoadFailed } from '@/components/LoadFailed';
 import type { RootStackParamList } from '@/navigation/routes';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { CouponCard } from '@/screens/checkout/coupons/CouponCard';
 import { store } from '@/state/store';
 import { setDiscount } from '@/state/userReducer';

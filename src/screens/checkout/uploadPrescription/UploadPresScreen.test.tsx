@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/testing/standInTests';
 import type { RootStackParamList } from '@/navigation/routes';
-import { imageCropper } from '@/platform/imageCropper';
-import { imageLibrary } from '@/platform/imageLibrary';
+import { imageCropper } from '@/platform/imageCropper/imageCropper';
+import { imageLibrary } from '@/platform/imageLibrary/imageLibrary';
 import { store } from '@/state/store';
 import { openRoute } from '@/testing/openRoute';
 import { shownRoute, stackNames, type StateOverrides } from '@/testing/renderWithProviders';
@@ -11,7 +11,7 @@ import { settle } from '@/testing/settle';
 import { catchToasts } from '@/testing/toasts';
 
 // The browser's way of adding a file to a form works on Node's own FormData.
-jest.mock('@/platform/formDataFile', () => jest.requireActual('@/platform/formDataFile.web'));
+jest.mock('@/platform/formDataFile/formDataFile', () => jest.requireActual('@/platform/formDataFile/formDataFile.web'));
 
 const standIn = setUpStandIn();
 const { running } = standIn;

@@ -9,7 +9,7 @@ import { Constant } from '@/common/Constant';
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { readComments } from '@/screens/community/communityRecords';
 import type { SheetStep } from '@/screens/community/Comments/CommentSheet';
 import { useAppSelector } from '@/state/hooks';

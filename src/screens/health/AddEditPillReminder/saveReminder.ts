@@ -4,7 +4,7 @@ import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { type EditorState, selectionOf } from '@/screens/health/AddEditPillReminder/editorState';
 import { buildPillReminderRecord, reminderCheck } from '@/screens/health/reminders/reminderRecord';
 import { addPillReminder, updatePillReminder } from '@/state/pillReminderReducer';

@@ -11,7 +11,7 @@ import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
 import type { TextKey } from '@/i18n/TextKey';
 import type { RootStackParamList } from '@/navigation/routes';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { PictureSlots } from '@/screens/health/AddOrEditHealthRecord/PictureSlots';
 import { RecordTypeButtons } from '@/screens/health/AddOrEditHealthRecord/RecordTypeButtons';
 import { checkForm, openingForm, type RecordForm, withPicked } from '@/screens/health/AddOrEditHealthRecord/recordForm';

@@ -1,7 +1,7 @@
 import type { HealthDocumentRecord, HealthRecordImage, MediaRecord } from '@/api/records/health';
 import type { RecordId } from '@/api/records/id';
 import type { TextKey } from '@/i18n/TextKey';
-import type { PickedImage } from '@/platform/imageLibrary.types';
+import type { PickedImage } from '@/platform/imageLibrary/imageLibrary.types';
 import { recordFiles } from '@/screens/health/records/healthRecordFiles';
 
 export const SLOT_COUNT = 5;

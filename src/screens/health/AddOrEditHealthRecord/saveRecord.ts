@@ -5,7 +5,7 @@ import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
-import { toast } from '@/platform/toast';
+import { toast } from '@/platform/toast/toast';
 import { isNewSlot, type RecordForm, recordRequest, uploadedPictures } from '@/screens/health/AddOrEditHealthRecord/recordForm';
 import { addHealthRecord, updateHealthRecord } from '@/state/healthRecordReducer';
 import { store } from '@/state/store';

@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { translate } from '@/i18n/i18n';
 import { navigate } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
-import { alert } from '@/platform/alert';
+import { alert } from '@/platform/alert/alert';
 import { RecordFilesPager } from '@/screens/health/HealthRecordDetails/RecordFilesPager';
 import { recordFiles } from '@/screens/health/records/healthRecordFiles';
 import { removeItemFromHealthRecords } from '@/state/healthRecordReducer';

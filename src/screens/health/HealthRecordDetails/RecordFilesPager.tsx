@@ -3,7 +3,7 @@ import { Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSynth
 
 import type { HealthRecordImage } from '@/api/records/health';
 import { navigate } from '@/navigation/NavigationService';
-import { PdfView } from '@/platform/pdfView';
+import { PdfView } from '@/platform/pdfView/pdfView';
 import { isPdfFile, openableFileAddress } from '@/screens/health/records/healthRecordFiles';
 import { PagerBars } from '@/screens/health/records/PagerBars';
 import { AppColors } from '@/theme/AppColors';

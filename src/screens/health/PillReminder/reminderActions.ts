@@ -5,7 +5,7 @@ import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { replyOf } from '@/common/useScreenLoad';
 import { deleteNotification } from '@/common/pillAlarmSchedule';
 import { translate } from '@/i18n/i18n';
-import { alert } from '@/platform/alert';
+import { alert } from '@/platform/alert/alert';
 import { type DayDose, readableReminders } from '@/screens/health/reminders/dayDoses';
 import { removeItemFormPillReminder, setPillReminders, updatePillStatus } from '@/state/pillReminderReducer';
 import { store } from '@/state/store';

@@ -10,7 +10,7 @@ import { AppHelper } from '@/common/AppHelper';
 import { Header } from '@/components/Header';
 import { HitArea } from '@/components/HitArea';
 import type { RootStackParamList } from '@/navigation/routes';
-import { MapArea, type MapMarker } from '@/platform/map';
+import { MapArea, type MapMarker } from '@/platform/map/map';
 import { useCourierPolling } from '@/screens/orders/LiveTrackingMap/useCourierPolling';
 import { courierMarker, doorMarker, readMapViewDetails, regionBetween, storeMarker, travelMinutes } from '@/screens/orders/tracking';
 import { AppColors } from '@/theme/AppColors';

@@ -6,7 +6,7 @@ import type { MapViewDetails } from '@/api/records/tracking';
 import { AppHelper } from '@/common/AppHelper';
 import { DropShadow } from '@/components/DropShadow';
 import { MIN_TOUCH_SIZE } from '@/components/HitArea';
-import { MapArea } from '@/platform/map';
+import { MapArea } from '@/platform/map/map';
 import { detailStyles } from '@/screens/orders/OrderDetails/detailStyles';
 import { doorMarker, regionBetween, storeMarker } from '@/screens/orders/tracking';
 import { AppColors } from '@/theme/AppColors';

@@ -6,7 +6,7 @@ import { setUpStandIn } from '@/testing/standInTests';
 import { session } from '@/common/session';
 import { changeLanguage } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/NavigationService';
-import { alert } from '@/platform/alert';
+import { alert } from '@/platform/alert/alert';
 import { addressCardLines, outletAddressLine, summaryRows } from '@/screens/orders/OrderDetails/orderTexts';
 import { store } from '@/state/store';
 import { downloadsStandIn } from '@/testing/downloadsStandIn';

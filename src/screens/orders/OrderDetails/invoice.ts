@@ -2,7 +2,7 @@ import { ApiEndpoints } from '@/api/ApiEndpoints';
 import { pathValue } from '@/api/pathValue';
 import type { RecordId } from '@/api/records/id';
 import { session } from '@/common/session';
-import { downloads } from '@/platform/downloads';
+import { downloads } from '@/platform/downloads/downloads';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 export const INVOICE_FILE_NAME = 'Invoice.pdf';

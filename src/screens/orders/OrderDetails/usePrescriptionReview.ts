@@ -12,8 +12,8 @@ import { session } from '@/common/session';
 import { useLoadTriggers } from '@/common/useLoadTriggers';
 import { tellWhenUnanswered } from '@/common/unansweredRequest';
 import { translate } from '@/i18n/i18n';
-import { alert } from '@/platform/alert';
-import { toast } from '@/platform/toast';
+import { alert } from '@/platform/alert/alert';
+import { toast } from '@/platform/toast/toast';
 import { useAppSelector } from '@/state/hooks';
 
 /** The backend's word when it left lines out for lack of stock; fixed English. */

@@ -1,9 +1,0 @@
-import type { AppUpdate } from '@/platform/appUpdate.types';
-
-// A web page is always the deployed version: there is nothing to update.
-export const appUpdate: AppUpdate = {
-  isUpdateAvailable: async () => false,
-  async startUpdate() {},
-  hasDownloadedUpdate: async () => false,
-  async installDownloadedUpdate() {},
-};

@@ -1,6 +1,0 @@
-import type { DocumentSplash } from '@/platform/documentSplash.types';
-
-// The system's launch screen goes by itself when the first view draws.
-export const documentSplash: DocumentSplash = {
-  remove: () => undefined,
-};

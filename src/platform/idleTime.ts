@@ -1,9 +1,0 @@
-import type { IdleTime } from '@/platform/idleTime.types';
-
-export const idleTime: IdleTime = {
-  fetchesAhead: false,
-  whenIdle(task) {
-    setTimeout(task, 0);
-  },
-  savesData: () => false,
-};

@@ -1,6 +1,0 @@
-import type { OffScreenPause } from '@/platform/offScreenPause.types';
-
-// On a device the animations run natively, off the script's thread: nothing to hold.
-export const offScreenPause: OffScreenPause = {
-  watch: () => () => undefined,
-};

@@ -1,6 +1,0 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-
-import type { SheetTextInputComponent } from '@/platform/sheetTextInput.types';
-
-/** Keeps the sheet above the keyboard while it has the focus. */
-export const SheetTextInput: SheetTextInputComponent = BottomSheetTextInput;

@@ -1,7 +1,0 @@
-import { openDatabaseSync } from 'expo-sqlite';
-
-import type { OpenSqlDriver } from '@/platform/sqlDriver.types';
-import { expoSqlDriver } from '@/platform/sqlDriverExpo';
-
-/** On the phone the file lives in the app's private storage and always opens. */
-export const openSqlDriver: OpenSqlDriver = (name) => expoSqlDriver(openDatabaseSync(name));

@@ -1,5 +1,0 @@
-import { createToast } from '@/platform/toast.shared';
-import { toastKit } from '@/platform/toastKit';
-
-// On the device the library is part of the app from the start.
-export const { toast, isToastShowing, ToastHost } = createToast(toastKit);
