@@ -19,6 +19,7 @@ import { PreviousOrder } from '@/screens/catalogue/home/PreviousOrder';
 import { ProductsSlider } from '@/screens/catalogue/shared/ProductsSlider';
 import { nextRevealLine, REVEAL_SCREENS_AHEAD, RevealLine } from '@/screens/catalogue/shared/revealLine';
 import { type HomeStartupState, useHomeStartupTasks } from '@/screens/catalogue/home/useHomeStartupTasks';
+import { useLaterSectionsDrawn } from '@/screens/catalogue/home/useLaterSectionsDrawn';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppMetrics, type AppMetricsRecord } from '@/theme/AppMetrics';
@@ -49,6 +50,7 @@ function CategoryRows() {
 
 function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) {
   const app = useAppSelector((state) => state.appReducer);
+  const later = useLaterSectionsDrawn();
   return (
     <View testID="home-sections-new">
       <HomeLocationBar
@@ -61,35 +63,44 @@ function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) 
       <BannerSection banners={app.headerBanners} position="Header" metrics={metrics} />
       <PrescriptionCard newLook />
       <ProductsSlider type="Feature" />
-      <BrandList />
-      <PreviousOrder />
-      <BannerSection banners={app.centerSmallBanners} position="BodyCenterSmall" metrics={metrics} showDivider />
-      {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
-      <HealthShortcuts metrics={metrics} />
-      <ProductsSlider type="BestSelling" showDevider />
-      <CenterLargeBannerStrip banners={app.centerLargeBanners} metrics={metrics} />
-      <CategoryRows />
-      <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} />
-      <View style={styles.end} />
+      {later ? (
+        <>
+          <BrandList />
+          <PreviousOrder />
+          <BannerSection banners={app.centerSmallBanners} position="BodyCenterSmall" metrics={metrics} showDivider />
+          {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
+          <HealthShortcuts metrics={metrics} />
+          <ProductsSlider type="BestSelling" showDevider />
+          <CenterLargeBannerStrip banners={app.centerLargeBanners} metrics={metrics} />
+          <CategoryRows />
+          <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} />
+          <View style={styles.end} />
+        </>
+      ) : null}
     </View>
   );
 }
 
 function FirstLookSections({ look, metrics }: SectionsProps) {
   const app = useAppSelector((state) => state.appReducer);
+  const later = useLaterSectionsDrawn();
   return (
     <View testID="home-sections-first">
       <PrescriptionCard newLook={false} />
       <BannerSection banners={app.headerBanners} position="Header" metrics={metrics} showDivider />
       <CategorySlider type={MAIN_CATEGORY} categories={app.categories} />
       <BrandList />
-      <BannerSection banners={app.centerLargeBanners} position="BodyCenter" metrics={metrics} showDivider />
-      <HealthShortcuts metrics={metrics} />
-      <ProductsSlider type="Feature" showDevider />
-      {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
-      <CategoryRows />
-      <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} showDivider />
-      <View style={styles.end} />
+      {later ? (
+        <>
+          <BannerSection banners={app.centerLargeBanners} position="BodyCenter" metrics={metrics} showDivider />
+          <HealthShortcuts metrics={metrics} />
+          <ProductsSlider type="Feature" showDevider />
+          {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
+          <CategoryRows />
+          <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} showDivider />
+          <View style={styles.end} />
+        </>
+      ) : null}
     </View>
   );
 }
