@@ -26,6 +26,8 @@ import { AppMetrics, type AppMetricsRecord } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const noItems: readonly never[] = [];
+// The sections below the first screen go in over this many renders after it.
+const LATER_PARTS = 3;
 const renderNothing = () => null;
 
 interface SectionsProps {
@@ -50,7 +52,7 @@ function CategoryRows() {
 
 function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) {
   const app = useAppSelector((state) => state.appReducer);
-  const later = useLaterSectionsDrawn();
+  const later = useLaterSectionsDrawn(LATER_PARTS);
   return (
     <View testID="home-sections-new">
       <HomeLocationBar
@@ -63,15 +65,23 @@ function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) 
       <BannerSection banners={app.headerBanners} position="Header" metrics={metrics} />
       <PrescriptionCard newLook />
       <ProductsSlider type="Feature" />
-      {later ? (
+      {later >= 1 ? (
         <>
           <BrandList />
           <PreviousOrder />
           <BannerSection banners={app.centerSmallBanners} position="BodyCenterSmall" metrics={metrics} showDivider />
           {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
+        </>
+      ) : null}
+      {later >= 2 ? (
+        <>
           <HealthShortcuts metrics={metrics} />
           <ProductsSlider type="BestSelling" showDevider />
           <CenterLargeBannerStrip banners={app.centerLargeBanners} metrics={metrics} />
+        </>
+      ) : null}
+      {later >= 3 ? (
+        <>
           <CategoryRows />
           <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} />
           <View style={styles.end} />
@@ -83,19 +93,23 @@ function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) 
 
 function FirstLookSections({ look, metrics }: SectionsProps) {
   const app = useAppSelector((state) => state.appReducer);
-  const later = useLaterSectionsDrawn();
+  const later = useLaterSectionsDrawn(LATER_PARTS);
   return (
     <View testID="home-sections-first">
       <PrescriptionCard newLook={false} />
       <BannerSection banners={app.headerBanners} position="Header" metrics={metrics} showDivider />
       <CategorySlider type={MAIN_CATEGORY} categories={app.categories} />
       <BrandList />
-      {later ? (
+      {later >= 1 ? (
         <>
           <BannerSection banners={app.centerLargeBanners} position="BodyCenter" metrics={metrics} showDivider />
           <HealthShortcuts metrics={metrics} />
           <ProductsSlider type="Feature" showDevider />
-          {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
+        </>
+      ) : null}
+      {later >= 2 && showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
+      {later >= 3 ? (
+        <>
           <CategoryRows />
           <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} showDivider />
           <View style={styles.end} />
