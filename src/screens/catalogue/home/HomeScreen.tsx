@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { Fragment, memo, type ReactNode, useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Header, HEADER_LINE_BOTTOM } from '@/components/Header';
@@ -26,8 +26,6 @@ import { AppMetrics, type AppMetricsRecord } from '@/theme/AppMetrics';
 import { BuildSettings } from '@/theme/BuildSettings';
 
 const noItems: readonly never[] = [];
-// The sections below the first screen go in over this many renders after it.
-const LATER_PARTS = 3;
 const renderNothing = () => null;
 
 interface SectionsProps {
@@ -50,9 +48,24 @@ function CategoryRows() {
   );
 }
 
+/**
+ * The sections below the first screen, one part after each commit; a part already in is the same
+ * element at each step, so only the new one draws.
+ */
+function InStages({ parts }: { parts: ReactNode[] }) {
+  const drawn = useLaterSectionsDrawn(parts.length);
+  return (
+    <>
+      {parts.slice(0, drawn).map((part, index) => (
+        // The parts never move: their place is their name.
+        <Fragment key={index}>{part}</Fragment>
+      ))}
+    </>
+  );
+}
+
 function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) {
   const app = useAppSelector((state) => state.appReducer);
-  const later = useLaterSectionsDrawn(LATER_PARTS);
   return (
     <View testID="home-sections-new">
       <HomeLocationBar
@@ -65,56 +78,53 @@ function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) 
       <BannerSection banners={app.headerBanners} position="Header" metrics={metrics} />
       <PrescriptionCard newLook />
       <ProductsSlider type="Feature" />
-      {later >= 1 ? (
-        <>
-          <BrandList />
-          <PreviousOrder />
-          <BannerSection banners={app.centerSmallBanners} position="BodyCenterSmall" metrics={metrics} showDivider />
-          {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
-        </>
-      ) : null}
-      {later >= 2 ? (
-        <>
-          <HealthShortcuts metrics={metrics} />
-          <ProductsSlider type="BestSelling" showDevider />
-          <CenterLargeBannerStrip banners={app.centerLargeBanners} metrics={metrics} />
-        </>
-      ) : null}
-      {later >= 3 ? (
-        <>
-          <CategoryRows />
-          <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} />
-          <View style={styles.end} />
-        </>
-      ) : null}
+      <InStages
+        parts={[
+          <>
+            <BrandList />
+            <PreviousOrder />
+            <BannerSection banners={app.centerSmallBanners} position="BodyCenterSmall" metrics={metrics} showDivider />
+            {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
+          </>,
+          <>
+            <HealthShortcuts metrics={metrics} />
+            <ProductsSlider type="BestSelling" showDevider />
+            <CenterLargeBannerStrip banners={app.centerLargeBanners} metrics={metrics} />
+          </>,
+          <>
+            <CategoryRows />
+            <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} />
+            <View style={styles.end} />
+          </>,
+        ]}
+      />
     </View>
   );
 }
 
 function FirstLookSections({ look, metrics }: SectionsProps) {
   const app = useAppSelector((state) => state.appReducer);
-  const later = useLaterSectionsDrawn(LATER_PARTS);
   return (
     <View testID="home-sections-first">
       <PrescriptionCard newLook={false} />
       <BannerSection banners={app.headerBanners} position="Header" metrics={metrics} showDivider />
       <CategorySlider type={MAIN_CATEGORY} categories={app.categories} />
       <BrandList />
-      {later >= 1 ? (
-        <>
-          <BannerSection banners={app.centerLargeBanners} position="BodyCenter" metrics={metrics} showDivider />
-          <HealthShortcuts metrics={metrics} />
-          <ProductsSlider type="Feature" showDevider />
-        </>
-      ) : null}
-      {later >= 2 && showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
-      {later >= 3 ? (
-        <>
-          <CategoryRows />
-          <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} showDivider />
-          <View style={styles.end} />
-        </>
-      ) : null}
+      <InStages
+        parts={[
+          <>
+            <BannerSection banners={app.centerLargeBanners} position="BodyCenter" metrics={metrics} showDivider />
+            <HealthShortcuts metrics={metrics} />
+            <ProductsSlider type="Feature" showDevider />
+          </>,
+          showsOffers(look) ? <ProductsSlider type="Offers" /> : null,
+          <>
+            <CategoryRows />
+            <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} showDivider />
+            <View style={styles.end} />
+          </>,
+        ]}
+      />
     </View>
   );
 }
