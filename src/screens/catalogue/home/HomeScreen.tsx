@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { Fragment, memo, type ReactNode, useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Header, HEADER_LINE_BOTTOM } from '@/components/Header';
@@ -19,6 +19,7 @@ import { PreviousOrder } from '@/screens/catalogue/home/PreviousOrder';
 import { ProductsSlider } from '@/screens/catalogue/shared/ProductsSlider';
 import { nextRevealLine, REVEAL_SCREENS_AHEAD, RevealLine } from '@/screens/catalogue/shared/revealLine';
 import { type HomeStartupState, useHomeStartupTasks } from '@/screens/catalogue/home/useHomeStartupTasks';
+import { useLaterSectionsDrawn } from '@/screens/catalogue/home/useLaterSectionsDrawn';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppMetrics, type AppMetricsRecord } from '@/theme/AppMetrics';
@@ -47,6 +48,22 @@ function CategoryRows() {
   );
 }
 
+/**
+ * The sections below the first screen, one part after each commit; a part already in is the same
+ * element at each step, so only the new one draws.
+ */
+function InStages({ parts }: { parts: ReactNode[] }) {
+  const drawn = useLaterSectionsDrawn(parts.length);
+  return (
+    <>
+      {parts.slice(0, drawn).map((part, index) => (
+        // The parts never move: their place is their name.
+        <Fragment key={index}>{part}</Fragment>
+      ))}
+    </>
+  );
+}
+
 function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) {
   const app = useAppSelector((state) => state.appReducer);
   return (
@@ -61,16 +78,26 @@ function NewLookSections({ look, metrics, tasks, stickySearch }: SectionsProps) 
       <BannerSection banners={app.headerBanners} position="Header" metrics={metrics} />
       <PrescriptionCard newLook />
       <ProductsSlider type="Feature" />
-      <BrandList />
-      <PreviousOrder />
-      <BannerSection banners={app.centerSmallBanners} position="BodyCenterSmall" metrics={metrics} showDivider />
-      {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
-      <HealthShortcuts metrics={metrics} />
-      <ProductsSlider type="BestSelling" showDevider />
-      <CenterLargeBannerStrip banners={app.centerLargeBanners} metrics={metrics} />
-      <CategoryRows />
-      <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} />
-      <View style={styles.end} />
+      <InStages
+        parts={[
+          <>
+            <BrandList />
+            <PreviousOrder />
+            <BannerSection banners={app.centerSmallBanners} position="BodyCenterSmall" metrics={metrics} showDivider />
+            {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
+          </>,
+          <>
+            <HealthShortcuts metrics={metrics} />
+            <ProductsSlider type="BestSelling" showDevider />
+            <CenterLargeBannerStrip banners={app.centerLargeBanners} metrics={metrics} />
+          </>,
+          <>
+            <CategoryRows />
+            <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} />
+            <View style={styles.end} />
+          </>,
+        ]}
+      />
     </View>
   );
 }
@@ -83,13 +110,21 @@ function FirstLookSections({ look, metrics }: SectionsProps) {
       <BannerSection banners={app.headerBanners} position="Header" metrics={metrics} showDivider />
       <CategorySlider type={MAIN_CATEGORY} categories={app.categories} />
       <BrandList />
-      <BannerSection banners={app.centerLargeBanners} position="BodyCenter" metrics={metrics} showDivider />
-      <HealthShortcuts metrics={metrics} />
-      <ProductsSlider type="Feature" showDevider />
-      {showsOffers(look) ? <ProductsSlider type="Offers" /> : null}
-      <CategoryRows />
-      <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} showDivider />
-      <View style={styles.end} />
+      <InStages
+        parts={[
+          <>
+            <BannerSection banners={app.centerLargeBanners} position="BodyCenter" metrics={metrics} showDivider />
+            <HealthShortcuts metrics={metrics} />
+            <ProductsSlider type="Feature" showDevider />
+          </>,
+          showsOffers(look) ? <ProductsSlider type="Offers" /> : null,
+          <>
+            <CategoryRows />
+            <BannerSection banners={app.footerBanners} position="Footer" metrics={metrics} showDivider />
+            <View style={styles.end} />
+          </>,
+        ]}
+      />
     </View>
   );
 }
