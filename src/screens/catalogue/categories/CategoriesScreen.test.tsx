@@ -130,6 +130,19 @@ describe('paging', () => {
     expect(screen.queryByTestId('categories-failed')).toBeNull();
   });
 
+  it('an empty first page keeps the saved list and ends paging', async () => {
+    seedCategories(0);
+    renderCatalogueRoute(CategoriesScreen, 'Categories', undefined, {
+      appReducer: { categories: [{ id: 77, name: 'Saved', isActive: true, totalProducts: 2 }] },
+    });
+    await untilRequests(PAGES, 1);
+    await waitFor(() => expect(screen.queryByTestId('categories-footer-spinner')).toBeNull());
+    expect(screen.getByText('Saved')).toBeTruthy();
+    fireEvent(grid(), 'onEndReached');
+    await settle();
+    expect(bodiesTo(PAGES)).toEqual([pageBody(1)]);
+  });
+
   it('no active category shows the empty state', async () => {
     running().stand.state.categories = [];
     open();
