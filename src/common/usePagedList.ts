@@ -37,6 +37,15 @@ export interface PagedListSource<Reply, Item> {
   initiallyLoading?: boolean;
   /** A failed further page is asked again the next time the end comes near, not only from `retry`. */
   askFailedPageAgain?: boolean;
+  /**
+   * The list's own end rule, given the reply and the list as held before it: true while more pages
+   * follow. It replaces the count and page-length rules (a further page is asked whatever the count).
+   */
+  hasMoreAfter?(reply: Reply | undefined, heldBefore: Item[]): boolean;
+  /** An empty first page keeps the list as held (a saved list) and ends the paging. */
+  keepOnEmptyFirstPage?: boolean;
+  /** The first page is asked offline too (the saved list shows while the request fails). */
+  loadFirstOffline?: boolean;
 }
 
 /** A page that failed: the list keeps what it shows and offers `retry`. */
@@ -67,6 +76,7 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
   const [loadingPage, setLoadingPage] = useState<number | undefined>(source.initiallyLoading ? source.firstPage ?? 1 : undefined);
   const [error, setError] = useState<PagedListError | undefined>(undefined);
   const [totalCount, setTotalCount] = useState(0);
+  const [hasMore, setHasMore] = useState(true);
   const total = useRef(0);
   const firstPage = source.firstPage ?? 1;
   const nextPage = useRef(firstPage);
@@ -103,19 +113,25 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
 
   /** True when the page just read is the last one there is. */
   const isLastPage = useCallback(
-    (reply: Reply | undefined, items: Item[], added: number) => {
+    (reply: Reply | undefined, items: Item[], added: number, heldBefore: Item[]) => {
+      if (source.hasMoreAfter) return !source.hasMoreAfter(reply, heldBefore);
       const sent = source.sentOf ? source.sentOf(reply) : items.length;
       return sent === 0 || added === 0 || (source.pageSize !== undefined && sent < source.pageSize);
     },
     [source],
   );
 
+  const endPaging = useCallback((last: boolean) => {
+    exhausted.current = last;
+    if (mounted.current) setHasMore(!last);
+  }, []);
+
   const loadFirst = useCallback(() => {
-    if (!GlobalFunctions.hasInternet()) return;
+    if (!source.loadFirstOffline && !GlobalFunctions.hasInternet()) return;
     generation.current += 1;
     const asked = generation.current;
     askedPages.current = new Set([firstPage]);
-    exhausted.current = false;
+    endPaging(false);
     loading.current = true;
     setLoadingPage(firstPage);
     source.request(firstPage, {
@@ -128,17 +144,19 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
         total.current = source.totalOf ? Math.max(Number(source.totalOf(reply)) || 0, 0) : Number.POSITIVE_INFINITY;
         if (mounted.current) setTotalCount(Number.isFinite(total.current) ? total.current : 0);
         const items = source.itemsOf(reply);
-        exhausted.current = isLastPage(reply, items, items.length);
-        source.store(items);
+        const keep = source.keepOnEmptyFirstPage && items.length === 0;
+        endPaging(keep || isLastPage(reply, items, items.length, []));
+        if (!keep) source.store(items);
       },
       onError: (reason) => failIfCurrent(asked, firstPage, reason),
     });
-  }, [source, firstPage, finish, failIfCurrent, isLastPage]);
+  }, [source, firstPage, finish, failIfCurrent, isLastPage, endPaging]);
 
   const loadMore = useCallback(() => {
     const heldWhenAsked = source.held();
     if (!source.loadMoreOffline && !store.getState().excludeReducer.isOnline) return;
-    if (loading.current || exhausted.current || total.current <= heldWhenAsked.length) return;
+    if (loading.current || exhausted.current) return;
+    if (!source.hasMoreAfter && total.current <= heldWhenAsked.length) return;
     const pageNumber = nextPage.current;
     // A page that failed is asked again only with the list read afresh (a refresh), not at every scroll.
     if (askedPages.current.has(pageNumber)) return;
@@ -156,7 +174,7 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
         const base = source.appendToAsked ? heldWhenAsked : source.held();
         const items = source.itemsOf(reply);
         const next = appendNew(base, items, source.idOf);
-        exhausted.current = isLastPage(reply, items, next.length - base.length);
+        endPaging(isLastPage(reply, items, next.length - base.length, base));
         source.store(next);
       },
       onError: (reason) => {
@@ -164,7 +182,7 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
         failIfCurrent(asked, pageNumber, reason);
       },
     });
-  }, [source, finish, failIfCurrent, isLastPage]);
+  }, [source, finish, failIfCurrent, isLastPage, endPaging]);
 
   /** Asks the failed page again: the first by a fresh read, a further one after what is shown. */
   const retry = useCallback(() => {
@@ -184,6 +202,8 @@ export function usePagedList<Reply, Item>(source: PagedListSource<Reply, Item>, 
     /** The first page is in flight (a refresh, not a further page). */
     isRefreshing: loadingPage === firstPage,
     totalCount,
+    /** False once the last page has come (until the list is read again from its first page). */
+    hasMore,
     error,
     loadFirst,
     loadMore,

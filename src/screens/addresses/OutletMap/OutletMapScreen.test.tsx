@@ -113,6 +113,22 @@ describe('opening', () => {
     expect(screen.getByTestId('outlet-details-name')).toHaveTextContent('Tamrivo Lincoln Park');
   });
 
+  it('failed details keep the handed-in record and offer a retry that asks them again, not the position', async () => {
+    locationStandIn.state.fix = { latitude: 41.879, longitude: -87.636 };
+    running().fault({ path: 'v1/GetOutletDetails/2', kind: 'fail', message: 'Busy', times: 1 });
+    await openMap(2);
+    expect(screen.getByTestId('outlet-details-name')).toHaveTextContent('Tamrivo Lincoln Park');
+    expect(screen.queryByTestId('outlet-permit')).toBeNull();
+    const positions = locationStandIn.state.positionRequests;
+
+    fireEvent.press(screen.getByTestId('outlet-details-failed-retry'));
+    await settle(standIn);
+    expect(sent('v1/GetOutletDetails')).toHaveLength(2);
+    expect(screen.getByTestId('outlet-permit')).toHaveTextContent('Permit no: IL-PH-00241');
+    expect(screen.queryByTestId('outlet-details-failed')).toBeNull();
+    expect(locationStandIn.state.positionRequests).toBe(positions);
+  });
+
   it('a hostile details reply is ignored without a word', async () => {
     running().fault({ path: 'v1/GetOutletDetails/2', kind: 'status', status: 200, body: { status: 'Success', response: { outletDetails: [null] } } });
     await openMap(2);

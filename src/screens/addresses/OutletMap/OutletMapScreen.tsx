@@ -7,10 +7,12 @@ import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } fr
 import { GetOutletDetailsApiService } from '@/api/ApiServices';
 import type { OutletRecord } from '@/api/records/outlet';
 import { showLoginAlert } from '@/common/actionGuards';
+import { replyOf, useScreenLoad } from '@/common/useScreenLoad';
 import { isServerAddress } from '@/common/links';
 import { LOCATION_SERVICES_DIALOG, MAP_LOCATION_RATIONALE } from '@/common/locationDialogs';
 import { CustomButton } from '@/components/CustomButton';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { RouteDashIcon, RouteDestinationIcon, RouteOriginIcon } from '@/components/outletIcons';
 import { textOrEmpty } from '@/api/records/fieldReaders';
 import { coordinateOf, isOutletRecord } from '@/components/outletRecords';
@@ -98,37 +100,42 @@ export function OutletMapScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    // Once, and only when online at this moment.
-    if (store.getState().excludeReducer.isOnline) {
-      GetOutletDetailsApiService<OutletDetailsRecord>(item.id, (response) => {
-        const details = response?.outletDetails;
-        if (!mounted.current || !isObject(details)) return;
-        if (coordinateOf(details.latitude) !== 0) {
-          setOutlet({ ...details, id: (details.id as OutletRecord['id'] | undefined) ?? item.id } as OutletRecord & OutletDetailsRecord);
-          setPharmacist(isObject(details.pharmacists) ? (details.pharmacists as PharmacistRecord) : undefined);
-        } else {
-          alert.show({
-            title: translate('app.systemError'),
-            message: translate('outlet.locationNotFound'),
-            buttons: [{ text: translate('app.ok') }],
-          });
-        }
-      }).catch(() => undefined);
-      void (async () => {
-        if ((await askLocationPermission()) !== 'denied') await findCoordinates();
-      })();
-      void location
-        .enableServices(LOCATION_SERVICES_DIALOG)
-        .then((on) => (on ? findCoordinates() : undefined))
-        .catch(() => undefined);
-      void findCoordinates();
-    }
     return () => {
       mounted.current = false;
     };
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const startLocating = () => {
+    void (async () => {
+      if ((await askLocationPermission()) !== 'denied') await findCoordinates();
+    })();
+    void location
+      .enableServices(LOCATION_SERVICES_DIALOG)
+      .then((on) => (on ? findCoordinates() : undefined))
+      .catch(() => undefined);
+    void findCoordinates();
+  };
+
+  // Once, and only when online at this moment; a retry asks the details again, not the position.
+  const details = useScreenLoad(
+    async (attempt) => {
+      const pending = replyOf<{ outletDetails: OutletDetailsRecord }>(({ onSuccess }) => GetOutletDetailsApiService(item.id, onSuccess));
+      if (attempt.trigger === 'open') startLocating();
+      const record = (await pending)?.outletDetails;
+      if (!attempt.isCurrent() || !isObject(record)) return;
+      if (coordinateOf(record.latitude) !== 0) {
+        setOutlet({ ...record, id: (record.id as OutletRecord['id'] | undefined) ?? item.id } as OutletRecord & OutletDetailsRecord);
+        setPharmacist(isObject(record.pharmacists) ? (record.pharmacists as PharmacistRecord) : undefined);
+      } else {
+        alert.show({
+          title: translate('app.systemError'),
+          message: translate('outlet.locationNotFound'),
+          buttons: [{ text: translate('app.ok') }],
+        });
+      }
+    },
+    { on: ['open'], guard: () => store.getState().excludeReducer.isOnline },
+  );
 
   const outletPoint = { latitude: coordinateOf(outlet.latitude), longitude: coordinateOf(outlet.longitude) };
   const markers: MapMarker[] = [];
@@ -210,6 +217,7 @@ export function OutletMapScreen() {
           />
         }
       >
+        {details.status === 'failed' ? <LoadFailed onRetry={details.retry} testID="outlet-details-failed" /> : null}
         <Text style={styles.name} testID="outlet-details-name">
           {textOrEmpty(outlet.outletName)}
         </Text>

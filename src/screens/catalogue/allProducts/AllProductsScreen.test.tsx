@@ -121,6 +121,22 @@ describe('the pages of each list type', () => {
     expect(screen.queryByTestId('footer-api-loader-indicator')).toBeNull();
     await waitFor(() => expect(toasts()).toEqual(['Try later']));
   });
+
+  it('a failed further page offers a retry that asks the same page and appends it', async () => {
+    seedProducts();
+    open({ type: 'Offers', titleCategory: 'Offers' });
+    await screen.findByText('Product 1');
+    running().fault({ path: 'v1/GetProductsByFilter', kind: 'fail', message: 'Try later', times: 1 });
+    endReached();
+    await untilRequests('v1/GetProductsByFilter', 2);
+    await waitFor(() => expect(toasts()).toEqual(['Try later']));
+
+    fireEvent.press(await screen.findByTestId('paged-list-failed-retry'));
+    await untilRequests('v1/GetProductsByFilter', 3);
+    expect(bodiesTo('v1/GetProductsByFilter').map((body) => (body as { pageNo: number }).pageNo)).toEqual([1, 2, 2]);
+    await waitFor(() => expect(shownNames()).toContain('Product 21'));
+    expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+  });
 });
 
 describe('sorting', () => {

@@ -1,9 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ProductRecord } from '@/api/records/catalogue';
 import type { ProductFilterRequest } from '@/api/records/catalogueRequests';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { listOf } from '@/api/records/readers';
+import { type PagedListSource, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -11,11 +13,10 @@ import { useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavi
 import { FilterSortComponent } from '@/screens/catalogue/shared/FilterSortComponent';
 import { productListRequest } from '@/screens/catalogue/shared/productFilterRequest';
 import { ProductCardGrid } from '@/screens/catalogue/shared/ProductGrid';
-import { fetchFirstPage, fetchNextPage, listRequestFor } from '@/screens/catalogue/allProducts/productListPages';
+import { fetchFirstPage, fetchNextPage, listRequestFor, type ProductPage } from '@/screens/catalogue/allProducts/productListPages';
 import { ProductShimmer1 } from '@/screens/catalogue/shared/ProductShimmer1';
 import { SortSheet } from '@/screens/catalogue/shared/SortSheet';
 import { useSortedProducts } from '@/screens/catalogue/shared/useSortedProducts';
-import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 
@@ -27,64 +28,39 @@ export function AllProductsScreen() {
   const navigation = useCatalogueNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AllProducts'>>();
   const { type, titleCategory, id } = params;
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
 
-  const { products, showFirstPage, appendPage, openSort, sortSheet } = useSortedProducts();
-  const [isLoading, setLoading] = useState(false);
-  const [totalCount, setTotalCount] = useState(0);
-
+  const { products, showFirstPage, openSort, sortSheet } = useSortedProducts();
   // Read by replies that arrive after later renders.
-  const latest = useRef({ products, isLoading, pageNo: 1, totalCount });
-  latest.current = { ...latest.current, products, isLoading, totalCount };
+  const heldProducts = useRef(products);
+  heldProducts.current = products;
+  // The first page's request; the further pages add only their page number to it.
   const request = useRef<ProductFilterRequest>(productListRequest());
-  // A first page started later makes the replies of earlier requests stale.
-  const generation = useRef(0);
 
-  const startLoading = () => {
-    latest.current.isLoading = true;
-    setLoading(true);
-  };
-  const stopLoading = () => {
-    latest.current.isLoading = false;
-    setLoading(false);
-  };
-
-  const fetchProducts = useCallback(async () => {
-    if (!GlobalFunctions.hasInternet()) return;
-    const outletId = store.getState().appReducer.nearestOutlet?.id;
-    request.current = listRequestFor(type, id, outletId);
-    const pending = fetchFirstPage(type, request.current);
-    if (!pending) return;
-    const mine = ++generation.current;
-    startLoading();
-    const page = await pending;
-    if (mine !== generation.current) return;
-    stopLoading();
-    if (!page) return;
-    latest.current.pageNo = 2;
-    if (page.total !== undefined) setTotalCount(page.total);
-    showFirstPage(page.products);
-  }, [type, id, showFirstPage]);
-
-  useEffect(() => {
-    // The first page loads on opening and again on every change of the connection.
-    void fetchProducts();
-  }, [fetchProducts, isOnline]);
-
-  const handleLoadMore = async () => {
-    const { isLoading: loading, products: held, totalCount: total, pageNo } = latest.current;
-    if (!store.getState().excludeReducer.isOnline || loading || !(total > held.length)) return;
-    const pending = fetchNextPage(type, request.current, pageNo);
-    if (!pending) return;
-    const mine = generation.current;
-    startLoading();
-    const page = await pending;
-    if (mine !== generation.current) return;
-    stopLoading();
-    if (!page) return;
-    latest.current.pageNo = pageNo + 1;
-    appendPage(page.products);
-  };
+  const source = useMemo<PagedListSource<ProductPage, ProductRecord>>(
+    () => ({
+      request: (pageNo, callbacks) => {
+        if (pageNo === 1) request.current = listRequestFor(type, id, store.getState().appReducer.nearestOutlet?.id);
+        const pending = pageNo === 1 ? fetchFirstPage(type, request.current) : fetchNextPage(type, request.current, pageNo);
+        // A list type that asks nothing shows its empty state at once.
+        if (!pending) {
+          callbacks.onSuccess({ products: [] });
+          return;
+        }
+        void pending.then((page) => (page ? callbacks.onSuccess(page) : callbacks.onError(undefined)));
+      },
+      itemsOf: (page) => listOf<ProductRecord>(page?.products),
+      // A list without a count (the best sellers) never asks for more.
+      totalOf: (page) => page?.total,
+      idOf: (product) => product.id,
+      held: () => heldProducts.current,
+      // The list is always shown in the chosen order, a further page merged into it.
+      store: showFirstPage,
+      askFailedPageAgain: true,
+    }),
+    [type, id, showFirstPage],
+  );
+  // The first page loads on opening and again on every change of the connection.
+  const { isLoading, totalCount, error, loadFirst, loadMore, retry } = usePagedList(source, { on: ['open', 'connectionChange'] });
 
   const showShimmer = isLoading && products.length === 0;
 
@@ -103,8 +79,9 @@ export function AllProductsScreen() {
         <ProductCardGrid
           products={products}
           isLoading={isLoading}
-          onEndReached={() => void handleLoadMore()}
-          onRefresh={() => void fetchProducts()}
+          onEndReached={loadMore}
+          onRefresh={loadFirst}
+          onRetry={error ? retry : undefined}
           testID="product-grid"
         />
       )}

@@ -113,6 +113,36 @@ describe('paging', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
+  it('a failed further page offers a retry that asks the same page and appends it', async () => {
+    seedCategories(25);
+    open();
+    await untilRequests(PAGES, 1);
+    running().fault({ path: PAGES, kind: 'fail', message: 'Busy', times: 1 });
+    fireEvent(grid(), 'onEndReached');
+    await untilRequests(PAGES, 2);
+    await waitFor(() => expect(toasts()).toEqual(['Busy']));
+    expect(held()).toHaveLength(10);
+
+    fireEvent.press(await screen.findByTestId('categories-failed-retry'));
+    await untilRequests(PAGES, 3);
+    expect(bodiesTo(PAGES)).toEqual([pageBody(1), pageBody(2), pageBody(2)]);
+    await waitFor(() => expect(held()).toHaveLength(20));
+    expect(screen.queryByTestId('categories-failed')).toBeNull();
+  });
+
+  it('an empty first page keeps the saved list and ends paging', async () => {
+    seedCategories(0);
+    renderCatalogueRoute(CategoriesScreen, 'Categories', undefined, {
+      appReducer: { categories: [{ id: 77, name: 'Saved', isActive: true, totalProducts: 2 }] },
+    });
+    await untilRequests(PAGES, 1);
+    await waitFor(() => expect(screen.queryByTestId('categories-footer-spinner')).toBeNull());
+    expect(screen.getByText('Saved')).toBeTruthy();
+    fireEvent(grid(), 'onEndReached');
+    await settle();
+    expect(bodiesTo(PAGES)).toEqual([pageBody(1)]);
+  });
+
   it('no active category shows the empty state', async () => {
     running().stand.state.categories = [];
     await open();

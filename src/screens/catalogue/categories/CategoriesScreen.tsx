@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord } from '@/api/records/catalogue';
+import { listOf } from '@/api/records/readers';
 import { type CategoryPageReply, PharmacyApi } from '@/api/services/PharmacyApi';
+import { type PagedListSource, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { NoData } from '@/components/NoData';
 import { openScreen } from '@/navigation/openScreen';
 import { activeEntries, openCategory, useCatalogueNavigation } from '@/screens/catalogue/shared/catalogueNavigation';
@@ -36,21 +39,16 @@ export function applyCategoryPage(
   return { categories: replace ? page : [...held, ...page], hasMore: (reply?.totalCategories ?? 0) >= held.length };
 }
 
-async function fetchCategoryPage(pageIndex: number): Promise<Partial<CategoryPageReply> | undefined | 'failed'> {
-  let reply: Partial<CategoryPageReply> | undefined | 'failed' = 'failed';
-  await PharmacyApi.getAllCategoriesWithPagination(
-    {
-      pageIndex,
-      pageSize: CATEGORY_PAGE_SIZE,
-      pharmacyId: BuildSettings.PHARMACY_ID,
-      languageId: null,
-      ...outletField(store.getState().appReducer.nearestOutlet?.id),
-      imageSize: CATEGORY_IMAGE_SIZE,
-    },
-    { onSuccess: (response) => (reply = response ?? undefined) },
-  );
-  return reply;
-}
+const categoryPage = (pageIndex: number) => ({
+  pageIndex,
+  pageSize: CATEGORY_PAGE_SIZE,
+  pharmacyId: BuildSettings.PHARMACY_ID,
+  languageId: null,
+  ...outletField(store.getState().appReducer.nearestOutlet?.id),
+  imageSize: CATEGORY_IMAGE_SIZE,
+});
+
+const storedCategories = (): CategoryRecord[] => store.getState().appReducer.categories ?? [];
 
 /** The pharmacy's categories in a paged grid of two columns. */
 export function CategoriesScreen() {
@@ -60,58 +58,43 @@ export function CategoriesScreen() {
   const categories = useAppSelector((state) => state.appReducer.categories);
   const shown = activeEntries(categories);
 
-  const [isLoading, setLoading] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const paging = useRef({ pageIndex: 1, isLoading: false });
-
-  const loadPage = useCallback(
-    async (pageIndex: number) => {
-      paging.current.isLoading = true;
-      setLoading(true);
-      const reply = await fetchCategoryPage(pageIndex);
-      // A failed page leaves the list, the next page and the more-pages flag as they were.
-      if (reply !== 'failed') {
-        const held = store.getState().appReducer.categories ?? [];
-        const next = applyCategoryPage(held, reply, pageIndex === 1);
-        if (!next) {
-          setHasMore(false);
-        } else {
-          dispatch(setCategories(next.categories));
-          setHasMore(next.hasMore);
-          paging.current.pageIndex = pageIndex + 1;
-        }
-      }
-      paging.current.isLoading = false;
-      setLoading(false);
-      if (pageIndex === 1) setRefreshing(false);
-    },
+  const source = useMemo<PagedListSource<Partial<CategoryPageReply> | undefined, CategoryRecord>>(
+    () => ({
+      request: (pageIndex, callbacks) => void PharmacyApi.getAllCategoriesWithPagination(categoryPage(pageIndex), callbacks),
+      itemsOf: (reply) => listOf<CategoryRecord>(reply?.categories),
+      idOf: (category) => category.id,
+      held: storedCategories,
+      store: (items) => dispatch(setCategories(items)),
+      hasMoreAfter: (reply, heldBefore) => applyCategoryPage(heldBefore, reply, false)?.hasMore ?? false,
+      keepOnEmptyFirstPage: true,
+      // Once on opening; the saved list shows meanwhile, also offline.
+      loadFirstOffline: true,
+      loadMoreOffline: true,
+      askFailedPageAgain: true,
+    }),
     [dispatch],
   );
-
-  const fetchCategories = useCallback(() => loadPage(1), [loadPage]);
-
-  useEffect(() => {
-    // Once on opening; the saved list shows meanwhile, also offline.
-    void fetchCategories();
-  }, [fetchCategories]);
-
-  const loadMoreCategories = () => {
-    const { pageIndex, isLoading: loading } = paging.current;
-    // Page 1 has not arrived while the next page is still 1.
-    if (loading || pageIndex === 1) return;
-    void loadPage(pageIndex);
-  };
+  // A failed page leaves the list, the next page and the more-pages flag as they were.
+  const { isLoading, isRefreshing: isFirstPageLoading, hasMore, error, loadFirst, loadMore, retry } = usePagedList(source, { on: ['open'] });
+  // The refresh indicator is the patient's pull's, not the opening's.
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !isFirstPageLoading) setPulled(false);
+  const isRefreshing = pulled && isFirstPageLoading;
 
   // Stable, so that the memoised tiles are not all drawn again with each render of the screen.
   const openTile = useCallback((category: CategoryRecord) => openCategory(navigation, category), [navigation]);
 
   const refresh = () => {
-    setRefreshing(true);
-    paging.current.pageIndex = 1;
-    setHasMore(true);
-    void fetchCategories();
+    setPulled(true);
+    loadFirst();
   };
+
+  const footer =
+    error && !isLoading ? (
+      <LoadFailed onRetry={retry} testID="categories-failed" />
+    ) : hasMore && !isRefreshing ? (
+      <ActivityIndicator size="large" color={AppColors.primaryColor} style={styles.footer} testID="categories-footer-spinner" />
+    ) : null;
 
   return (
     <View style={styles.screen} testID="categories-screen">
@@ -124,12 +107,8 @@ export function CategoriesScreen() {
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => <CategoryGridTile category={item} onPress={openTile} />}
         onEndReachedThreshold={CATEGORY_END_THRESHOLD}
-        onEndReached={hasMore ? loadMoreCategories : undefined}
-        ListFooterComponent={
-          hasMore && !isRefreshing ? (
-            <ActivityIndicator size="large" color={AppColors.primaryColor} style={styles.footer} testID="categories-footer-spinner" />
-          ) : null
-        }
+        onEndReached={hasMore ? loadMore : undefined}
+        ListFooterComponent={footer}
         ListEmptyComponent={isLoading ? null : <NoData tittle={t('categories.empty_title')} />}
         refreshing={isRefreshing}
         onRefresh={refresh}

@@ -23,6 +23,8 @@ export interface ProductGridProps<T> {
   isLoading: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** The latest page failed: the footer offers to ask it again. */
+  onRetry?: () => void;
   /** By default the grid's side, top and bottom padding. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   ListHeaderComponent?: ReactElement;
@@ -51,6 +53,7 @@ export function ProductGrid<T>({
   isLoading,
   onEndReached,
   onRefresh,
+  onRetry,
   contentContainerStyle = styles.grid,
   ListHeaderComponent,
   testID,
@@ -70,6 +73,7 @@ export function ProductGrid<T>({
       heldCount={heldCount}
       onLoadMore={onEndReached}
       onRefresh={onRefresh}
+      onRetry={onRetry}
       ListEmptyComponent={
         isLoading ? null : (
           <NoData tittle={t('search.empty_title')} subTittle={t('search.empty_subTitle')} imageSource={AppImages.emptyPillReminder} />

@@ -86,6 +86,20 @@ describe('loading', () => {
     await waitFor(() => expect(toasts()).toEqual(['Try later']));
   });
 
+  it('a failed first page offers a retry that asks the strip and page 1 again and shows the products', async () => {
+    running().fault({ path: PRODUCTS, kind: 'fail', message: 'Try later', times: 1 });
+    await open(3);
+    await waitFor(() => expect(toasts()).toEqual(['Try later']));
+    expect(cards()).toHaveLength(0);
+
+    fireEvent.press(await screen.findByTestId('paged-list-failed-retry'));
+    await untilRequests(PRODUCTS, 2);
+    expect(bodiesTo(PRODUCTS)).toEqual([productBody(3, 1), productBody(3, 1)]);
+    expect(requestsTo(SUBS)).toHaveLength(2);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('paged-list-failed')).toBeNull();
+  });
+
   it('going offline shows the toast, and coming back online loads page 1 again', async () => {
     await open(3);
     goOnline(false);

@@ -1,15 +1,16 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClientOptions } from '@/api/Client';
 import type { BannerRecord, CategoryRecord, ProductRecord } from '@/api/records/catalogue';
 import type { RecordId } from '@/api/records/id';
+import { listOf } from '@/api/records/readers';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
 import { type CategoryWithSubCategoryProductsReply, ProductsApi } from '@/api/services/ProductsApi';
-import { GlobalFunctions } from '@/common/GlobalFunctions';
+import { type PagedListSource, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -23,7 +24,6 @@ import { ProductGridCard } from '@/screens/catalogue/shared/ProductGridCard';
 import { ProductShimmer1 } from '@/screens/catalogue/shared/ProductShimmer1';
 import { SectionHeader } from '@/screens/catalogue/shared/SectionHeader';
 import { SubCategoryBanners } from '@/screens/catalogue/subCategories/SubCategoryBanners';
-import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { AppMetrics } from '@/theme/AppMetrics';
@@ -67,78 +67,60 @@ export function SubCategoriesScreen() {
   const navigation = useCatalogueNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubCategories'>>();
   const { parentCategoryId, title } = params;
-  const isOnline = useAppSelector((state) => state.excludeReducer.isOnline);
 
   const [subCategories, setSubCategories] = useState<CategoryRecord[]>([]);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [products, setProducts] = useState<ProductRecord[]>([]);
-  const [isLoading, setLoading] = useState(false);
-  // A further page is asked for screens ahead of the end: the products being read stay meanwhile.
-  const [loadingFurther, setLoadingFurther] = useState(false);
-  const [productCount, setProductCount] = useState(0);
+  // Read by replies that arrive after later renders.
+  const heldProducts = useRef<ProductRecord[]>([]);
+  // A first page asked later makes the strip's earlier reply stale.
+  const stripGeneration = useRef(0);
 
-  const latest = useRef({ isLoading, pageNo: 1, productCount, held: products.length });
-  latest.current = { ...latest.current, isLoading, productCount, held: products.length };
-  // A first page started later makes the replies of earlier requests stale.
-  const generation = useRef(0);
-
-  const loading = (value: boolean, further = false) => {
-    latest.current.isLoading = value;
-    setLoading(value);
-    setLoadingFurther(value && further);
-  };
-
-  const fetchProducts = useCallback(() => {
-    if (!GlobalFunctions.hasInternet()) return;
-    const mine = ++generation.current;
-    const current = () => mine === generation.current;
-    loading(true);
-    // Both requests leave together; the strip and the banners may come before or after the products.
-    void PharmacyApi.getAllSubCatByMainCat(
-      { pharmacyId: BuildSettings.PHARMACY_ID, parentCategoryId },
-      {
-        onSuccess: (reply) => {
-          if (!current()) return;
-          setSubCategories(reply?.categories ?? []);
-          setBanners(reply?.banner ?? []);
-        },
-        onError: () => current() && loading(false),
+  const source = useMemo<PagedListSource<CategoryWithSubCategoryProductsReply | undefined, ProductRecord>>(
+    () => ({
+      request: (pageNo, callbacks) => {
+        if (pageNo === 1) {
+          const mine = ++stripGeneration.current;
+          // Both requests leave together; the strip and the banners may come before or after the products.
+          void PharmacyApi.getAllSubCatByMainCat(
+            { pharmacyId: BuildSettings.PHARMACY_ID, parentCategoryId },
+            {
+              onSuccess: (reply) => {
+                if (mine !== stripGeneration.current) return;
+                setSubCategories(listOf<CategoryRecord>(reply?.categories));
+                setBanners(listOf<BannerRecord>(reply?.banner));
+              },
+              // The strip's failure ends the loading too; the products' reply, if it comes, still shows.
+              onError: (reason) => mine === stripGeneration.current && callbacks.onError(reason),
+            },
+          );
+        }
+        void askProductPage(parentCategoryId, pageNo, callbacks);
       },
-    );
-    void askProductPage(parentCategoryId, 1, {
-      onSuccess: (reply) => {
-        if (!current()) return;
-        loading(false);
-        latest.current.pageNo = 2;
-        setProducts(reply?.products ?? []);
-        setProductCount(reply?.productCount ?? 0);
+      itemsOf: (reply) => listOf<ProductRecord>(reply?.products),
+      totalOf: (reply) => reply?.productCount,
+      idOf: (product) => product.id,
+      held: () => heldProducts.current,
+      store: (items) => {
+        heldProducts.current = items;
+        setProducts(items);
       },
-      onError: () => current() && loading(false),
-    });
-  }, [parentCategoryId]);
+      // A failed page is asked again the next time the end comes near.
+      askFailedPageAgain: true,
+    }),
+    [parentCategoryId],
+  );
+  // The first page loads on opening and again on every change of the connection.
+  const {
+    isLoading,
+    isRefreshing: showPlaceholders,
+    totalCount: productCount,
+    error,
+    loadFirst,
+    loadMore,
+    retry,
+  } = usePagedList(source, { on: ['open', 'connectionChange'] });
 
-  useEffect(() => {
-    // The first page loads on opening and again on every change of the connection.
-    fetchProducts();
-  }, [fetchProducts, isOnline]);
-
-  const loadNextPage = () => {
-    const { isLoading: busy, productCount: total, held, pageNo } = latest.current;
-    if (!store.getState().excludeReducer.isOnline || busy || !(total > held)) return;
-    const mine = generation.current;
-    loading(true, true);
-    void askProductPage(parentCategoryId, pageNo, {
-      onSuccess: (reply) => {
-        if (mine !== generation.current) return;
-        loading(false);
-        latest.current.pageNo = pageNo + 1;
-        setProducts((current) => [...current, ...(reply?.products ?? [])]);
-      },
-      onError: () => mine === generation.current && loading(false),
-    });
-  };
-
-  const showPlaceholders = isLoading && !loadingFurther;
   const tiles: Tile[] = showPlaceholders
     ? Array.from({ length: products.length || EMPTY_SHIMMER_TILES }, () => ({ kind: 'shimmer' }))
     : products.map((product) => ({ kind: 'product', product }));
@@ -160,8 +142,9 @@ export function SubCategoriesScreen() {
         getItemType={tileKind}
         heldCount={products.length}
         isLoading={isLoading}
-        onEndReached={loadNextPage}
-        onRefresh={fetchProducts}
+        onEndReached={loadMore}
+        onRefresh={loadFirst}
+        onRetry={error ? retry : undefined}
         contentContainerStyle={styles.content}
         ListHeaderComponent={listHeader}
         testID="sub-category-products"
