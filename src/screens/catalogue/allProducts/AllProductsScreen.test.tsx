@@ -124,7 +124,7 @@ describe('the pages of each list type', () => {
 
   it('a failed further page offers a retry that asks the same page and appends it', async () => {
     seedProducts();
-    open({ type: 'Offers', titleCategory: 'Offers' });
+    await open({ type: 'Offers', titleCategory: 'Offers' });
     await screen.findByText('Product 1');
     running().fault({ path: 'v1/GetProductsByFilter', kind: 'fail', message: 'Try later', times: 1 });
     endReached();

@@ -115,7 +115,7 @@ describe('paging', () => {
 
   it('a failed further page offers a retry that asks the same page and appends it', async () => {
     seedCategories(25);
-    open();
+    await open();
     await untilRequests(PAGES, 1);
     running().fault({ path: PAGES, kind: 'fail', message: 'Busy', times: 1 });
     fireEvent(grid(), 'onEndReached');
@@ -132,7 +132,7 @@ describe('paging', () => {
 
   it('an empty first page keeps the saved list and ends paging', async () => {
     seedCategories(0);
-    renderCatalogueRoute(CategoriesScreen, 'Categories', undefined, {
+    await openCatalogueRoute(standIn, ['Categories'], {
       appReducer: { categories: [{ id: 77, name: 'Saved', isActive: true, totalProducts: 2 }] },
     });
     await untilRequests(PAGES, 1);
