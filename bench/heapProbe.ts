@@ -4,10 +4,9 @@ import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { createStandIn } from '../backend/app';
-import { demoSignIn, signedInScript } from '../e2e/support/journey';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { ensureChromium } from '../scripts/chromium';
-import { compiledCodeMb, heapOverRounds } from './heapWalk';
+import { compiledCodeMb, heapOverRounds, openSignedInAt } from './heapWalk';
 
 /*
  * tsx bench/heapProbe.ts --app-build DIR [--loads N] [--snapshots DIR] [--js-flags FLAGS]
@@ -75,11 +74,7 @@ async function main(): Promise<void> {
 
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 60000 });
-    const { token, patientData } = await demoSignIn(new URL(url).origin);
-    await page.addInitScript({ content: signedInScript(token, patientData) });
-    await page.goto(url);
+    await openSignedInAt(page, url);
     await homeShown(page);
     const code: number[] = [];
     const rounds = await heapOverRounds(

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { demoSignIn, signedInScript } from '../e2e/support/journey';
+
 /*
  * The heap over a long session: a signed-in patient walks through 25 screens and back, three
  * rounds in one page; the heap after a collection is read at the end of each round. A heap that
@@ -116,4 +118,13 @@ export async function heapOverRounds(
     await afterRound?.(round);
   }
   return heaps;
+}
+
+/** Opens `url` once to write the saved state, then again signed in as the demo patient. */
+export async function openSignedInAt(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 60000 });
+  const { token, patientData } = await demoSignIn(new URL(url).origin);
+  await page.addInitScript({ content: signedInScript(token, patientData) });
+  await page.goto(url);
 }

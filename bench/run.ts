@@ -6,11 +6,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createStandIn, type StandIn } from '../backend/app';
 import { LONG_LIST_CATEGORY, seedLongProductList } from '../backend/fixtures/manyProducts';
-import { demoSignIn, signedInScript } from '../e2e/support/journey';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { ensureChromium } from '../scripts/chromium';
 import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash/documentSplash.types';
-import { compiledCodeMb, heapOverRounds, WALK, WALK_ROUNDS } from './heapWalk';
+import { compiledCodeMb, heapOverRounds, openSignedInAt, WALK, WALK_ROUNDS } from './heapWalk';
 import { lighthouseRuns, type LighthouseFigures } from './lighthouse';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { measureInitialBundle } from '../scripts/initialBundle';
@@ -181,11 +180,7 @@ async function tapVisible(page: Page, selector: string): Promise<void> {
 async function firstOpen(browser: Browser, url: string, home: Readiness, walk: FirstOpenWalk, cpuRate: number): Promise<number> {
   const context = await newContext(browser);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 60000 });
-  const { token, patientData } = await demoSignIn(new URL(url).origin);
-  await page.addInitScript({ content: signedInScript(token, patientData) });
-  await page.goto(url);
+  await openSignedInAt(page, url);
   try {
     await whenReady(page, home);
     for (const step of walk.via) await tapVisible(page, step);
@@ -215,11 +210,7 @@ interface WalkHeaps {
 async function heapWalk(browser: Browser, url: string, home: Readiness): Promise<WalkHeaps> {
   const context = await newContext(browser);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null, undefined, { timeout: 60000 });
-  const { token, patientData } = await demoSignIn(new URL(url).origin);
-  await page.addInitScript({ content: signedInScript(token, patientData) });
-  await page.goto(url);
+  await openSignedInAt(page, url);
   try {
     await whenReady(page, home);
     const code: number[] = [];

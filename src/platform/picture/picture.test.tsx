@@ -6,17 +6,20 @@ import type { ImageResizeMode } from 'react-native';
 import { Picture as DevicePicture } from '@/platform/picture/picture';
 import { Picture as BrowserPicture } from '@/platform/picture/picture.web';
 
+// How each resize mode fits the picture in its box, on the device (content fit) and in the browser (object fit).
+const RESIZE_FITS: [ImageResizeMode, string][] = [
+  ['cover', 'cover'],
+  ['contain', 'contain'],
+  ['stretch', 'fill'],
+  ['center', 'scale-down'],
+  ['repeat', 'none'],
+];
+
 // expo-image is stood in by one host element that keeps the props it was given (jest/setup/picture.ts).
 const handedOn = () => screen.getByTestId('pic').props as Record<string, unknown>;
 
 describe.each([['device', DevicePicture]])('the %s picture', (_where, Picture) => {
-  it.each<[ImageResizeMode, string]>([
-    ['cover', 'cover'],
-    ['contain', 'contain'],
-    ['stretch', 'fill'],
-    ['center', 'scale-down'],
-    ['repeat', 'none'],
-  ])('draws resize mode %s as content fit %s', (resizeMode, contentFit) => {
+  it.each(RESIZE_FITS)('draws resize mode %s as content fit %s', (resizeMode, contentFit) => {
     render(<Picture source={{ uri: 'https://cdn.test/a.png' }} resizeMode={resizeMode} testID="pic" />);
     expect(handedOn().contentFit).toBe(contentFit);
   });
@@ -83,13 +86,7 @@ const fire = (event: 'onLoad' | 'onError') =>
   });
 
 describe('the browser picture', () => {
-  it.each<[ImageResizeMode, string]>([
-    ['cover', 'cover'],
-    ['contain', 'contain'],
-    ['stretch', 'fill'],
-    ['center', 'scale-down'],
-    ['repeat', 'none'],
-  ])('draws resize mode %s as object fit %s', (resizeMode, objectFit) => {
+  it.each(RESIZE_FITS)('draws resize mode %s as object fit %s', (resizeMode, objectFit) => {
     render(<BrowserPicture source={{ uri: 'https://cdn.test/a.png' }} resizeMode={resizeMode} testID="pic" />);
     expect(drawnStyle().objectFit).toBe(objectFit);
   });
