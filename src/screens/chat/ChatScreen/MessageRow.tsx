@@ -7,6 +7,7 @@ import { AppHelper } from '@/common/AppHelper';
 import { HitArea } from '@/components/HitArea';
 import { ImageLoader } from '@/components/ImageLoader';
 import { MyCustomText } from '@/components/MyCustomText';
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { navigate } from '@/navigation/NavigationService';
 import { PdfView } from '@/platform/pdfView/pdfView';
 import { PATIENT, type ChatEntry } from '@/screens/chat/ChatScreen/chatEntries';
@@ -54,7 +55,7 @@ function Attachment({ entry, onSavePicture, onSaveFile }: Pick<MessageRowProps, 
   if (entry.messageType === 'Image') {
     return (
       <View>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('upload_prescription.image')} onPress={() => navigate('FullSizePic', { imageURL: address, isImage: true })} testID="chat-image">
+        <Pressable accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={t('upload_prescription.image')} onPress={() => navigate('FullSizePic', { imageURL: address, isImage: true })} testID="chat-image">
           <ImageLoader source={address} width={ATTACHMENT_SIDE} height={ATTACHMENT_SIDE} borderRadius={8} accessibilityLabel={entry.messageBody || t('upload_prescription.image')} />
         </Pressable>
         {entry.messageBody ? <MyCustomText style={styles.caption}>{entry.messageBody}</MyCustomText> : null}

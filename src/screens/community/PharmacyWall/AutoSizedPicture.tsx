@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ImageLoader } from '@/components/ImageLoader';
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 
 export interface AutoSizedPictureProps {
   uri: string;
@@ -30,7 +31,7 @@ export function AutoSizedPicture({ uri, width, accessibilityLabel, onPress, test
     };
   }, [uri]);
   return (
-    <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.box} testID={testID}>
+    <TouchableOpacity accessibilityRole={IMAGE_BUTTON_ROLE} accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.box} testID={testID}>
       <ImageLoader source={uri} width={width} height={width / aspect} borderRadius={8} resizeMode="cover" accessibilityLabel={accessibilityLabel} />
     </TouchableOpacity>
   );

@@ -15,6 +15,7 @@ import {
 
 import type { PromotionPictureRecord } from '@/api/records/community';
 import { ImageLoader } from '@/components/ImageLoader';
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { AppMetrics } from '@/theme/AppMetrics';
 
 export type PhotoGridEntry = string | PromotionPictureRecord;
@@ -113,7 +114,7 @@ export function PhotoGrid({
       <TouchableOpacity
         key={cell.index}
         activeOpacity={0.7}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON_ROLE}
         accessibilityLabel={name}
         onPress={(event) => onPressImage(event, entry, { isLastImage: cell.isOverflow && !isFirstOfGroup })}
         style={{ width: cell.width, height: cell.height }}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HealthRecordImage } from '@/api/records/health';
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { navigate } from '@/navigation/NavigationService';
 import { PdfView } from '@/platform/pdfView/pdfView';
 import { isPdfFile, openableFileAddress } from '@/screens/health/records/healthRecordFiles';
@@ -18,7 +19,7 @@ function FilePage({ file, index, width }: { file: HealthRecordImage | null; inde
   return (
     <View style={[styles.page, { width }]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON_ROLE}
         accessibilityLabel={`${index + 1}`}
         onPress={() => navigate('FullSizePic', { imageURL: address, isImage: !isPdf })}
         style={styles.box}
