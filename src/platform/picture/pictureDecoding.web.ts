@@ -1,7 +1,8 @@
 /**
  * Has the browser decode every picture of the page off the main thread (`decoding="async"`), so a
- * picture scrolled into view does not hold up the frame it appears in. The picture library gives
- * its `<img>` no such attribute, so each is marked as it enters the page, before it is painted.
+ * picture scrolled into view does not hold up the frame it appears in. The app's own picture sets
+ * it itself; the web renderer's `Image` (headers, tab bar, photo tiles) does not, so each of those
+ * is marked as it enters the page, before it is painted.
  */
 let watching = false;
 
