@@ -45,6 +45,8 @@ test('German Account: every entry label and every tab label stays whole inside i
   const reminders = page.getByTestId('account-pill-label').filter({ visible: true });
   await reminders.waitFor(SLOW);
   assert.equal(await reminders.textContent(), 'MEDIKAMENTENERINNERUNGEN');
+  // A label is shown once measured: the patient never sees one before.
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid^="account-"][data-testid$="-label-box"]')].every((box) => getComputedStyle(box).opacity === '1'), undefined, SLOW);
 
   const labels = page.locator('[data-testid^="account-"][data-testid$="-label"]').filter({ visible: true });
   const count = await labels.count();

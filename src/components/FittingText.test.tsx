@@ -24,11 +24,13 @@ describe('fitting a label into its box', () => {
     // Unseen until measured.
     expect(screen.getByTestId('label-box')).toHaveStyle({ opacity: 0 });
     fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 20 } } });
-    // Laid out once on one unbroken line: 200 wide at the full size.
-    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } });
+    // Its unseen copy is laid out once on one unbroken line: 200 wide at the full size.
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 16 } } });
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 9 });
     expect(screen.getByTestId('label-box')).not.toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('label')).toHaveTextContent('MEDIKAMENTENERINNERUNGEN');
+    // The copy goes once measured, so a screen reader reads the label once.
+    expect(screen.queryByTestId('label-measure', { includeHiddenElements: true })).toBeNull();
     // Its own later layouts at the new size change nothing.
     fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 12 } } });
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 9 });
@@ -38,15 +40,28 @@ describe('fitting a label into its box', () => {
     render(<FittingText text="AAAA BBBBBBBBBBBB" style={{ fontSize: 12 }} testID="label" />);
     fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } } });
     // 17 letters take 170: the 12-letter word takes 120 of them, more than the box.
-    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 16 } } });
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 16 } } });
     expect(StyleSheet.flatten(screen.getByTestId('label').props.style).fontSize).toBeCloseTo(10, 0);
   });
 
   it('a label that fits keeps its size and shows, whichever of the two layouts comes first', () => {
     render(<FittingText text="Home" style={{ fontSize: 10 }} singleLine testID="label" />);
-    fireEvent(screen.getByTestId('label'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 14 } } });
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 30, height: 14 } } });
     fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 78, height: 20 } } });
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 10 });
+    expect(screen.getByTestId('label-box')).not.toHaveStyle({ opacity: 0 });
+  });
+
+  it('a new text is measured afresh and shows once it fits', () => {
+    render(<FittingText text="ORDERS" style={{ fontSize: 12 }} testID="label" />);
+    fireEvent(screen.getByTestId('label-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 20 } } });
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 16 } } });
+    expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 12 });
+    screen.rerender(<FittingText text="BESTELLUNGENÜBERSICHTEN" style={{ fontSize: 12 }} testID="label" />);
+    // The old size does not carry over to a text it was not measured for.
+    expect(screen.getByTestId('label-box')).toHaveStyle({ opacity: 0 });
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 16 } } });
+    expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 8 });
     expect(screen.getByTestId('label-box')).not.toHaveStyle({ opacity: 0 });
   });
 });

@@ -59,34 +59,39 @@ interface Measure {
 
 /**
  * A label that stays inside its box: lines wrap between words, and a word longer than the box
- * (German compounds) shrinks the text until it fits, down to `minFontSize`. Each new text is first
- * laid out, unseen, on one unbroken line to learn its width, then drawn at the size that fits.
+ * (German compounds) shrinks the text until it fits, down to `minFontSize`. Each new text is laid
+ * out by an unseen copy on one unbroken line to learn its width, then drawn at the size that fits.
+ * The label shows once its text has been measured; when a font arrives later it is measured again
+ * while the label stays drawn at the size it has, so it never blinks out.
  */
 export function FittingText({ text, style, minFontSize = 8, singleLine = false, testID }: FittingTextProps) {
   const [width, setWidth] = useState(0);
   const [measure, setMeasure] = useState<Measure | undefined>(undefined);
   const round = useFontRound();
-  const measured = measure?.text === text && measure.round === round ? measure.lineWidth : undefined;
+  const known = measure?.text === text ? measure.lineWidth : undefined;
+  const measuring = measure?.text !== text || measure.round !== round;
   const flat = StyleSheet.flatten(style) ?? {};
   const base = flat.fontSize ?? 14;
   // The longest word's share of the line, by its letters.
   const share = singleLine || text.length === 0 ? 1 : longestWord(text).length / text.length;
-  const fontSize = measured === undefined ? base : fittedFontSize(base, measured * share, width, minFontSize);
+  const fontSize = known === undefined ? base : fittedFontSize(base, known * share, width, minFontSize);
   const lineHeight = flat.lineHeight === undefined ? undefined : (flat.lineHeight * fontSize) / base;
-  const measuring = measured === undefined;
   return (
-    <View style={[styles.box, measuring && styles.measuringBox]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-box`}>
-      <Text
-        // A new text is a new element: its first layout is always reported.
-        key={`${round}|${text}`}
-        style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }, measuring ? styles.unbroken : styles.fitted]}
-        // While measuring, nothing may bound the line (a one-line text is bounded by its box).
-        numberOfLines={singleLine && !measuring ? 1 : undefined}
-        onLayout={(event: LayoutChangeEvent) => {
-          if (measuring) setMeasure({ text, round, lineWidth: event.nativeEvent.layout.width });
-        }}
-        testID={testID}
-      >
+    <View style={[styles.box, known === undefined && styles.unseen]} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID && `${testID}-box`}>
+      {measuring ? (
+        <View style={styles.measurer} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Text
+            // A new text or font round is a new element: its first layout is always reported.
+            key={`${round}|${text}`}
+            style={[style, { fontSize: base, lineHeight: flat.lineHeight }, styles.unbroken]}
+            onLayout={(event: LayoutChangeEvent) => setMeasure({ text, round, lineWidth: event.nativeEvent.layout.width })}
+            testID={testID && `${testID}-measure`}
+          >
+            {text}
+          </Text>
+        </View>
+      ) : null}
+      <Text style={[style, WRAP_ANYWHERE, { fontSize, lineHeight }, styles.fitted]} numberOfLines={singleLine ? 1 : undefined} testID={testID}>
         {text}
       </Text>
     </View>
@@ -95,8 +100,9 @@ export function FittingText({ text, style, minFontSize = 8, singleLine = false, 
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  // While measuring, the line may run past the box, out of sight.
-  measuringBox: { flexDirection: 'row', overflow: 'hidden', opacity: 0 },
+  unseen: { opacity: 0 },
+  // The measuring copy's line may run past the box, out of sight and out of the page's width.
+  measurer: { position: 'absolute', start: 0, end: 0, top: 0, flexDirection: 'row', overflow: 'hidden', opacity: 0 },
   unbroken: { flexShrink: 0, flexWrap: 'nowrap', ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : {}) },
   fitted: { flexShrink: 1 },
 });
