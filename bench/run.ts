@@ -149,12 +149,14 @@ interface FirstOpenWalk {
   via: string[];
   tap: string;
   shown: string;
+  /** The screen's way back, before it is opened again. */
+  back?: string;
 }
 
 const FIRST_OPENS: FirstOpenWalk[] = [
   { name: 'cart', via: [], tap: '[data-testid="header-cart"]', shown: '[data-testid="cart-screen"]' },
   { name: 'product details', via: [], tap: '[data-testid^="product-card-"]', shown: '[data-testid="product-details"]' },
-  { name: 'chat', via: ['[data-testid="tab-ChatList"]'], tap: '[data-testid^="chat-list-item-"]', shown: '[data-testid="chat-screen"]' },
+  { name: 'chat', via: ['[data-testid="tab-ChatList"]'], tap: '[data-testid^="chat-list-item-"]', shown: '[data-testid="chat-screen"]', back: '[data-testid="chat-back"]' },
   {
     name: 'order details',
     via: ['[data-testid="tab-Account"]', '[data-testid="account-orders"]'],
@@ -176,8 +178,26 @@ async function tapVisible(page: Page, selector: string): Promise<void> {
   await target.click();
 }
 
-/** Milliseconds from the measured tap to its screen drawn, in a fresh context (the screen's code not fetched before). */
-async function firstOpen(browser: Browser, url: string, home: Readiness, walk: FirstOpenWalk, cpuRate: number): Promise<number> {
+interface OpenFigures {
+  /** Tap to drawn screen, the screen's code not fetched before (ms). */
+  first: number;
+  /** The same open again after going back: its code in place, its requests the same (ms). */
+  again: number;
+  /** How long the scripts fetched during the first open took to arrive, end to end (ms). */
+  fetch: number;
+}
+
+/** The time from the measured tap to `walk.shown` drawn. */
+async function timedOpen(page: Page, walk: FirstOpenWalk): Promise<{ tappedAt: number; ms: number }> {
+  await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
+  const tappedAt = await page.evaluate(() => performance.now());
+  await tapVisible(page, walk.tap);
+  const shownAt = await whenReady(page, { shown: [walk.shown], gone: [] });
+  return { tappedAt, ms: shownAt - tappedAt };
+}
+
+/** A first open in a fresh context (the screen's code not fetched before), then the same open again. */
+async function firstOpen(browser: Browser, url: string, home: Readiness, walk: FirstOpenWalk, cpuRate: number): Promise<OpenFigures> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await openSignedInAt(page, url);
@@ -186,10 +206,14 @@ async function firstOpen(browser: Browser, url: string, home: Readiness, walk: F
     for (const step of walk.via) await tapVisible(page, step);
     await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
     await throttle(page, cpuRate);
-    const tappedAt = await page.evaluate(() => performance.now());
-    await tapVisible(page, walk.tap);
-    const shownAt = await whenReady(page, { shown: [walk.shown], gone: [] });
-    return shownAt - tappedAt;
+    const first = await timedOpen(page, walk);
+    const fetch = await page.evaluate((since) => {
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime >= since && entry.name.endsWith('.js'));
+      return scripts.length ? Math.max(...scripts.map((entry) => entry.responseEnd)) - Math.min(...scripts.map((entry) => entry.startTime)) : 0;
+    }, first.tappedAt);
+    await tapVisible(page, walk.back ?? '[data-testid="header-back"]');
+    const again = await timedOpen(page, walk);
+    return { first: first.ms, again: again.ms, fetch };
   } catch (error) {
     const picture = resolve(OUT, `first-open-${walk.name.replace(/ /g, '-')}.png`);
     await page.screenshot({ path: picture });
@@ -368,7 +392,7 @@ async function main(): Promise<void> {
   const appStarted: Readiness = { shown: ['#root'], gone: [`#${DOCUMENT_SPLASH_ID}`] };
   const appLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
   const blankLoads = new Map<number, LoadFigures[]>(CPU_RATES.map((rate) => [rate, []]));
-  const opens = new Map<string, number[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
+  const opens = new Map<string, OpenFigures[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
   const scrolls = new Map<number, ScrollFigures[]>(SCROLL_RATES.map((rate) => [rate, []]));
   let walkHeaps: WalkHeaps = { heaps: [], code: [] };
   let appLighthouse: LighthouseFigures[] = [];
@@ -449,7 +473,15 @@ async function main(): Promise<void> {
     console.log(row('  scripts in by then', app.map((l) => l.scripts), blank.map((l) => l.scripts)));
     console.log(row('  their bytes on the wire (KB)', app.map((l) => l.scriptKb), blank.map((l) => l.scriptKb)));
     console.log(row('  JS heap after load (MB)', app.map((l) => l.heapMb), blank.map((l) => l.heapMb), 1, { on: 'ratio', at: 'most', limit: 1.8 }));
-    for (const walk of FIRST_OPENS) console.log(row(`  first open of ${walk.name} (ms)`, opens.get(`${walk.name}@${rate}`)!, undefined));
+    for (const walk of FIRST_OPENS) {
+      const runs = opens.get(`${walk.name}@${rate}`)!;
+      console.log(row(`  first open of ${walk.name} (ms)`, runs.map((open) => open.first), undefined));
+      console.log(row('    opened again (ms)', runs.map((open) => open.again), undefined));
+      console.log(row('    code fetched meanwhile (ms)', runs.map((open) => open.fetch), undefined));
+      // What the first open costs beyond its code's fetch: the code's evaluation and first draw.
+      const beyond = runs.map((open) => open.first - open.again - open.fetch);
+      console.log(row('    first less again less fetch (ms)', beyond, undefined, 0, rate === 1 ? { on: 'app', at: 'most', limit: 100, unit: ' ms' } : undefined));
+    }
   }
   printScrolls();
 

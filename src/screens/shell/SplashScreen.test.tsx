@@ -1,3 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -69,6 +72,15 @@ describe('splash screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(session.isAlreadyOpenApp).toBe(true);
     expect(rootState().routeNames).not.toContain('SplashScreen');
+  });
+
+  it('has the first screen\'s icon fonts loading while the picture holds', async () => {
+    const loads = [Feather, Ionicons, SimpleLineIcons].map((family) => jest.spyOn(family, 'loadFont'));
+    slowStorage({});
+    renderNavigator();
+    await advance(READ_MS * 5);
+    expect(session.isAlreadyOpenApp).toBe(false);
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('takes the page\'s own splash away at the hand-over, the hold still counted from the reads', async () => {

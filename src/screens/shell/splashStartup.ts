@@ -14,6 +14,7 @@ import { startHomeTasksEarly } from '@/screens/catalogue/home/homeEarlyStart';
 import type { AppDispatch } from '@/state/store';
 import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
 import { AppConstants } from '@/theme/AppConstants';
+import { loadFirstScreenIconFonts } from '@/theme/iconFonts';
 
 type NavigationRoute = { name: string; params?: object };
 
@@ -137,6 +138,7 @@ export function startSplash(dispatch: AppDispatch): () => void {
     timer = setTimeout(() => handOver(dispatch), HAND_OVER_DELAY_MS);
     // With the token and language in place, Home's requests go out while the picture holds.
     startHomeTasksEarly();
+    loadFirstScreenIconFonts();
   });
   return () => {
     cancelled = true;
