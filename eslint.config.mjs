@@ -47,6 +47,7 @@ const vendorSdks = {
     'firebase/*',
     'leaflet',
     'react-leaflet',
+    'react-native-svg',
     'react-native-blob-util',
     'react-native-fbsdk-next',
     'react-native-image-crop-picker',

@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Line, Path } from 'react-native-svg';
+import { Circle, Ellipse, Line, Path, Svg } from '@/platform/vectorArt/vectorArt';
 
 /** A map pin standing on its shadow, for outlet addresses. */
 export function OutletLocationIcon() {

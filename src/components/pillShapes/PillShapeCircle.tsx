@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vectorArt/vectorArt';
 
 import type { PillShapeProps } from '@/components/pillShapes/PillShapeProps';
 import { AppColors } from '@/theme/AppColors';

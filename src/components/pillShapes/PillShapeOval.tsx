@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Rect } from 'react-native-svg';
+import { Ellipse, Rect, Svg } from '@/platform/vectorArt/vectorArt';
 
 import type { PillShapeProps } from '@/components/pillShapes/PillShapeProps';
 import { AppColors } from '@/theme/AppColors';

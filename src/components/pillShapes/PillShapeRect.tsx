@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '@/platform/vectorArt/vectorArt';
 
 import type { PillShapeProps } from '@/components/pillShapes/PillShapeProps';
 import { AppColors } from '@/theme/AppColors';

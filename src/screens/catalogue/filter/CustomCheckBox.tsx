@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/platform/vectorArt/vectorArt';
 
 import { Choice } from '@/components/Choice';
 import { AppColors } from '@/theme/AppColors';
