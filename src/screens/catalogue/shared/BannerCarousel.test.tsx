@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { FlatList, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { AUTOPLAY_INTERVAL_MS, BannerCarousel, PAGE_TURN_MS } from '@/screens/catalogue/shared/BannerCarousel';
 
@@ -78,18 +78,18 @@ describe('BannerCarousel', () => {
   });
 
   it('glides one whole page over 1500 ms, not in one jump', () => {
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderCarousel(['A', 'B', 'C']);
     act(() => {
       jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS + PAGE_TURN_MS / 2);
     });
-    const halfway = scrolled.mock.calls.at(-1)?.[0].offset ?? 0;
+    const halfway = (scrolled.mock.calls.at(-1)?.[0] as { x: number } | undefined)?.x ?? 0;
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(WIDTH);
     act(() => {
       jest.advanceTimersByTime(PAGE_TURN_MS / 2 + 50);
     });
-    expect(scrolled.mock.calls.at(-1)?.[0]).toEqual({ offset: WIDTH, animated: false });
+    expect(scrolled.mock.calls.at(-1)?.[0]).toEqual({ x: WIDTH, animated: false });
     scrolled.mockRestore();
   });
 

@@ -2,9 +2,9 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
   View,
   type ViewStyle,
@@ -15,7 +15,7 @@ import { horizontalScrollSign } from '@/theme/layoutDirection';
 
 /** The carousels turn to their next page this often. */
 export const AUTOPLAY_INTERVAL_MS = 3000;
-/** One turn glides this long; the list's own animated scroll has no duration to set. */
+/** One turn glides this long; the row's own animated scroll has no duration to set. */
 export const PAGE_TURN_MS = 1500;
 
 export interface BannerCarouselProps<T> {
@@ -32,10 +32,12 @@ export interface BannerCarouselProps<T> {
 /**
  * A row of pages, one shown at a time, turning by itself while its screen is shown (a screen
  * covered by another, or a tab not chosen, keeps its page and does no work). Endless: a copy of
- * the first page follows the last, and the list jumps back to the first once the copy is reached.
+ * the first page follows the last, and the row jumps back to the first once the copy is reached.
+ * A plain scroll view: every page is drawn anyway, so a list's bookkeeping at each scrolled frame
+ * of a glide buys nothing.
  */
 export function BannerCarousel<T>({ items, width, height, renderItem, style, testID }: BannerCarouselProps<T>) {
-  const listRef = useRef<FlatList<T>>(null);
+  const rowRef = useRef<ScrollView>(null);
   const count = items.length;
   // The position in `pages`, which may be the copy at `count`.
   const position = useRef(0);
@@ -50,9 +52,9 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
 
   const jumpTo = (offset: number) => {
     try {
-      listRef.current?.scrollToOffset({ offset: offset * horizontalScrollSign(), animated: false });
+      rowRef.current?.scrollTo({ x: offset * horizontalScrollSign(), animated: false });
     } catch {
-      // The list is not laid out yet; the next turn scrolls again.
+      // The row is not laid out yet; the next turn scrolls again.
     }
   };
 
@@ -111,13 +113,10 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
 
   if (count === 0) return null;
   return (
-    <FlatList
-      ref={listRef}
+    <ScrollView
+      ref={rowRef}
       horizontal
       pagingEnabled={!isGliding}
-      data={pages}
-      keyExtractor={(_item, index) => String(index)}
-      initialNumToRender={pages.length}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
@@ -125,18 +124,20 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
         glide.stopAnimation();
       }}
       scrollEventThrottle={16}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       style={[{ width, height }, style]}
       testID={testID}
-      renderItem={({ item, index }) => (
+    >
+      {pages.map((item, index) => (
         <View
+          // A page's place is its identity: the copy of the first page is a page of its own.
+          key={index}
           style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
           accessibilityState={{ selected: index % count === page }}
           testID={testID ? `${testID}-page-${index}` : undefined}
         >
           {renderItem(item, index % count, index >= count)}
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
