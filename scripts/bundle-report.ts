@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type InitialBundle, measureInitialBundle } from './initialBundle';
+import { WEB_EXPORT_ENV } from './webExportEnv';
 
 const CHUNK_FOLDER = '_expo/static/js/web';
 
@@ -107,7 +108,7 @@ export function packageOf(source: string): string {
 function exportWithSourceMaps(dir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--source-maps', '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...WEB_EXPORT_ENV },
   });
   if (result.status !== 0) throw new Error('web export failed');
 }

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { authEmulatorPorts, DEMO_FIREBASE_PROJECT } from './authEmulator';
 import { checkExportedDocument, writeWebDocument } from './webDocument';
+import { WEB_EXPORT_ENV } from './webExportEnv';
 
 /**
  * Exports the browser build pointed at a stand-in on `port` of this machine; the page and the
@@ -29,6 +30,7 @@ export function exportWebBuild(port: number, outputDir = 'dist', output: 'show' 
     // RazorPay's checkout: the stand-in's script of the same interface.
     RAZORPAY_CHECKOUT_URL: process.env.RAZORPAY_CHECKOUT_URL ?? `${origin}/razorpay/checkout.js`,
     CI: '1',
+    ...WEB_EXPORT_ENV,
   };
   // The page draws the same flavour's splash the build does.
   writeWebDocument(env);
