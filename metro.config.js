@@ -3,7 +3,9 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeGlyphSubsets } = require('./scripts/iconGlyphs');
+const { FONT_SUBSETS } = require('./scripts/fontSubsetLocation');
+const { fontSubsetPlan, writeFontSubsets } = require('./scripts/fontSubsets');
+const { glyphSubsets, iconFontCodePoints, writeGlyphSubsets } = require('./scripts/iconGlyphs');
 const { writeReactNativeSubset } = require('./scripts/reactNativeSubset');
 
 const config = getDefaultConfig(__dirname);
@@ -17,12 +19,26 @@ config.resolver.assetExts.push('wasm');
 const ICON_PACKAGE = path.join('node_modules', '@expo', 'vector-icons', 'build');
 const GLYPH_MAP = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/([A-Za-z0-9_]+\.json)$/;
 const GLYPH_SUBSETS = path.join(__dirname, '.expo', 'icon-glyphs');
+let glyphs;
 let subsets = new Set();
 try {
-  subsets = new Set(writeGlyphSubsets(GLYPH_SUBSETS));
+  glyphs = glyphSubsets();
+  subsets = new Set(writeGlyphSubsets(GLYPH_SUBSETS, glyphs));
 } catch (error) {
   console.warn(`Icon glyph subsets not written, full maps used: ${error}`);
 }
+
+// The font files likewise: a release browser build fetches subsets (the icons the app names, the
+// Latin ranges and the catalogues' characters) in WOFF2; the phones keep the full files.
+let fontSubsets = new Map();
+try {
+  // Without the glyph subsets the icons keep their full fonts too.
+  fontSubsets = writeFontSubsets(FONT_SUBSETS, fontSubsetPlan(glyphs ? iconFontCodePoints(glyphs) : new Map()));
+} catch (error) {
+  console.warn(`Font subsets not written, full fonts used: ${error}`);
+}
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+config.transformer.assetPlugins = [...(config.transformer.assetPlugins ?? []), require.resolve('./scripts/fontSubsetLocation')];
 
 // The web export links every stylesheet of the whole app from the page, so the map's would load
 // at start. In the browser these arrive as modules that add their rules to the page when the map
@@ -68,6 +84,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const glyphMap = GLYPH_MAP.exec(moduleName);
   if (glyphMap && !context.dev && subsets.has(glyphMap[1]) && context.originModulePath.includes(ICON_PACKAGE)) {
     return { type: 'sourceFile', filePath: path.join(GLYPH_SUBSETS, glyphMap[1]) };
+  }
+  if (platform === 'web' && !context.dev && moduleName.endsWith('.ttf')) {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const subset = resolved.type === 'assetFiles' && resolved.filePaths.length === 1 && fontSubsets.get(resolved.filePaths[0]);
+    return subset ? { type: 'assetFiles', filePaths: [subset] } : resolved;
   }
   return context.resolveRequest(context, moduleName, platform);
 };

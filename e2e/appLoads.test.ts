@@ -93,7 +93,7 @@ test('a signed-in start sends each request once, logs no console error and meets
   await page.context().close();
 });
 
-test('the first load fetches each font file once and leaves the map stylesheet, toasts, SQLite and the phone field for later', async () => {
+test('the first load fetches each font file once, as a subset, and leaves the map stylesheet, toasts, SQLite and the phone field for later', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const fetched: string[] = [];
   context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
@@ -102,9 +102,11 @@ test('the first load fetches each font file once and leaves the map stylesheet, 
   await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
 
-  const fonts = fetched.filter((path) => path.endsWith('.ttf'));
+  const fonts = fetched.filter((path) => /\.(ttf|woff2)$/.test(path));
   assert.ok(fonts.some((path) => path.includes('Roboto_400Regular')));
   assert.deepEqual(fonts, [...new Set(fonts)]);
+  // The release build's fonts are the subsets the bundler writes, never the full files.
+  assert.deepEqual(fonts.filter((path) => !/^\/assets\/font-subsets\/[A-Za-z0-9_]+\.[0-9a-f]{32}\.woff2$/.test(path)), []);
   const onDemand = fetched.filter((path) => /\.css$|\/(toastKit|worker|EmojiPanel|CustomPhoneInput)-[0-9a-f]+\.js$/.test(path));
   assert.deepEqual(onDemand, []);
   await context.close();

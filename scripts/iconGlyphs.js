@@ -9,6 +9,7 @@ const ICONS = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build');
 const GLYPH_MAPS = path.join(ICONS, 'vendor', 'react-native-vector-icons', 'glyphmaps');
 const FAMILY_IMPORT = /['"]@expo\/vector-icons\/([A-Za-z0-9]+)['"]/g;
 const GLYPH_MAP_IMPORT = /glyphmaps\/([A-Za-z0-9_]+)\.json/g;
+const FONT_IMPORT = /\.\/(vendor\/react-native-vector-icons\/Fonts\/[A-Za-z0-9_]+\.ttf)/g;
 
 /** The app's modules under `dir`, tests left aside. @returns {string[]} */
 function appModules(dir = path.join(ROOT, 'src')) {
@@ -50,6 +51,12 @@ function glyphMapsOf(family) {
   return [...module.matchAll(GLYPH_MAP_IMPORT)].map((match) => match[1]);
 }
 
+/** @param {string} family @returns {string[]} the font files (full paths) it draws with */
+function fontsOf(family) {
+  const module = fs.readFileSync(path.join(ICONS, `${family}.js`), 'utf8');
+  return [...new Set([...module.matchAll(FONT_IMPORT)].map((match) => path.join(ICONS, match[1])))];
+}
+
 /** @param {string} name @returns {any} */
 function readGlyphMap(name) {
   return JSON.parse(fs.readFileSync(path.join(GLYPH_MAPS, `${name}.json`), 'utf8'));
@@ -78,13 +85,29 @@ function glyphSubsets(strings = appStrings(), families = importedFamilies()) {
 }
 
 /**
+ * Each font file of the imported families (full path) to the code points of its kept glyphs: a
+ * family's fonts (FontAwesome 5 has one per style) share its glyph map.
+ * @returns {Map<string, number[]>}
+ */
+function iconFontCodePoints(subsets = glyphSubsets(), families = importedFamilies()) {
+  /** @type {Map<string, number[]>} */
+  const fonts = new Map();
+  for (const family of families) {
+    const maps = glyphMapsOf(family).filter((map) => !map.endsWith('_meta'));
+    const codePoints = new Set(maps.flatMap((map) => Object.values(subsets.get(`${map}.json`) ?? {})));
+    for (const font of fontsOf(family)) fonts.set(font, [...new Set([...(fonts.get(font) ?? []), ...codePoints])].sort((a, b) => a - b));
+  }
+  return fonts;
+}
+
+/**
  * Writes the subsets into `dir`, each file whole at once (two builds may start side by side).
  * @param {string} dir @returns {string[]} the files written
  */
-function writeGlyphSubsets(dir) {
+function writeGlyphSubsets(dir, subsets = glyphSubsets()) {
   fs.mkdirSync(dir, { recursive: true });
   const written = [];
-  for (const [file, subset] of glyphSubsets()) {
+  for (const [file, subset] of subsets) {
     const temporary = path.join(dir, `.${file}.${process.pid}`);
     fs.writeFileSync(temporary, JSON.stringify(subset));
     fs.renameSync(temporary, path.join(dir, file));
@@ -93,4 +116,4 @@ function writeGlyphSubsets(dir) {
   return written;
 }
 
-module.exports = { appModules, appStrings, importedFamilies, glyphSubsets, writeGlyphSubsets };
+module.exports = { appModules, appStrings, importedFamilies, glyphSubsets, iconFontCodePoints, writeGlyphSubsets };
