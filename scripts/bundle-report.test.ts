@@ -1,4 +1,5 @@
-import { bytesPerSource, chunkFiles, decodeSegment, packageOf } from './bundle-report';
+import { bytesPerSource, decodeSegment, packageOf } from './bundle-report';
+import { chunkFiles } from './initialBundle';
 
 describe('the first-load report', () => {
   it.each([

@@ -5,15 +5,8 @@ import { join, resolve } from 'node:path';
 
 import { gzipSync } from 'node:zlib';
 
-import { type InitialBundle, measureInitialBundle } from './initialBundle';
+import { CHUNK_FOLDER, chunkFiles, type InitialBundle, measureInitialBundle } from './initialBundle';
 import { WEB_EXPORT_ENV } from './webExportEnv';
-
-const CHUNK_FOLDER = '_expo/static/js/web';
-
-/** The on-demand files whose names start with one of `names` (before the content hash). */
-export function chunkFiles(fileNames: readonly string[], names: readonly string[]): string[] {
-  return fileNames.filter((file) => file.endsWith('.js') && names.some((name) => file.startsWith(`${name}-`))).sort();
-}
 
 function measureChunks(dir: string, names: readonly string[]): InitialBundle {
   const files = chunkFiles(readdirSync(join(dir, CHUNK_FOLDER)), names).map((file) => `/${CHUNK_FOLDER}/${file}`);

@@ -1,20 +1,23 @@
-import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWebBuild } from './exportWeb';
-import { INITIAL_JS_GZIP_BUDGET, measureInitialBundle } from './initialBundle';
+import { CHUNK_FOLDER, FIRST_SCREEN_CHUNK, INITIAL_JS_GZIP_BUDGET, measureInitialBundle } from './initialBundle';
 
 describe('the initial JavaScript of a web build', () => {
-  it('counts the scripts the page names, raw and at gzip level 9, and nothing loaded later', () => {
+  it('counts the scripts the page names and the first screen\'s file, raw and at gzip level 9, and nothing loaded later', () => {
     const dir = mkdtempSync(join(tmpdir(), 'initial-bundle-'));
     try {
-      mkdirSync(join(dir, '_expo'));
+      mkdirSync(join(dir, CHUNK_FOLDER), { recursive: true });
       const first = 'a'.repeat(5000);
       const second = 'function x(){return 1}'.repeat(40);
+      const home = 'function home(){return 2}'.repeat(30);
       writeFileSync(join(dir, '_expo', 'first.js'), first);
       writeFileSync(join(dir, '_expo', 'second.js'), second);
+      writeFileSync(join(dir, CHUNK_FOLDER, `${FIRST_SCREEN_CHUNK}-0a1b.js`), home);
+      writeFileSync(join(dir, CHUNK_FOLDER, 'CartScreen-0a1b.js'), 'never counted');
       writeFileSync(join(dir, '_expo', 'later.js'), 'never counted');
       writeFileSync(
         join(dir, 'index.html'),
@@ -22,9 +25,9 @@ describe('the initial JavaScript of a web build', () => {
       );
       const gz = (text: string) => gzipSync(text, { level: 9 }).length;
       expect(measureInitialBundle(dir)).toEqual({
-        files: ['/_expo/first.js', '/_expo/second.js'],
-        raw: first.length + second.length,
-        gzip: gz(first) + gz(second),
+        files: ['/_expo/first.js', '/_expo/second.js', `/${CHUNK_FOLDER}/${FIRST_SCREEN_CHUNK}-0a1b.js`],
+        raw: first.length + second.length + home.length,
+        gzip: gz(first) + gz(second) + gz(home),
       });
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -47,4 +50,11 @@ describe('the budget of the initial JavaScript', () => {
       gzip,
     });
   }, 600000);
+
+  it('has no common file: what screens share rides in their own files, which the page does not name', () => {
+    const scripts = readdirSync(join(dir, CHUNK_FOLDER)).filter((file) => file.endsWith('.js'));
+    expect(scripts.filter((file) => file.startsWith('__common'))).toEqual([]);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect([...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^/"]+)\.js"/g)].map((match) => match[1].replace(/-[0-9a-f]+$/, ''))).toEqual(['index']);
+  });
 });
