@@ -1,9 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import * as Font from 'expo-font';
 
 import { GlobalFunctions } from '@/common/GlobalFunctions';
 import { session } from '@/common/session';
@@ -16,6 +14,13 @@ import { HAND_OVER_DELAY_MS } from '@/screens/shell/splashStartup';
 import { store } from '@/state/store';
 import { standIns } from '@/testing/platformStandIns';
 import { renderNavigator, rootState, stackNames } from '@/testing/renderWithProviders';
+import { FIRST_SCREEN_ICON_FAMILIES } from '@/theme/iconFonts';
+
+// The font loader as it is, its calls recorded.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, loadAsync: jest.fn((...args: Parameters<typeof actual.loadAsync>) => actual.loadAsync(...args)) };
+});
 
 const READ_MS = 300;
 
@@ -74,13 +79,17 @@ describe('splash screen', () => {
     expect(rootState().routeNames).not.toContain('SplashScreen');
   });
 
-  it('has the first screen\'s icon fonts loading while the picture holds', async () => {
-    const loads = [Feather, Ionicons, SimpleLineIcons].map((family) => jest.spyOn(family, 'loadFont'));
+  it('asks for the first screen\'s icon fonts while the picture holds, drawn meanwhile in the browser', async () => {
+    const loads = jest.mocked(Font.loadAsync);
+    loads.mockClear();
     slowStorage({});
     renderNavigator();
     await advance(READ_MS * 5);
     expect(session.isAlreadyOpenApp).toBe(false);
-    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+    const asked = loads.mock.calls.map(([faces]) => faces as Record<string, { display?: string }>);
+    for (const family of FIRST_SCREEN_ICON_FAMILIES) {
+      expect(asked.find((faces) => family.getFontFamily() in faces)?.[family.getFontFamily()]).toMatchObject({ display: Font.FontDisplay.SWAP });
+    }
   });
 
   it('takes the page\'s own splash away at the hand-over, the hold still counted from the reads', async () => {
