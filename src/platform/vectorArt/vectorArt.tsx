@@ -4,6 +4,8 @@ import type { VectorArt } from '@/platform/vectorArt/vectorArt.types';
 
 export type { SvgProps } from '@/platform/vectorArt/vectorArt.types';
 
+// The same library on the phones and in the browser, where it draws SVG elements; a screen that
+// draws carries it in its own file, none of them being the first.
 const art: VectorArt = { Svg: RealSvg, Circle: RealCircle, Ellipse: RealEllipse, Line: RealLine, Path: RealPath, Rect: RealRect };
 
 export const { Svg, Circle, Ellipse, Line, Path, Rect } = art;
