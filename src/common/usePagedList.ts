@@ -63,6 +63,21 @@ export function sentCount(list: unknown): number {
 }
 
 /**
+ * A paged list the screen holds in its own state: the items it draws, and the `held` and `store`
+ * pair a `PagedListSource` gives `usePagedList` (which reads the list as it stands, between renders).
+ */
+export function useHeldList<Item>(): { items: Item[]; held: () => Item[]; store: (items: Item[]) => void } {
+  const [items, setItems] = useState<Item[]>([]);
+  const current = useRef(items);
+  const held = useCallback(() => current.current, []);
+  const storeItems = useCallback((next: Item[]) => {
+    current.current = next;
+    setItems(next);
+  }, []);
+  return { items, held, store: storeItems };
+}
+
+/**
  * A list read in pages: a first page replaces the list, a further page is appended without
  * repeating an id, one request is in flight at a time, and a reply that answers after a later
  * first page was asked for is dropped. Nothing more is asked once every item is held, nor after an

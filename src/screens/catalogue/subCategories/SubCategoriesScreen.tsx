@@ -10,7 +10,7 @@ import type { RecordId } from '@/api/records/id';
 import { listOf } from '@/api/records/readers';
 import { PharmacyApi } from '@/api/services/PharmacyApi';
 import { type CategoryWithSubCategoryProductsReply, ProductsApi } from '@/api/services/ProductsApi';
-import { type PagedListSource, usePagedList } from '@/common/usePagedList';
+import { type PagedListSource, useHeldList, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
 import { openScreen } from '@/navigation/openScreen';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -70,9 +70,8 @@ export function SubCategoriesScreen() {
 
   const [subCategories, setSubCategories] = useState<CategoryRecord[]>([]);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
-  const [products, setProducts] = useState<ProductRecord[]>([]);
+  const { items: products, held: heldProducts, store: storeProducts } = useHeldList<ProductRecord>();
   // Read by replies that arrive after later renders.
-  const heldProducts = useRef<ProductRecord[]>([]);
   // A first page asked later makes the strip's earlier reply stale.
   const stripGeneration = useRef(0);
 
@@ -100,15 +99,12 @@ export function SubCategoriesScreen() {
       itemsOf: (reply) => listOf<ProductRecord>(reply?.products),
       totalOf: (reply) => reply?.productCount,
       idOf: (product) => product.id,
-      held: () => heldProducts.current,
-      store: (items) => {
-        heldProducts.current = items;
-        setProducts(items);
-      },
+      held: heldProducts,
+      store: storeProducts,
       // A failed page is asked again the next time the end comes near.
       askFailedPageAgain: true,
     }),
-    [parentCategoryId],
+    [parentCategoryId, heldProducts, storeProducts],
   );
   // The first page loads on opening and again on every change of the connection.
   const {

@@ -1,11 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChatPharmacistPageRecord, ChatPharmacistRecord } from '@/api/records/community';
 import { CommunityApi } from '@/api/services/CommunityApi';
-import { type PagedListSource, sentCount, usePagedList } from '@/common/usePagedList';
+import { type PagedListSource, sentCount, useHeldList, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
 import { PagedListFooter } from '@/components/PagedListFooter';
@@ -43,8 +43,7 @@ export function ChatListScreen() {
   const { t } = useTranslation();
   const isFocused = useIsFocused();
   const patientId = useAppSelector((state) => state.userReducer.user?.id);
-  const [entries, setEntries] = useState<ChatPharmacistRecord[]>([]);
-  const held = useRef(entries);
+  const { items: entries, held, store } = useHeldList<ChatPharmacistRecord>();
 
   const source = useMemo<PagedListSource<PharmacistsReply, ChatPharmacistRecord>>(
     () => ({
@@ -54,11 +53,8 @@ export function ChatListScreen() {
       totalOf: (reply) => reply?.count,
       sentOf: (reply) => sentCount(reply?.chatPharmacist),
       idOf: (entry) => entry.pharmacistId,
-      held: () => held.current,
-      store: (items) => {
-        held.current = items;
-        setEntries(items);
-      },
+      held,
+      store,
       // No connectivity test for a next page: offline it fails like any other.
       loadMoreOffline: true,
       // A failed next page is asked again at the next end of the list.
@@ -66,7 +62,7 @@ export function ChatListScreen() {
       // Until a first page comes (offline at the first showing, until the connection returns).
       initiallyLoading: true,
     }),
-    [patientId],
+    [patientId, held, store],
   );
   // At the first showing (offline, the guard's toast), each time the connection comes back, and for
   // another patient while online.

@@ -1,10 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { type HealthHistoryDay, readHistoryPage } from '@/api/records/healthMeasurements';
 import { HealthRecordsApi } from '@/api/services/HealthRecordsApi';
-import { type PagedListSource, usePagedList } from '@/common/usePagedList';
+import { type PagedListSource, useHeldList, usePagedList } from '@/common/usePagedList';
 import { Header } from '@/components/Header';
 import { LoadFailed } from '@/components/LoadFailed';
 import { NoData } from '@/components/NoData';
@@ -35,8 +35,7 @@ export const HISTORY_PAGE_SIZE = 20;
 /** Every measurement record in day groups as the backend forms them, a page at a time. */
 export function HealthHistory() {
   const { t } = useTranslation();
-  const [groups, setGroups] = useState<HealthHistoryDay[]>([]);
-  const held = useRef(groups);
+  const { items: groups, held, store } = useHeldList<HealthHistoryDay>();
 
   const source = useMemo<PagedListSource<unknown, HealthHistoryDay>>(
     () => ({
@@ -44,17 +43,14 @@ export function HealthHistory() {
       itemsOf: readHistoryPage,
       // A day already shown is not shown twice.
       idOf: (group) => group.date,
-      held: () => held.current,
-      store: (items) => {
-        held.current = items;
-        setGroups(items);
-      },
+      held,
+      store,
       // No count in the reply and no page size that ends it: only an empty page does. A failed
       // next page is asked again at the next end of the list, offline too (it fails without a message).
       loadMoreOffline: true,
       askFailedPageAgain: true,
     }),
-    [],
+    [held, store],
   );
   // At every focus, loss of focus and change of the connection, each while the screen has focus or the app is online.
   const {
