@@ -16,3 +16,8 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFaces);
   return loaded || error !== null;
 }
+
+/** Runs `then` once the faces are in; on a phone the navigator waits for them, so at once. */
+export function whenAppFontsIn(then: () => void): void {
+  then();
+}

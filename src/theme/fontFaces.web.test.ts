@@ -4,7 +4,8 @@ import { FONT_FILES } from '@/theme/fontFiles';
 
 describe('app fonts in the browser', () => {
   const added: { family: string; source: string; display?: string }[] = [];
-  const loads = jest.fn(() => Promise.resolve());
+  const loading: (() => void)[] = [];
+  const loads = jest.fn(() => new Promise<void>((resolve) => loading.push(resolve)));
 
   beforeAll(() => {
     class FakeFontFace {
@@ -21,14 +22,24 @@ describe('app fonts in the browser', () => {
     });
   });
 
-  it('adds each face to the page once, swapped in when its file is there, and reports them ready', async () => {
-    const { useAppFonts } = jest.requireActual<typeof import('@/theme/fontFaces.web')>('@/theme/fontFaces.web');
-    const first = renderHook(() => useAppFonts());
-    const second = renderHook(() => useAppFonts());
-    await waitFor(() => expect(first.result.current).toBe(true));
-    await waitFor(() => expect(second.result.current).toBe(true));
+  it('adds each face to the page once, swapped in when its file is there; only the hand-over waits for them', async () => {
+    const { useAppFonts, whenAppFontsIn } = jest.requireActual<typeof import('@/theme/fontFaces.web')>('@/theme/fontFaces.web');
+    // The page's splash covers the app meanwhile, so the navigator draws at once.
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
     expect(added.map((face) => face.family).sort()).toEqual(Object.keys(FONT_FILES).sort());
     expect(added.every((face) => face.display === 'swap' && /^url\(".+"\)$/.test(face.source))).toBe(true);
     expect(loads).toHaveBeenCalledTimes(Object.keys(FONT_FILES).length);
+
+    const handOver = jest.fn();
+    whenAppFontsIn(handOver);
+    await Promise.resolve();
+    expect(handOver).not.toHaveBeenCalled();
+    // Every file in: the hand-over goes on, and a later one goes on at once.
+    loading.forEach((loaded) => loaded());
+    await waitFor(() => expect(handOver).toHaveBeenCalledTimes(1));
+    const later = jest.fn();
+    whenAppFontsIn(later);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

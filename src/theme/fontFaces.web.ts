@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { FONT_FILES } from '@/theme/fontFiles';
 
@@ -20,24 +20,32 @@ function loadFaces(): Promise<unknown> {
   );
 }
 
-let loading: Promise<unknown> | undefined;
+let loading: Promise<void> | undefined;
 let settled = false;
 
-/** Loads the app's faces once; true once they can be drawn (a failed load also ends the wait, with system faces). */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(settled);
-  useEffect(() => {
-    if (ready) return;
-    let mounted = true;
-    loading ??= loadFaces();
-    const done = () => {
+/** Starts loading the app's faces, once; settles when they are in (or failed, leaving system faces). */
+function loadAppFaces(): Promise<void> {
+  loading ??= loadFaces()
+    .catch(() => undefined)
+    .then(() => {
       settled = true;
-      if (mounted) setReady(true);
-    };
-    loading.then(done, done);
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return ready;
+    });
+  return loading;
+}
+
+/**
+ * True at once: the page's splash picture covers the app until the hand-over, so nothing waits
+ * for the faces but the hand-over itself (`whenAppFontsIn`). Starts their load.
+ */
+export function useAppFonts(): boolean {
+  useEffect(() => {
+    void loadAppFaces();
+  }, []);
+  return true;
+}
+
+/** Runs `then` once the faces are in: at once when they are, else when their load ends. */
+export function whenAppFontsIn(then: () => void): void {
+  if (settled) then();
+  else void loadAppFaces().then(then);
 }

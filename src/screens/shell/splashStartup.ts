@@ -14,6 +14,7 @@ import { startHomeTasksEarly } from '@/screens/catalogue/home/homeEarlyStart';
 import type { AppDispatch } from '@/state/store';
 import { setIsAlreadyOpenApp } from '@/state/excludeReducer';
 import { AppConstants } from '@/theme/AppConstants';
+import { whenAppFontsIn } from '@/theme/fontFaces';
 import { loadFirstScreenIconFonts } from '@/theme/iconFonts';
 
 type NavigationRoute = { name: string; params?: object };
@@ -112,6 +113,14 @@ function withScreensOnTop(base: PartialState<NavigationState>, above: Navigation
   return { ...base, index: routes.length - 1, routes } as PartialState<NavigationState>;
 }
 
+/** Whether `state` shows Home and nothing above it. */
+function showsHomeAlone(state: PartialState<NavigationState>): boolean {
+  const top = state.routes?.[state.index ?? (state.routes?.length ?? 1) - 1];
+  if (top?.name !== 'TabNavigationStack') return false;
+  const tabs = top.state as PartialState<NavigationState> | undefined;
+  return tabs?.routes?.[tabs.index ?? 0]?.name === 'Home';
+}
+
 /**
  * Replaces the splash screen by the tabs (with a held deep link on top) and replays a
  * notification tap kept before this moment. A screen opened while the splash held (the Login of a
@@ -119,14 +128,19 @@ function withScreensOnTop(base: PartialState<NavigationState>, above: Navigation
  */
 export function handOver(dispatch: AppDispatch): void {
   const above = screensAboveSplash();
-  // Never left over Home, even when the app's own picture could not load.
-  documentSplash.remove();
+  const next = withScreensOnTop(takeHeldLink() ?? tabsWithRouteOnTop(), above);
+  const kept = session.pushNotificationData;
+  const replays = kept !== undefined && (kept as unknown) !== '';
+  // In the browser the page's picture stays over Home until Home's first screen is drawn; over
+  // anything else it goes at once (and never stays over Home either, even when its own picture
+  // could not load).
+  if (showsHomeAlone(next) && !replays) documentSplash.cover();
+  else documentSplash.remove();
   session.isAlreadyOpenApp = true;
   dispatch(setIsAlreadyOpenApp(true));
   // The tabs go in before anything opens above them, so a replayed screen has them beneath.
-  reset(withScreensOnTop(takeHeldLink() ?? tabsWithRouteOnTop(), above));
-  const kept = session.pushNotificationData;
-  if (kept !== undefined && (kept as unknown) !== '') handleOnNotificationClickNavigation(kept);
+  reset(next);
+  if (replays) handleOnNotificationClickNavigation(kept);
 }
 
 /** Runs the reads, then hands over after the delay; returns a cancel for an early unmount. */
@@ -135,7 +149,14 @@ export function startSplash(dispatch: AppDispatch): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   void loadAppData().then(() => {
     if (cancelled) return;
-    timer = setTimeout(() => handOver(dispatch), HAND_OVER_DELAY_MS);
+    timer = setTimeout(
+      () =>
+        // The text faces are in by then on a phone; in the browser the hand-over waits for them.
+        whenAppFontsIn(() => {
+          if (!cancelled) handOver(dispatch);
+        }),
+      HAND_OVER_DELAY_MS,
+    );
     // With the token and language in place, Home's requests go out while the picture holds.
     startHomeTasksEarly();
     loadFirstScreenIconFonts();
