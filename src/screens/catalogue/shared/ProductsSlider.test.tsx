@@ -169,6 +169,19 @@ describe('a row wider than the window', () => {
     expect(cards()).toEqual(ids(many.length));
   });
 
+  it.each([
+    { type: 'Feature', state: { appReducer: { featureProducts: [product(1, { name: 'Zinc' }), product(2, { name: 'Paracetamol 500 mg Soluble Effervescent Tablets, pack of 24' })] } } },
+    { type: 'BestSelling', state: { appReducer: { bestSellingProducts: [product(1, { name: 'Zinc' }), product(2, { name: 'Paracetamol 500 mg Soluble Effervescent Tablets, pack of 24' })] } } },
+  ])('every card of a "$type" row keeps two lines for its name, short or long, so further cards leave its height as it is', async ({ type, state }) => {
+    renderRow({ type }, state as StateOverrides);
+    await screen.findByTestId('product-card-2');
+    for (const id of [1, 2]) {
+      const name = screen.getByTestId(`product-card-${id}-name`);
+      expect(name.props.numberOfLines).toBe(2);
+      expect(name).toHaveStyle({ lineHeight: 16, minHeight: 32 });
+    }
+  });
+
   it('a short row draws all its cards and a swipe changes nothing', async () => {
     renderRow({ type: 'Feature' });
     await screen.findByTestId('products-slider-Feature');
