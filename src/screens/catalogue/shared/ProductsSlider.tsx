@@ -144,7 +144,7 @@ const noList = (): ProductRecord[] | undefined => undefined;
 // The strip heights last drawn, by card width: an undrawn strip keeps as much room, so that drawing
 // it moves nothing below it.
 const stripHeights = new Map<number, number>();
-const STRIP_ESTIMATE: Readonly<Record<number, number>> = { [LARGE]: 330, [COMPACT]: 229 };
+const STRIP_ESTIMATE: Readonly<Record<number, number>> = { [LARGE]: 330, [COMPACT]: 231 };
 
 /** Whether a row's cards draw: at once, or once the reveal line has passed the row's top. */
 function useCardsDrawn(whenNear: boolean) {
