@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { BASE_URL, openApp, setUpBrowser, standIn } from './support/browser';
 import { mark, nearestOutletId, visible, waitForRequest } from './support/journey';
+import { swipeStripToEnd } from './support/layout';
 import { NEW_LOOK_URL, serveNewLook } from './support/newLook';
 
 const ARTIFACTS = resolve('e2e/artifacts');
@@ -40,6 +41,23 @@ test('the first look shows banners, categories, product rows and brands from the
   await page.screenshot({ path: `${ARTIFACTS}/home-first-look.png`, fullPage: false });
   await visible(page, 'products-slider-Feature').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${ARTIFACTS}/home-first-look-rows.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a product row draws the cards that fit and more as the patient swipes it, at one height', async () => {
+  const { page, errors } = await openHome(BASE_URL);
+  const row = visible(page, 'products-slider-Feature');
+  await row.getByTestId(/^product-card-\d+$/).first().waitFor(SLOW);
+  await row.scrollIntoViewIfNeeded();
+  const swiped = await swipeStripToEnd(page, row, visible(page, 'products-slider-Feature-strip'));
+  // Two large cards fit a 390 wide window; one more waits beside them.
+  assert.equal(swiped.before, 3);
+  assert.ok(swiped.after.length > 0 && swiped.after[0] > swiped.before, `no more cards after a swipe: ${JSON.stringify(swiped)}`);
+  assert.deepEqual(swiped.after, [...swiped.after].sort((a, b) => a - b), 'a swipe took cards away');
+  // The ten featured products Home asks for, all reached.
+  assert.equal(swiped.after.at(-1), 10);
+  assert.equal(swiped.heights[1], swiped.heights[0], 'the strip changed its height');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -79,10 +79,11 @@ test('a cold Home asks only for the pictures on screen, and scrolling brings mor
   );
   await page.screenshot({ path: `${ARTIFACTS}/pictures-cold-home.png` });
 
-  // Home draws more product pictures than fit the screen and leaves the rest for later: a handful
-  // is fetched, where drawing every picture at once asked for 69.
-  const waiting = drawnProducts.filter((picture) => !askedProducts.has(picture.path));
-  assert.ok(waiting.length > 0, `all ${drawnProducts.length} product pictures Home drew were fetched at once`);
+  // Home draws more pictures than fit the screen and leaves the rest for later: a handful of
+  // products is fetched, where drawing every picture at once asked for 69. (The product rows draw
+  // only the cards near the window, so the pictures left waiting are the banners' and brands' below.)
+  const waiting = drawn.filter((picture) => !asked.includes(picture.path));
+  assert.ok(waiting.length > 0, `all ${drawn.length} pictures Home drew were fetched at once`);
   assert.ok(askedProducts.size <= MOST_PRODUCT_PICTURES_AT_ONCE, `${askedProducts.size} product pictures were fetched at once`);
   // Every fetched product picture is drawn on screen or within the distance the browser looks
   // ahead for lazy pictures (1250 px in Chromium); none beyond it, down the page or along a row.

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setUpBrowser } from './support/browser';
 import { visible } from './support/journey';
-import { ARABIC, type Box, boxOf, openWith, overlaps, textBoxOf } from './support/layout';
+import { ARABIC, type Box, boxOf, openWith, overlaps, swipeStripToEnd, textBoxOf } from './support/layout';
 
 const browser = setUpBrowser();
 const SLOW = { timeout: 30000 };
@@ -70,6 +70,13 @@ test('Home in Arabic: the page is right to left, headers, texts and the prescrip
   const name = await textBoxOf(firstCard.locator('div[dir="auto"]').first());
   assert.ok(cardBox.right - name.right < 12, `the card's name starts at its right (${cardBox.right} / ${name.right})`);
   near(cardBox.right, WIDTH - MARGIN, 'the first card of a row');
+
+  // Swiped towards its end (leftwards), the row draws its further cards too.
+  const swiped = await swipeStripToEnd(page, slider, visible(page, 'products-slider-Feature-strip'));
+  assert.equal(swiped.before, 3);
+  assert.equal(swiped.after.at(-1), 10, `the row's cards as it was swiped: ${JSON.stringify(swiped)}`);
+  assert.equal(swiped.heights[1], swiped.heights[0], 'the strip changed its height');
+  await slider.evaluate((element) => element.querySelector('[data-testid="products-slider-Feature-strip"]')?.scrollTo({ left: 0 }));
 
   await page.screenshot({ path: `${ARTIFACTS}/rtl-home.png` });
   assert.deepEqual(errors, []);

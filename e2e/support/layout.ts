@@ -62,3 +62,38 @@ export async function smallControls(scope: Locator): Promise<string[]> {
     return small;
   });
 }
+
+export interface StripSwipe {
+  /** The cards drawn before the first swipe. */
+  before: number;
+  /** The cards drawn after each swipe. */
+  after: number[];
+  /** The strip's heights: at the start and after the last swipe. */
+  heights: [number, number];
+}
+
+/**
+ * Swipes a product row's strip towards its end (leftwards in a right-to-left page) by a strip width
+ * at a time until it reaches the end, counting the drawn cards after each swipe.
+ */
+export async function swipeStripToEnd(page: Page, row: Locator, strip: Locator): Promise<StripSwipe> {
+  const cards = () => row.getByTestId(/^product-card-\d+$/).count();
+  const height = async () => (await boxOf(strip)).height;
+  const before = await cards();
+  const firstHeight = await height();
+  const after: number[] = [];
+  for (let swipe = 0; swipe < 20; swipe += 1) {
+    const atEnd = await strip.evaluate((element) => {
+      const rightToLeft = getComputedStyle(element).direction === 'rtl';
+      const distance = Math.abs(element.scrollLeft);
+      if (distance + element.clientWidth >= element.scrollWidth - 1) return true;
+      element.scrollBy({ left: rightToLeft ? -element.clientWidth : element.clientWidth });
+      return false;
+    });
+    if (atEnd) break;
+    // The scroll events are spaced out; let the row answer the last one.
+    await page.waitForTimeout(150);
+    after.push(await cards());
+  }
+  return { before, after, heights: [firstHeight, await height()] };
+}

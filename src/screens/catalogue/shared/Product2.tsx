@@ -36,7 +36,7 @@ export const Product2 = memo(function Product2(props: ProductCardProps) {
         style={styles.pictureBox}
         testID={`${testID}-image`}
       />
-      <ProductNames {...props} />
+      <ProductNames {...props} testID={testID} />
       <ProductPrices {...props} testID={testID} />
       {props.outOfStock ? (
         <StockOverPicture top={0} side={CARD_SIDE_PADDING} width={cartWidth} height={cartWidth * AppMetrics.productHeightRatio} testID={`${testID}-image-out-of-stock`} />

@@ -39,7 +39,7 @@ export const Product3 = memo(function Product3(props: ProductCardProps) {
           <ProductPictureBox productImage={props.productImage} name={props.name} boxWidth={cartWidth} pictureSide={PICTURE_SIDE} testID={`${testID}-image`} />
           <DiscountBadge discount={props.discount} style={styles.discount} testID={`${testID}-discount`} />
           {props.isRxProduct ? <RxBadge style={styles.rx} testID={`${testID}-rx`} /> : null}
-          <ProductNames {...props} />
+          <ProductNames {...props} testID={testID} />
           <View style={styles.priceRow}>
             <ProductPrices {...props} testID={testID} />
             <View style={styles.heartPlace} />

@@ -125,6 +125,81 @@ describe('ProductsSlider rows from the store', () => {
   });
 });
 
+describe('a row wider than the window', () => {
+  // Jest's window is 750 wide; a large card takes 196.5 of the strip and a compact one 126.5.
+  const WINDOW = 750;
+  const many = Array.from({ length: 30 }, (_, index) => product(index + 1));
+  const ids = (count: number) => many.slice(0, count).map((item) => `product-card-${item.id}`);
+  const swipe = (type: string, x: number) =>
+    fireEvent.scroll(screen.getByTestId(`products-slider-${type}-strip`), {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: WINDOW, height: 330 }, contentSize: { width: 6000, height: 330 } },
+    });
+
+  it.each([
+    { type: 'Feature', props: {}, state: { appReducer: { featureProducts: many } }, fit: 4 },
+    { type: 'Offers', props: {}, state: { appReducer: { offerProducts: many } }, fit: 4 },
+    { type: 'BestSelling', props: {}, state: { appReducer: { bestSellingProducts: many } }, fit: 6 },
+    { type: 'Category', props: { item: { id: 1, nameEn: 'Pain Relief', products: many } }, state: {}, fit: 6 },
+  ])('a "$type" row of 30 draws the $fit cards that reach across the window and one more', async ({ type, props, state, fit }) => {
+    renderRow({ type, ...props } as ProductsSliderProps, state as StateOverrides);
+    await screen.findByTestId(`products-slider-${type}`);
+    expect(cards()).toEqual(ids(fit + 1));
+  });
+
+  it.each([
+    { direction: 'left to right', sign: 1 },
+    { direction: 'right to left (a negative offset)', sign: -1 },
+  ])('swiping $direction draws further cards, a strip width ahead, and swiping back keeps them', async ({ sign }) => {
+    renderRow({ type: 'Feature' }, { appReducer: { featureProducts: many } });
+    await screen.findByTestId('product-card-5');
+
+    swipe('Feature', sign * 200);
+    // Beyond what shows (200 to 950) by a strip width at least: every card starting before 1700.
+    const ahead = Math.ceil((200 + 2 * WINDOW - 6.5) / 196.5);
+    const afterSwipe = cards();
+    expect(afterSwipe.length).toBeGreaterThanOrEqual(ahead);
+    expect(afterSwipe.length).toBeLessThan(many.length);
+    expect(afterSwipe).toEqual(ids(afterSwipe.length));
+
+    swipe('Feature', 0);
+    swipe('Feature', sign * 40);
+    expect(cards()).toEqual(afterSwipe);
+
+    swipe('Feature', sign * 4000);
+    expect(cards()).toEqual(ids(many.length));
+  });
+
+  it.each([
+    { type: 'Feature', state: { appReducer: { featureProducts: [product(1, { name: 'Zinc' }), product(2, { name: 'Paracetamol 500 mg Soluble Effervescent Tablets, pack of 24' })] } } },
+    { type: 'BestSelling', state: { appReducer: { bestSellingProducts: [product(1, { name: 'Zinc' }), product(2, { name: 'Paracetamol 500 mg Soluble Effervescent Tablets, pack of 24' })] } } },
+  ])('every card of a "$type" row keeps two lines for its name, short or long, so further cards leave its height as it is', async ({ type, state }) => {
+    renderRow({ type }, state as StateOverrides);
+    await screen.findByTestId('product-card-2');
+    for (const id of [1, 2]) {
+      const name = screen.getByTestId(`product-card-${id}-name`);
+      expect(name.props.numberOfLines).toBe(2);
+      expect(name).toHaveStyle({ lineHeight: 16, minHeight: 32 });
+    }
+  });
+
+  it('a short row draws all its cards and a swipe changes nothing', async () => {
+    renderRow({ type: 'Feature' });
+    await screen.findByTestId('products-slider-Feature');
+    expect(cards()).toEqual(['product-card-1', 'product-card-2', 'product-card-3']);
+    swipe('Feature', 100);
+    expect(cards()).toEqual(['product-card-1', 'product-card-2', 'product-card-3']);
+  });
+
+  it('a longer list from the store draws within what the row has reached', async () => {
+    renderRow({ type: 'Feature' });
+    await screen.findByTestId('product-card-3');
+    act(() => {
+      store.dispatch(setFeatureProducts(many));
+    });
+    await waitFor(() => expect(cards()).toEqual(ids(5)));
+  });
+});
+
 describe('the row titles in both looks', () => {
   const t = (key: string) => {
     const [namespace, name] = key.split('.') as ['app', keyof (typeof enUS)['app']];
@@ -163,6 +238,19 @@ describe('a "Related" row', () => {
     expect(screen.getByTestId('products-slider-Related-divider')).toBeTruthy();
     expect(screen.getByTestId('product-card-2-heart')).toBeTruthy();
     expect(store.getState().excludeReducer.isFetchingApiData).toBe(false);
+  });
+
+  it('draws the related cards that fit and the rest once swiped', async () => {
+    // The seven other products of the vitamins.
+    renderRow({ type: 'Related', productId: 14 }, online);
+    await screen.findByTestId('product-card-15');
+    const related = relatedRequests().length;
+    expect(cards()).toEqual(['product-card-15', 'product-card-16', 'product-card-17', 'product-card-18', 'product-card-19']);
+    fireEvent.scroll(screen.getByTestId('products-slider-Related-strip'), {
+      nativeEvent: { contentOffset: { x: 300, y: 0 }, layoutMeasurement: { width: 750, height: 330 }, contentSize: { width: 1000, height: 330 } },
+    });
+    expect(cards()).toEqual(['product-card-15', 'product-card-16', 'product-card-17', 'product-card-18', 'product-card-19', 'product-card-20', 'product-card-21']);
+    expect(relatedRequests()).toHaveLength(related);
   });
 
   it('offers no view-all link even when asked to: the product list cannot show related products', async () => {

@@ -15,6 +15,7 @@ import { toProductCardProps } from '@/screens/catalogue/shared/ProductCardProps'
 import { ProductShimmer } from '@/screens/catalogue/shared/ProductShimmer';
 import { useRevealLine } from '@/screens/catalogue/shared/revealLine';
 import { SectionHeader } from '@/screens/catalogue/shared/SectionHeader';
+import { useSidewaysReveal } from '@/screens/catalogue/shared/useSidewaysReveal';
 import { useAppSelector } from '@/state/hooks';
 import { type RootState } from '@/state/store';
 import { AppConstants } from '@/theme/AppConstants';
@@ -52,7 +53,9 @@ interface RowKind {
 
 const LARGE = 188;
 const COMPACT = 118;
-const CARD_MARGIN = { marginStart: 8.5 };
+const CARD_GAP = 8.5;
+const STRIP_START = 6.5;
+const CARD_MARGIN = { marginStart: CARD_GAP };
 const LOADING_CARDS = [0, 1, 2, 3, 4];
 
 const ROWS: Readonly<Record<ProductsSliderType, RowKind>> = {
@@ -141,7 +144,7 @@ const noList = (): ProductRecord[] | undefined => undefined;
 // The strip heights last drawn, by card width: an undrawn strip keeps as much room, so that drawing
 // it moves nothing below it.
 const stripHeights = new Map<number, number>();
-const STRIP_ESTIMATE: Readonly<Record<number, number>> = { [LARGE]: 330, [COMPACT]: 229 };
+const STRIP_ESTIMATE: Readonly<Record<number, number>> = { [LARGE]: 330, [COMPACT]: 231 };
 
 /** Whether a row's cards draw: at once, or once the reveal line has passed the row's top. */
 function useCardsDrawn(whenNear: boolean) {
@@ -155,7 +158,8 @@ function useCardsDrawn(whenNear: boolean) {
 
 /**
  * A titled horizontal row of product cards, or nothing when it has no products to show. Home draws
- * many; each draws again only when its own inputs change.
+ * many; each draws again only when its own inputs change, and draws the cards beyond its width
+ * as the patient swipes towards them (useSidewaysReveal).
  */
 export const ProductsSlider = memo(function ProductsSlider({
   type,
@@ -171,17 +175,19 @@ export const ProductsSlider = memo(function ProductsSlider({
   const kind = rowKind(type);
   const storeList = useAppSelector(Object.prototype.hasOwnProperty.call(STORE_LISTS, type) ? STORE_LISTS[type as ListType] : noList);
   const related = useRelatedProducts(type === 'Related', productId);
-
-  if (!kind) return null;
   let products: readonly ProductRecord[];
   if (type === 'Related') products = related.products;
   else if (type === 'Category') products = item?.products ?? [];
   else products = storeList ?? [];
+  const cartWidth = kind?.cartWidth ?? LARGE;
+  const reveal = useSidewaysReveal(products.length, { start: STRIP_START, pitch: cartWidth + CARD_GAP });
+
+  if (!kind) return null;
   const isLoading = type === 'Related' && related.isLoading;
   if (!isLoading && products.length === 0) return null;
 
   const title = productsSliderTitle(type, BuildSettings.THEME, item, t);
-  const { card: Card, cartWidth, viewAllType } = kind;
+  const { card: Card, viewAllType } = kind;
   const openAll = () => {
     if (!viewAllType) return;
     openScreen(navigation, 'AllProducts', {
@@ -205,10 +211,13 @@ export const ProductsSlider = memo(function ProductsSlider({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
           onLayout={(event) => stripHeights.set(cartWidth, event.nativeEvent.layout.height)}
+          onScroll={isLoading ? undefined : reveal.onScroll}
+          scrollEventThrottle={32}
+          testID={`products-slider-${type}-strip`}
         >
           {isLoading
             ? LOADING_CARDS.map((position) => <ProductShimmer key={position} />)
-            : products.map((product, position) => (
+            : products.slice(0, reveal.shown).map((product, position) => (
                 <Card
                   key={`${position}-${product.id}`}
                   {...toProductCardProps(product, { cartWidth, containerStyle: CARD_MARGIN })}
@@ -224,5 +233,5 @@ export const ProductsSlider = memo(function ProductsSlider({
 });
 
 const styles = StyleSheet.create({
-  strip: { paddingStart: 6.5, paddingEnd: 15 },
+  strip: { paddingStart: STRIP_START, paddingEnd: 15 },
 });

@@ -167,11 +167,14 @@ export function RxBadge({ size = 24, style, testID }: RxBadgeProps) {
   );
 }
 
-/** The name (two lines at most) and the manufacturer (one line). */
-export function ProductNames({ name, shortDescription }: Pick<ProductCardProps, 'name' | 'shortDescription'>) {
+/**
+ * The name (two lines, kept even for a short name, so that every card of a row is as tall and a row
+ * drawing further cards keeps its height) and the manufacturer (one line).
+ */
+export function ProductNames({ name, shortDescription, testID }: Pick<ProductCardProps, 'name' | 'shortDescription'> & { testID?: string }) {
   return (
     <>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={NAME_LINES} testID={testID ? `${testID}-name` : undefined}>
         {name}
       </Text>
       <Text style={styles.manufacturer} numberOfLines={1}>
@@ -209,6 +212,8 @@ export function ProductPrices({ productValue, oldPriceProduct, testID }: Product
 }
 
 const OLD_PRICE_HEIGHT = 12;
+const NAME_LINES = 2;
+const NAME_LINE_HEIGHT = 16;
 
 const styles = StyleSheet.create({
   pictureBox: { backgroundColor: AppColors.white, justifyContent: 'center', alignItems: 'center' },
@@ -228,7 +233,15 @@ const styles = StyleSheet.create({
   stockText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
   rxBadge: { backgroundColor: AppColors.rxColor, justifyContent: 'center', alignItems: 'center' },
   rxText: { fontFamily: AppFonts.mediumFont, fontSize: 10, color: AppColors.white },
-  name: { fontFamily: AppFonts.mediumFont, fontSize: 13, color: AppColors.textColor, textAlign: TEXT_START, marginTop: 8 },
+  name: {
+    fontFamily: AppFonts.mediumFont,
+    fontSize: 13,
+    lineHeight: NAME_LINE_HEIGHT,
+    minHeight: NAME_LINES * NAME_LINE_HEIGHT,
+    color: AppColors.textColor,
+    textAlign: TEXT_START,
+    marginTop: 8,
+  },
   manufacturer: { fontFamily: AppFonts.regularFont, fontSize: 11, color: AppColors.textLight, textAlign: TEXT_START, marginTop: 2 },
   price: { fontFamily: AppFonts.boldFont, fontSize: 14, color: AppColors.textColor, textAlign: TEXT_START, marginTop: 6 },
   oldPrice: {

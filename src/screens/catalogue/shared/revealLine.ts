@@ -15,11 +15,12 @@ export function useRevealLine(): number {
 export const REVEAL_SCREENS_AHEAD = 1;
 
 /**
- * The next line for a scroll to `offset` in a view `viewHeight` tall; it only moves down, and in
- * whole screens, so a steady scroll redraws the rows a few times rather than at every frame.
+ * The next line for a scroll to `offset` in a view `viewLength` long (down a screen, or along a
+ * sideways strip from its start); it only moves on, and in whole views, so a steady scroll redraws
+ * a few times rather than at every frame.
  */
-export function nextRevealLine(current: number, offset: number, viewHeight: number): number {
-  const wanted = offset + viewHeight * (1 + REVEAL_SCREENS_AHEAD);
+export function nextRevealLine(current: number, offset: number, viewLength: number): number {
+  const wanted = offset + viewLength * (1 + REVEAL_SCREENS_AHEAD);
   if (wanted <= current) return current;
-  return (Math.ceil(wanted / viewHeight) + 1) * viewHeight;
+  return (Math.ceil(wanted / viewLength) + 1) * viewLength;
 }
