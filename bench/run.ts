@@ -196,7 +196,37 @@ async function timedOpen(page: Page, walk: FirstOpenWalk): Promise<{ tappedAt: n
   return { tappedAt, ms: shownAt - tappedAt };
 }
 
-/** A first open in a fresh context (the screen's code not fetched before), then the same open again. */
+/**
+ * Waits until the page has been quiet for a while: no request started and the main thread idle.
+ * A tap on a page still drawing or fetching (Home just after its content shows) waits behind
+ * that work, which is not the open's cost.
+ */
+async function quiet(page: Page): Promise<void> {
+  const quietFor = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          // An observer, not the resource list: the list stops growing once its buffer is full.
+          let requests = 0;
+          const observer = new PerformanceObserver((list) => (requests += list.getEntries().length));
+          observer.observe({ type: 'resource' });
+          setTimeout(
+            () =>
+              requestIdleCallback(
+                () => {
+                  observer.disconnect();
+                  done(requests === 0);
+                },
+                { timeout: 1000 },
+              ),
+            500,
+          );
+        }),
+    );
+  for (let tries = 0; tries < 60 && !(await quietFor()); tries += 1);
+}
+
+/** A first open in a fresh context (the screen's code not fetched before), then the same open again, each from a quiet page. */
 async function firstOpen(browser: Browser, url: string, home: Readiness, walk: FirstOpenWalk, cpuRate: number): Promise<OpenFigures> {
   const context = await newContext(browser);
   const page = await context.newPage();
@@ -205,6 +235,7 @@ async function firstOpen(browser: Browser, url: string, home: Readiness, walk: F
     await whenReady(page, home);
     for (const step of walk.via) await tapVisible(page, step);
     await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
+    await quiet(page);
     await throttle(page, cpuRate);
     const first = await timedOpen(page, walk);
     const fetch = await page.evaluate((since) => {
@@ -212,6 +243,8 @@ async function firstOpen(browser: Browser, url: string, home: Readiness, walk: F
       return scripts.length ? Math.max(...scripts.map((entry) => entry.responseEnd)) - Math.min(...scripts.map((entry) => entry.startTime)) : 0;
     }, first.tappedAt);
     await tapVisible(page, walk.back ?? '[data-testid="header-back"]');
+    await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
+    await quiet(page);
     const again = await timedOpen(page, walk);
     return { first: first.ms, again: again.ms, fetch };
   } catch (error) {
