@@ -3,6 +3,4 @@ import type { DocumentSplash } from '@/platform/documentSplash/documentSplash.ty
 // The system's launch screen goes by itself when the first view draws.
 export const documentSplash: DocumentSplash = {
   remove: () => undefined,
-  cover: () => undefined,
-  isShown: () => false,
 };

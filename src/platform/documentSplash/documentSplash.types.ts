@@ -7,11 +7,4 @@ export const DOCUMENT_SPLASH_ID = 'document-splash';
 export interface DocumentSplash {
   /** Takes that picture away once the app draws its own in the same place; safe to call again. */
   remove(): void;
-  /**
-   * Puts the picture back over the app, as it was, until `remove` (or a short limit, so that it
-   * is never left over the app). Nothing where there is no such picture.
-   */
-  cover(): void;
-  /** Whether the picture is over the app now. */
-  isShown(): boolean;
 }

@@ -113,14 +113,6 @@ function withScreensOnTop(base: PartialState<NavigationState>, above: Navigation
   return { ...base, index: routes.length - 1, routes } as PartialState<NavigationState>;
 }
 
-/** Whether `state` shows Home and nothing above it. */
-function showsHomeAlone(state: PartialState<NavigationState>): boolean {
-  const top = state.routes?.[state.index ?? (state.routes?.length ?? 1) - 1];
-  if (top?.name !== 'TabNavigationStack') return false;
-  const tabs = top.state as PartialState<NavigationState> | undefined;
-  return tabs?.routes?.[tabs.index ?? 0]?.name === 'Home';
-}
-
 /**
  * Replaces the splash screen by the tabs (with a held deep link on top) and replays a
  * notification tap kept before this moment. A screen opened while the splash held (the Login of a
@@ -128,19 +120,14 @@ function showsHomeAlone(state: PartialState<NavigationState>): boolean {
  */
 export function handOver(dispatch: AppDispatch): void {
   const above = screensAboveSplash();
-  const next = withScreensOnTop(takeHeldLink() ?? tabsWithRouteOnTop(), above);
-  const kept = session.pushNotificationData;
-  const replays = kept !== undefined && (kept as unknown) !== '';
-  // In the browser the page's picture stays over Home until Home's first screen is drawn; over
-  // anything else it goes at once (and never stays over Home either, even when its own picture
-  // could not load).
-  if (showsHomeAlone(next) && !replays) documentSplash.cover();
-  else documentSplash.remove();
+  // Never left over Home, even when the app's own picture could not load.
+  documentSplash.remove();
   session.isAlreadyOpenApp = true;
   dispatch(setIsAlreadyOpenApp(true));
   // The tabs go in before anything opens above them, so a replayed screen has them beneath.
-  reset(next);
-  if (replays) handleOnNotificationClickNavigation(kept);
+  reset(withScreensOnTop(takeHeldLink() ?? tabsWithRouteOnTop(), above));
+  const kept = session.pushNotificationData;
+  if (kept !== undefined && (kept as unknown) !== '') handleOnNotificationClickNavigation(kept);
 }
 
 /** Runs the reads, then hands over after the delay; returns a cancel for an early unmount. */

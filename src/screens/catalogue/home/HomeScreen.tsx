@@ -1,8 +1,7 @@
-import { Fragment, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, type ReactNode, useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Header, HEADER_LINE_BOTTOM } from '@/components/Header';
-import { documentSplash } from '@/platform/documentSplash/documentSplash';
 import { BrandList } from '@/screens/catalogue/home/BrandList';
 import { CategorySlider, MAIN_CATEGORY } from '@/screens/catalogue/shared/CategorySlider';
 import { CategorySliderNewTheme } from '@/screens/catalogue/home/CategorySliderNewTheme';
@@ -130,20 +129,6 @@ function FirstLookSections({ look, metrics }: SectionsProps) {
   );
 }
 
-/**
- * Whether Home's first screen is in. Under the page's splash picture (the browser's hand-over) it
- * goes in as an interruptible render, so the hand-over is not one long task, and the picture goes
- * once it is drawn; anywhere else it is in from the first draw.
- */
-function useFirstScreenIn(): boolean {
-  const [underPicture] = useState(documentSplash.isShown);
-  const firstIn = useLaterSectionsDrawn(underPicture ? 1 : 0) > 0 || !underPicture;
-  useEffect(() => {
-    if (underPicture && firstIn) documentSplash.remove();
-  }, [underPicture, firstIn]);
-  return firstIn;
-}
-
 /** Home in a given look; the screen itself takes the look of the build. */
 export function HomeContent(look: HomeLook) {
   const tasks = useHomeStartupTasks();
@@ -160,7 +145,6 @@ export function HomeContent(look: HomeLook) {
     setRevealLine((line) => nextRevealLine(line, contentOffset.y, viewHeight));
   };
   const sections = { look, metrics, tasks, stickySearch };
-  const firstIn = useFirstScreenIn();
 
   return (
     <View style={[styles.screen, { backgroundColor: newLook ? AppColors.newthemeBgColor : AppColors.white }]} testID="home-screen">
@@ -170,7 +154,7 @@ export function HomeContent(look: HomeLook) {
         renderItem={renderNothing}
         ListHeaderComponent={
           <RevealLine.Provider value={revealLine}>
-            {firstIn ? newLook ? <NewLookSections {...sections} /> : <FirstLookSections {...sections} /> : null}
+            {newLook ? <NewLookSections {...sections} /> : <FirstLookSections {...sections} />}
           </RevealLine.Provider>
         }
         refreshing={tasks.refreshing}
