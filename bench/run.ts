@@ -78,8 +78,26 @@ async function newContext(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // tsx names functions through a helper the page lacks. The page's timeline keeps 250 resources
   // unless told: a long scroll's pictures and pages (and code fetched ahead) go past that.
-  await context.addInitScript({ content: 'window.__name = (fn) => fn; performance.setResourceTimingBufferSize(100000);' });
+  await context.addInitScript({ content: `window.__name = (fn) => fn; performance.setResourceTimingBufferSize(100000); window.__ready = ${READY_TEST};` });
   return context;
+}
+
+/**
+ * Whether each of `shown` is drawn (a box of its own, not hidden, inside the window) and none of
+ * `gone` is: the page's own test, put in every page so that a watch started in the page uses it too.
+ */
+const READY_TEST = `(shown, gone) => {
+  const drawn = (node) => {
+    const box = node.getBoundingClientRect();
+    const style = getComputedStyle(node);
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+  };
+  const firstDrawn = (selector) => [...document.querySelectorAll(selector)].some(drawn);
+  return shown.every(firstDrawn) && !gone.some(firstDrawn);
+}`;
+
+interface ReadyTest {
+  __ready(shown: string[], gone: string[]): boolean;
 }
 
 /** What a patient must see before a page counts as shown, the same test for both apps. */
@@ -93,16 +111,7 @@ interface Readiness {
 /** The moment (page clock) `ready` holds, tested every frame. */
 async function whenReady(page: Page, ready: Readiness, timeout = 60000): Promise<number> {
   const at = await page.waitForFunction(
-    ({ shown, gone }) => {
-      const drawn = (node: Element | null) => {
-        if (!node) return false;
-        const box = node.getBoundingClientRect();
-        const style = getComputedStyle(node);
-        return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
-      };
-      const firstDrawn = (selector: string) => [...document.querySelectorAll(selector)].some(drawn);
-      return shown.every(firstDrawn) && !gone.some(firstDrawn) && performance.now();
-    },
+    ({ shown, gone }) => (window as unknown as ReadyTest).__ready(shown, gone) && performance.now(),
     ready,
     { timeout, polling: 'raf' },
   );
@@ -187,12 +196,37 @@ interface OpenFigures {
   fetch: number;
 }
 
-/** The time from the measured tap to `walk.shown` drawn. */
+/**
+ * The time from the measured tap (the page's own click event) to `walk.shown` drawn, watched by
+ * the page every frame from that click: the driver's own waits before the tap and its polling
+ * after it are not counted.
+ */
 async function timedOpen(page: Page, walk: FirstOpenWalk): Promise<{ tappedAt: number; ms: number }> {
   await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
-  const tappedAt = await page.evaluate(() => performance.now());
+  await page.evaluate((shown) => {
+    const page = window as unknown as ReadyTest & { __open: { tappedAt: number; shownAt: number } };
+    const open = { tappedAt: 0, shownAt: 0 };
+    page.__open = open;
+    const watch = () => {
+      if (page.__ready([shown], [])) open.shownAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    const tapped = () => {
+      open.tappedAt = performance.now();
+      requestAnimationFrame(watch);
+    };
+    document.addEventListener('click', tapped, { capture: true, once: true });
+  }, walk.shown);
   await tapVisible(page, walk.tap);
-  const shownAt = await whenReady(page, { shown: [walk.shown], gone: [] });
+  const opened = await page.waitForFunction(
+    () => {
+      const { __open: open } = window as unknown as { __open: { tappedAt: number; shownAt: number } };
+      return open.shownAt > 0 && open;
+    },
+    undefined,
+    { timeout: 60000, polling: 100 },
+  );
+  const { tappedAt, shownAt } = (await opened.jsonValue()) as { tappedAt: number; shownAt: number };
   return { tappedAt, ms: shownAt - tappedAt };
 }
 
@@ -206,7 +240,7 @@ async function quiet(page: Page): Promise<void> {
     page.evaluate(
       () =>
         new Promise<boolean>((done) => {
-          // An observer, not the resource list: the list stops growing once its buffer is full.
+          // Each request that ends in the while.
           let requests = 0;
           const observer = new PerformanceObserver((list) => (requests += list.getEntries().length));
           observer.observe({ type: 'resource' });
