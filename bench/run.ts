@@ -100,6 +100,12 @@ interface ReadyTest {
   __ready(shown: string[], gone: string[]): boolean;
 }
 
+/** A watched open, in the page clock: its click and the moment its screen was drawn (0 until then). */
+interface OpenWatch {
+  tappedAt: number;
+  shownAt: number;
+}
+
 /** What a patient must see before a page counts as shown, the same test for both apps. */
 interface Readiness {
   /** Each must be drawn: a box of its own, not hidden, and inside the window. */
@@ -204,8 +210,8 @@ interface OpenFigures {
 async function timedOpen(page: Page, walk: FirstOpenWalk): Promise<{ tappedAt: number; ms: number }> {
   await page.locator(`${walk.tap}:visible`).first().waitFor({ timeout: 60000 });
   await page.evaluate((shown) => {
-    const page = window as unknown as ReadyTest & { __open: { tappedAt: number; shownAt: number } };
-    const open = { tappedAt: 0, shownAt: 0 };
+    const page = window as unknown as ReadyTest & { __open: OpenWatch };
+    const open: OpenWatch = { tappedAt: 0, shownAt: 0 };
     page.__open = open;
     const watch = () => {
       if (page.__ready([shown], [])) open.shownAt = performance.now();
@@ -220,18 +226,18 @@ async function timedOpen(page: Page, walk: FirstOpenWalk): Promise<{ tappedAt: n
   await tapVisible(page, walk.tap);
   const opened = await page.waitForFunction(
     () => {
-      const { __open: open } = window as unknown as { __open: { tappedAt: number; shownAt: number } };
+      const { __open: open } = window as unknown as { __open: OpenWatch };
       return open.shownAt > 0 && open;
     },
     undefined,
     { timeout: 60000, polling: 100 },
   );
-  const { tappedAt, shownAt } = (await opened.jsonValue()) as { tappedAt: number; shownAt: number };
+  const { tappedAt, shownAt } = (await opened.jsonValue()) as OpenWatch;
   return { tappedAt, ms: shownAt - tappedAt };
 }
 
 /**
- * Waits until the page has been quiet for a while: no request started and the main thread idle.
+ * Waits until the page has been quiet for a while: no request ending and the main thread idle.
  * A tap on a page still drawing or fetching (Home just after its content shows) waits behind
  * that work, which is not the open's cost.
  */

@@ -71,7 +71,6 @@ export function SubCategoriesScreen() {
   const [subCategories, setSubCategories] = useState<CategoryRecord[]>([]);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const { items: products, held: heldProducts, store: storeProducts } = useHeldList<ProductRecord>();
-  // Read by replies that arrive after later renders.
   // A first page asked later makes the strip's earlier reply stale.
   const stripGeneration = useRef(0);
 
