@@ -1,14 +1,12 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { startInSteps } from '@/platform/startInSteps/startInSteps';
+import { FIRST_SCREEN_STEPS } from '@/screens/shell/startSteps';
 
-import RootApp from '@/RootApp';
-import { APP_NAME, configureLocalNotifications } from '@/screens/shell/entrySteps';
-
-// Loading RootApp above has set up the store (its restore under way), the local database,
-// the resource tables, the text catalogues and the deep links.
-configureLocalNotifications();
-
-// Expo's shell (and the browser) start the component registered as "main"; a native shell
-// started under the app's own name finds it there too.
-registerRootComponent(RootApp);
-AppRegistry.registerComponent(APP_NAME.name, () => RootApp);
+// Nothing else is imported here: the app's modules run inside the start's steps.
+startInSteps([
+  ...FIRST_SCREEN_STEPS,
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required where the last step runs
+    const { registerRoot } = require('@/screens/shell/registerRoot') as typeof import('@/screens/shell/registerRoot');
+    registerRoot();
+  },
+]);
