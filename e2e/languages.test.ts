@@ -30,8 +30,10 @@ async function open(saved?: { culture: string; rightToLeft: boolean }): Promise<
 const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
 const savedLanguage = (page: Page) => page.evaluate(() => window.localStorage.getItem('lastlangkey'));
 
+/** The label drawn in the tab: not the unseen copy a fitting label measures itself with for a moment. */
 async function tabLabelShown(page: Page, tab: string, label: string): Promise<void> {
-  await visible(page, `tab-${tab}`).getByText(label, { exact: true }).waitFor({ timeout: 30000 });
+  const drawn = page.locator(':not([aria-hidden="true"] *)');
+  await visible(page, `tab-${tab}`).getByText(label, { exact: true }).and(drawn).waitFor({ timeout: 30000 });
 }
 
 /**
