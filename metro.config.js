@@ -40,6 +40,10 @@ try {
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 config.transformer.assetPlugins = [...(config.transformer.assetPlugins ?? []), require.resolve('./scripts/fontSubsetLocation')];
 
+// Dynamic imports go through the app's wrapper of Expo's own: code fetched ahead of a screen is
+// loaded without being run (src/platform/codeFetch).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src', 'platform', 'codeFetch', 'dynamicImport.ts');
+
 // The web export links every stylesheet of the whole app from the page, so the map's would load
 // at start. In the browser these arrive as modules that add their rules to the page when the map
 // loads; each is written here afresh each time the bundler starts.

@@ -77,12 +77,26 @@ async function scriptsSettled(scripts: { at: number }[], periodMs = 3000, timeou
   }
 }
 
-test('once Home has drawn and the network is idle, the code of the screens it leads to is fetched ahead: the cart opens without a script fetched', async () => {
-  const { page, errors } = await openSignedIn(browser(), '/');
-  const scripts = recordScripts(page);
-  await visible(page, 'home-screen').waitFor(SLOW);
+/** The style rules in the page: a screen's module adds its own as it runs. */
+const styleRules = (page: Page) => page.evaluate(() => [...document.styleSheets].reduce((count, sheet) => count + sheet.cssRules.length, 0));
+
+/** Signed-in Home once the page has stopped asking for scripts, with the style rules it then holds. */
+async function settledHome(beforeLoad?: string) {
+  const opened = await openSignedIn(browser(), '/', { beforeLoad });
+  const scripts = recordScripts(opened.page);
+  await visible(opened.page, 'home-screen').waitFor(SLOW);
   await scriptsSettled(scripts);
+  return { ...opened, scripts, rules: await styleRules(opened.page) };
+}
+
+test('once Home has drawn and the network is idle, the code of the screens it leads to is fetched ahead, not run: the cart opens without a script fetched', async () => {
+  // Nothing fetched ahead: the style rules of Home alone.
+  const alone = await settledHome(SAVES_DATA);
+  await alone.page.context().close();
+
+  const { page, errors, scripts, rules } = await settledHome();
   assert.ok(scripts.length >= 5, `fetched ahead: ${scripts.map((script) => script.url).join(', ')}`);
+  assert.equal(rules, alone.rules, 'style rules added by code fetched ahead: it ran');
 
   const before = scripts.length;
   await visible(page, 'header-cart').click();

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { registerLazyLoad } from '@/common/lazyRegistry';
+import { codeFetch } from '@/platform/codeFetch/codeFetch';
 
 /** A component whose code is fetched the first time it is drawn (or asked for earlier). */
 export interface LazyComponent<Props extends object> {
@@ -8,6 +9,8 @@ export interface LazyComponent<Props extends object> {
   Component: ComponentType<Props>;
   /** Starts loading the code; resolves once it is there. */
   preload: () => Promise<void>;
+  /** Fetches the code without running it where the platform can (code fetched ahead of need). */
+  fetchAhead: () => Promise<void>;
 }
 
 interface LoadState<Props extends object> {
@@ -70,6 +73,8 @@ export function lazyComponent<Props extends object>(
   }
 
   const preload = () => fetchCode().then(() => undefined);
+  // Code being loaded or loaded runs anyway: only code not asked for yet is fetched alone.
+  const fetchAhead = () => (pending ? preload() : codeFetch.fetchOnly(load));
   registerLazyLoad(preload);
-  return { Component: LazyLoaded, preload };
+  return { Component: LazyLoaded, preload, fetchAhead };
 }

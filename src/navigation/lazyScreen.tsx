@@ -10,6 +10,8 @@ export interface LazyScreen {
   getComponent: () => ComponentType<object>;
   /** Starts loading the screen's code; resolves once it is there. */
   preload: () => Promise<void>;
+  /** Fetches the screen's code without running it where the platform can: its modules run when it opens. */
+  fetchAhead: () => Promise<void>;
 }
 
 function ScreenLoading() {
@@ -24,7 +26,7 @@ function ScreenLoading() {
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyScreen {
   // The navigator hands every screen the route and navigation props its own type asks for.
   const screen = lazyComponent(load as () => Promise<ComponentType<object>>, <ScreenLoading />);
-  return { getComponent: () => screen.Component, preload: screen.preload };
+  return { getComponent: () => screen.Component, preload: screen.preload, fetchAhead: screen.fetchAhead };
 }
 
 const styles = StyleSheet.create({

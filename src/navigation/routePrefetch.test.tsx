@@ -26,22 +26,32 @@ function handIdle({ fetchesAhead = true } = {}) {
   return { idle, waiting, state, idleOnce };
 }
 
-/** Screens whose loads are counted and finish at once (or fail, for the names given). */
+/**
+ * Screens whose loads are counted and finish at once (or fail, for the names given): every fetch
+ * in `loads`, and in `runs` those whose code also ran.
+ */
 function countedScreens(failing: PrefetchRouteName[] = []) {
   const loads: PrefetchRouteName[] = [];
+  const runs: PrefetchRouteName[] = [];
   const screens = new Map<PrefetchRouteName, PreloadableScreen>();
+  const settle = (name: PrefetchRouteName) => (failing.includes(name) ? Promise.reject(new Error('offline')) : Promise.resolve());
   const screenOf = (name: PrefetchRouteName) => {
     if (!screens.has(name)) {
       screens.set(name, {
         preload: () => {
           loads.push(name);
-          return failing.includes(name) ? Promise.reject(new Error('offline')) : Promise.resolve();
+          runs.push(name);
+          return settle(name);
+        },
+        fetchAhead: () => {
+          loads.push(name);
+          return settle(name);
         },
       });
     }
     return screens.get(name);
   };
-  return { loads, screenOf };
+  return { loads, runs, screenOf };
 }
 
 const AHEAD: Partial<Record<string, readonly PrefetchRouteName[]>> = {
@@ -68,8 +78,8 @@ describe('fetching screen code ahead', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the routes ahead one at a time at idle moments, in the table order, skipping what is there', async () => {
-    const { loads, screenOf } = countedScreens();
+  it('fetches the routes ahead one at a time at idle moments, in the table order, skipping what is there, and runs none', async () => {
+    const { loads, runs, screenOf } = countedScreens();
     const { idle, waiting, idleOnce } = handIdle();
     const prefetcher = createRoutePrefetcher(screenOf, aheadOf, idle);
 
@@ -85,11 +95,14 @@ describe('fetching screen code ahead', () => {
     expect(loads).toEqual(['ProductDetails', 'Cart', 'Search']);
     expect(waiting).toHaveLength(0);
 
-    // Home again, or a press on what is there: nothing fetched twice.
+    expect(runs).toEqual(['ProductDetails']);
+
+    // Home again fetches nothing twice; a press on a route fetched ahead runs its code, once.
     prefetcher.prefetchAhead('Home');
     prefetcher.prefetchRoute('Cart');
+    prefetcher.prefetchRoute('Cart');
     expect(waiting).toHaveLength(0);
-    expect(loads).toEqual(['ProductDetails', 'Cart', 'Search']);
+    expect(runs).toEqual(['ProductDetails', 'Cart']);
   });
 
   it('puts the routes of the screen now in front ahead of what was still queued', async () => {

@@ -6,15 +6,19 @@ import { type PrefetchRouteName, routesAheadOf } from '@/navigation/routesAhead'
 
 /** What a route's code is fetched through: the same load its navigation draws with. */
 export interface PreloadableScreen {
+  /** Loads and runs the code (the patient is about to open the route). */
   preload(): Promise<void>;
+  /** Fetches the code without running it where the platform can (the route may never open). */
+  fetchAhead(): Promise<void>;
 }
 
 export interface RoutePrefetcher {
-  /** Starts fetching the route's code now (a control pressed in): at most once, shared with the navigation that draws it. */
+  /** Starts loading the route's code now (a control pressed in), run as well: at most once, shared with the navigation that draws it. */
   prefetchRoute(name: PrefetchRouteName): void;
   /**
    * Queues the code of the routes reachable from `from` (ahead of what was queued before), fetched
-   * one at a time at idle time; nothing while the patient saves data.
+   * one at a time at idle time and left unrun until its route opens; nothing while the patient
+   * saves data.
    */
   prefetchAhead(from: string): void;
 }
@@ -24,17 +28,21 @@ export function createRoutePrefetcher(
   aheadOf: (from: string) => readonly PrefetchRouteName[],
   idle: IdleTime,
 ): RoutePrefetcher {
+  // Code fetched (ahead or for a press), and code also run for a press.
   const started = new Set<PrefetchRouteName>();
+  const run = new Set<PrefetchRouteName>();
   let queue: PrefetchRouteName[] = [];
   let running = false;
 
-  const fetchCode = (name: PrefetchRouteName): Promise<void> => {
+  const fetchCode = (name: PrefetchRouteName, how: 'run' | 'ahead'): Promise<void> => {
     const screen = screenOf(name);
     started.add(name);
+    if (how === 'run') run.add(name);
     if (!screen) return Promise.resolve();
     // The screen's own load keeps one fetch per route; a failed one may be tried again later.
-    return screen.preload().catch(() => {
+    return (how === 'run' ? screen.preload() : screen.fetchAhead()).catch(() => {
       started.delete(name);
+      run.delete(name);
     });
   };
 
@@ -51,7 +59,7 @@ export function createRoutePrefetcher(
         return;
       }
       queue = queue.filter((name) => name !== next);
-      void fetchCode(next).then(() => {
+      void fetchCode(next, 'ahead').then(() => {
         running = false;
         runNext();
       });
@@ -60,7 +68,7 @@ export function createRoutePrefetcher(
 
   return {
     prefetchRoute(name) {
-      if (!started.has(name)) void fetchCode(name);
+      if (!run.has(name)) void fetchCode(name, 'run');
     },
     prefetchAhead(from) {
       if (!idle.fetchesAhead || idle.savesData()) return;
