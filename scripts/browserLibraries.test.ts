@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { packagesInBuild } from './browserLibraries';
 import { exportWebBuild } from './exportWeb';
+import { staticExportHazards } from './staticExports';
 
 function script(dir: string, name: string, sources: string[] | undefined): void {
   writeFileSync(join(dir, name), 'x();');
@@ -38,14 +39,19 @@ describe('the phone-only packages of a browser build', () => {
   });
 });
 
-// The sheets and the gesture root have browser twins of their own; a new import of a phone sheet,
-// gesture or animation module from code the browser runs shows here. The build takes a while.
+// The build takes a while: one export serves these checks.
 describe('the exported browser build', () => {
   const dir = mkdtempSync(join(tmpdir(), 'browser-packages-build-'));
+  beforeAll(() => exportWebBuild(8080, dir, 'hide', true), 600000);
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
+  // The sheets and the gesture root have browser twins of their own; a new import of a phone sheet,
+  // gesture or animation module from code the browser runs shows here.
   it('carries no reanimated, worklets, gesture handler or bottom-sheet code in any file', () => {
-    exportWebBuild(8080, dir, 'hide', true);
     expect(packagesInBuild(dir)).toEqual([]);
-  }, 600000);
+  });
+
+  it('exports plainly what reads the same as live: no import cycle, no export assigned after its module ran', () => {
+    expect(staticExportHazards(dir, process.cwd())).toEqual([]);
+  }, 120000);
 });

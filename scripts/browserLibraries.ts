@@ -9,7 +9,7 @@ import { packageOf } from './bundle-report';
  */
 export const PHONE_ONLY_PACKAGES = ['react-native-reanimated', 'react-native-worklets', 'react-native-gesture-handler', '@gorhom/bottom-sheet'] as const;
 
-function scriptsUnder(dir: string): string[] {
+export function scriptsUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return scriptsUnder(path);
