@@ -1,6 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { TintedPicture } from '@/platform/picture/tintedPicture';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 
@@ -18,7 +19,8 @@ export function CustomTabBarButton({ onPress, testID, role, 'aria-label': label,
     >
       <View style={styles.frame}>
         <View style={styles.face}>
-          <Image source={AppImages.plus_home} style={styles.plus} />
+          {/* The square picture drawn square (its blank edges keep the plus 35 across): 37 by 37, centred. */}
+          <TintedPicture source={AppImages.plus_home} color={AppColors.white} size={37} testID="tab-picture" />
         </View>
       </View>
     </Pressable>
@@ -48,6 +50,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The square picture drawn square (its blank edges keep the plus 35 across): 37 by 37, centred as before.
-  plus: { width: 37, height: 37, tintColor: AppColors.white },
 });

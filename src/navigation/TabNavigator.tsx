@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showLoginAlert } from '@/common/actionGuards';
@@ -10,6 +10,7 @@ import { FittingText } from '@/components/FittingText';
 import { CustomTabBarButton } from '@/navigation/CustomTabBarButton';
 import { fetchAheadOnFocus } from '@/navigation/routePrefetch';
 import { tabScreens } from '@/navigation/routeScreens';
+import { TintedPicture } from '@/platform/picture/tintedPicture';
 import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { GUARDED_TABS, TAB_ROUTES, type TabParamList, type TabRouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
@@ -24,10 +25,12 @@ const CENTRE_LABEL = ' '.repeat(13);
 
 function pictureIcon(source: ImageSourcePropType): BottomTabNavigationOptions['tabBarIcon'] {
   function TabPicture({ color }: { color: string }) {
-    return <Image source={source} style={[styles.picture, { tintColor: color }]} />;
+    return <TintedPicture source={source} color={color} size={TAB_PICTURE_SIZE} testID="tab-picture" />;
   }
   return TabPicture;
 }
+
+const TAB_PICTURE_SIZE = 18;
 
 // Built once: the pictures never change, so every render can share them.
 const HOME_ICON = pictureIcon(AppImages.nav_home);
@@ -114,6 +117,5 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  picture: { width: 18, height: 18 },
   label: { fontFamily: AppFonts.regularFont, fontSize: 10, textAlign: 'center', paddingHorizontal: 2 },
 });

@@ -1,0 +1,16 @@
+import type { CSSProperties } from 'react';
+
+import { pictureAddress } from '@/platform/picture/picture.web';
+import type { TintedPictureProps } from '@/platform/picture/tintedPicture.types';
+
+/**
+ * One element filled with the colour and cut to the picture's shape by a CSS mask. The browser
+ * twin of a tinted picture draws eight elements (its box, a background, a hidden picture and an
+ * SVG filter), and the tab bar alone has seven.
+ */
+export function TintedPicture({ source, color, size, testID }: TintedPictureProps) {
+  const address = pictureAddress(source);
+  const mask = address ? `url(${JSON.stringify(address)}) center / contain no-repeat` : undefined;
+  const style: CSSProperties = { width: size, height: size, flexShrink: 0, backgroundColor: color, WebkitMask: mask, mask };
+  return <div aria-hidden style={style} data-testid={testID} />;
+}
