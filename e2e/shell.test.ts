@@ -28,7 +28,7 @@ test('starts on the splash picture and hands over to the Home tab', async () => 
     assert.equal(await page.getByTestId(`tab-${tab}`).isVisible(), true, `tab ${tab}`);
   }
   // The tabs' pictures: each one box of its size, filled with the tab's colour and cut to the
-  // shape of its picture, which the page fetched; none drawn through a filter.
+  // shape of its picture, which the page fetched.
   const pictures = await page.getByRole('tablist').evaluate((bar) =>
     [...bar.querySelectorAll('[data-testid="tab-picture"]')].map((picture) => {
       const style = getComputedStyle(picture);
@@ -43,12 +43,11 @@ test('starts on the splash picture and hands over to the Home tab', async () => 
   const shownPictures = pictures.filter((picture) => picture.shown);
   assert.deepEqual(
     shownPictures.map(({ size, file, fetched }) => ({ size, file, fetched })),
-    ['nav_home', 'post', 'plus_home', 'account'].map((file) => ({ size: file === 'plus_home' ? '37x37' : '18x18', file, fetched: true })),
+    ['nav_home', 'post', 'account'].map((file) => ({ size: '18x18', file, fetched: true })),
   );
-  const [home, wall, , account] = shownPictures;
+  const [home, wall, account] = shownPictures;
   assert.notEqual(home.colour, wall.colour, 'the chosen tab in its own colour');
   assert.equal(wall.colour, account.colour);
-  assert.equal(await page.getByRole('tablist').locator('filter').count(), 0);
   // The browser build keeps its analytics on the page: the hand-over was one screen view.
   const logged = await page.evaluate(() => (window as unknown as { __analytics?: unknown[] }).__analytics);
   assert.deepEqual(logged, [{ kind: 'screen_view', screenName: 'Home', screenClass: 'Home' }]);

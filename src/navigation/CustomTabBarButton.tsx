@@ -1,7 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { TintedPicture } from '@/platform/picture/tintedPicture';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 
@@ -19,8 +18,7 @@ export function CustomTabBarButton({ onPress, testID, role, 'aria-label': label,
     >
       <View style={styles.frame}>
         <View style={styles.face}>
-          {/* The square picture drawn square (its blank edges keep the plus 35 across): 37 by 37, centred. */}
-          <TintedPicture source={AppImages.plus_home} color={AppColors.white} size={37} testID="tab-picture" />
+          <Image source={AppImages.plus_home} style={styles.plus} />
         </View>
       </View>
     </Pressable>
@@ -50,4 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The square picture drawn square (its blank edges keep the plus 35 across): 37 by 37, centred as before.
+  plus: { width: 37, height: 37, tintColor: AppColors.white },
 });

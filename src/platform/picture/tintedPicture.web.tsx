@@ -6,7 +6,7 @@ import type { TintedPictureProps } from '@/platform/picture/tintedPicture.types'
 /**
  * One element filled with the colour and cut to the picture's shape by a CSS mask. The browser
  * twin of a tinted picture draws eight elements (its box, a background, a hidden picture and an
- * SVG filter), and the tab bar alone has seven.
+ * SVG filter), and the tab bar has six.
  */
 export function TintedPicture({ source, color, size, testID }: TintedPictureProps) {
   const address = pictureAddress(source);
