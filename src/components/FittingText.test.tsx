@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FittingText, fittedFontSize, longestWord } from '@/components/FittingText';
+import * as fontFaces from '@/theme/fontFaces';
 
 describe('fitting a label into its box', () => {
   it.each([
@@ -63,5 +64,64 @@ describe('fitting a label into its box', () => {
     fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 16 } } });
     expect(screen.getByTestId('label')).toHaveStyle({ fontSize: 8 });
     expect(screen.getByTestId('label-box')).not.toHaveStyle({ opacity: 0 });
+  });
+});
+
+describe('a fitting label in the browser, as the fonts come in', () => {
+  // The page's font set as far as the label uses it; a read of `ready` would lay the page out.
+  const fontSet = {
+    readyReads: 0,
+    get ready() {
+      this.readyReads += 1;
+      return Promise.resolve();
+    },
+    listeners: new Set<() => void>(),
+    addEventListener(_type: string, listener: () => void) {
+      this.listeners.add(listener);
+    },
+    removeEventListener(_type: string, listener: () => void) {
+      this.listeners.delete(listener);
+    },
+  };
+  let facesIn = true;
+  let facesArrive: (() => void)[] = [];
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'document', { value: { fonts: fontSet }, configurable: true });
+    jest.spyOn(fontFaces, 'appFontsIn').mockImplementation(() => facesIn);
+    jest.spyOn(fontFaces, 'whenAppFontsIn').mockImplementation((then) => {
+      facesArrive.push(then);
+    });
+    fontSet.readyReads = 0;
+    facesArrive = [];
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+    jest.restoreAllMocks();
+  });
+
+  const measuring = () => screen.queryByTestId('label-measure', { includeHiddenElements: true }) !== null;
+  const measure = () =>
+    fireEvent(screen.getByTestId('label-measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 16 } } });
+
+  it.each([
+    ['the faces in at its first drawing: measured once', true, false],
+    ['the faces arriving after it: measured again in them', false, true],
+  ])('%s', async (_case, inAtStart, measuredAgain) => {
+    facesIn = inAtStart;
+    render(<FittingText text="Apothekenwand" style={{ fontSize: 10 }} testID="label" />);
+    measure();
+    expect(measuring()).toBe(false);
+    await act(async () => {
+      facesArrive.forEach((then) => then());
+      await Promise.resolve();
+    });
+    expect(measuring()).toBe(measuredAgain);
+    // Another face the page loads later (an icon font) is measured against too.
+    if (measuredAgain) measure();
+    act(() => fontSet.listeners.forEach((listener) => listener()));
+    expect(measuring()).toBe(true);
+    expect(fontSet.readyReads).toBe(0);
   });
 });

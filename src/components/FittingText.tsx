@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { appFontsIn, whenAppFontsIn } from '@/theme/fontFaces';
+
 export interface FittingTextProps {
   text: string;
   /** The text's look; its font size is the largest the text is drawn at. */
@@ -28,7 +30,9 @@ const WRAP_ANYWHERE = (Platform.OS === 'web' ? { overflowWrap: 'anywhere' } : {}
 
 /**
  * Counts the page's font loads: a text measured in a stand-in font before the app's own has
- * arrived is measured again. The phones have their fonts from the start.
+ * arrived is measured again. The phones have their fonts from the start. The app's own faces are
+ * asked of their loader, not of `document.fonts.ready`, whose reading makes the browser lay out
+ * the whole page there and then: at the hand-over, in the middle of Home's first drawing.
  */
 function useFontRound(): number {
   const [round, setRound] = useState(0);
@@ -37,9 +41,11 @@ function useFontRound(): number {
     if (!fonts) return undefined;
     const next = () => setRound((current) => current + 1);
     let live = true;
-    void fonts.ready.then(() => {
-      if (live) next();
-    });
+    if (!appFontsIn()) {
+      whenAppFontsIn(() => {
+        if (live) next();
+      });
+    }
     fonts.addEventListener('loadingdone', next);
     return () => {
       live = false;

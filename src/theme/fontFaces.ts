@@ -17,6 +17,11 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
+/** Whether the faces are in; on a phone nothing draws before they are. */
+export function appFontsIn(): boolean {
+  return true;
+}
+
 /** Runs `then` once the faces are in; on a phone the navigator waits for them, so at once. */
 export function whenAppFontsIn(then: () => void): void {
   then();

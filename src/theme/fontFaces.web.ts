@@ -44,6 +44,11 @@ export function useAppFonts(): boolean {
   return true;
 }
 
+/** Whether the faces' load has ended (in, or failed and left to the system's faces). */
+export function appFontsIn(): boolean {
+  return settled;
+}
+
 /** Runs `then` once the faces are in: at once when they are, else when their load ends. */
 export function whenAppFontsIn(then: () => void): void {
   if (settled) then();
