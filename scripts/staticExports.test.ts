@@ -23,6 +23,9 @@ describe("a build's modules", () => {
       // 4 loads 5 on demand, and 5 needs 4: not needed to start, so no cycle.
       [4, 'r(d[0])', '{"0":3,"1":5,"paths":{"5":"/x.js"}}'],
       [5, 'r(d[0])', '[4]'],
+      // 6 imports 7 and also loads it on demand, and 7 needs 6: a cycle.
+      [6, 'r(d[0])', '{"0":7,"1":7,"paths":{"7":"/y.js"}}'],
+      [7, 'r(d[0])', '[6]'],
     ] as const;
     writeFileSync(join(web, 'index-1.js'), modules.map(([id, body, needs]) => `${WRAPPER}${body}},${id},${needs});`).join('\n'));
     // Each line's code from the wrapper's end is its own source (column 29: "6B").
@@ -36,8 +39,13 @@ describe("a build's modules", () => {
       [3, [1, 2], '/src/m3.ts'],
       [4, [3], '/src/m4.ts'],
       [5, [4], '/src/m5.ts'],
+      [6, [7, 7], '/src/m6.ts'],
+      [7, [6], '/src/m7.ts'],
     ]);
-    expect(importCycles(read)).toEqual([['/src/m1.ts', '/src/m2.ts']]);
+    expect(importCycles(read)).toEqual([
+      ['/src/m1.ts', '/src/m2.ts'],
+      ['/src/m6.ts', '/src/m7.ts'],
+    ]);
   });
 });
 

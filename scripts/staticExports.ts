@@ -33,10 +33,12 @@ const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\)/g;
 function startDependencies(written: string): number[] {
   const parsed = JSON.parse(written) as number[] | (Record<string, number> & { paths?: Record<string, string> });
   if (Array.isArray(parsed)) return parsed;
-  const later = new Set(Object.keys(parsed.paths ?? {}).map(Number));
-  return Object.entries(parsed)
-    .filter(([key, id]) => /^\d+$/.test(key) && typeof id === 'number' && !later.has(id))
+  const ids = Object.entries(parsed)
+    .filter(([key, id]) => /^\d+$/.test(key) && typeof id === 'number')
     .map(([, id]) => id as number);
+  const later = new Set(Object.keys(parsed.paths ?? {}).map(Number));
+  // A module both imported and loaded on demand is listed twice: it is needed to start.
+  return ids.filter((id) => !later.has(id) || ids.indexOf(id) !== ids.lastIndexOf(id));
 }
 
 /** A lookup of the original source of the code at a line (0-based) and column of a built script. */
