@@ -25,4 +25,9 @@ describe('a tinted picture', () => {
       style: { width: 18, height: 18, backgroundColor: '#123456', mask, WebkitMask: mask },
     });
   });
+
+  it('in the browser, without a picture to cut it, stays an empty box of its size', () => {
+    render(<BrowserTintedPicture source={{ uri: '' }} color="#123456" size={18} />);
+    expect(screen.UNSAFE_getByType('div' as unknown as ComponentType).props.style).toEqual({ width: 18, height: 18, flexShrink: 0 });
+  });
 });

@@ -11,6 +11,8 @@ import type { TintedPictureProps } from '@/platform/picture/tintedPicture.types'
 export function TintedPicture({ source, color, size, testID }: TintedPictureProps) {
   const address = pictureAddress(source);
   const mask = address ? `url(${JSON.stringify(address)}) center / contain no-repeat` : undefined;
-  const style: CSSProperties = { width: size, height: size, flexShrink: 0, backgroundColor: color, WebkitMask: mask, mask };
+  // Without a picture there is no shape to fill: the box stays empty, not a square of colour.
+  const painted: CSSProperties = mask ? { backgroundColor: color, WebkitMask: mask, mask } : {};
+  const style: CSSProperties = { width: size, height: size, flexShrink: 0, ...painted };
   return <div aria-hidden style={style} data-testid={testID} />;
 }
