@@ -111,7 +111,10 @@ test('chat: badges, cached and fetched messages, a text, a PDF, a refused file, 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await visible(page, 'chat-recording').waitFor({ timeout: 5000 });
+  // The page losing focus (a framed PDF viewer takes it as it loads) ends no recording: the lift does.
+  await page.evaluate(() => window.dispatchEvent(new FocusEvent('blur')));
   await page.waitForTimeout(2000);
+  await visible(page, 'chat-recording').waitFor({ timeout: 1000 });
   await page.mouse.up();
   const [voice] = await waitForRequest(since, 'v1/SendAskPharmaChat');
   const [voiceUpload] = await uploadsSince(since);

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { HitArea } from '@/components/HitArea';
+import { useHeldPress } from '@/platform/heldPress/heldPress';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { mirroredWhenRightToLeft } from '@/theme/layoutDirection';
@@ -28,6 +29,7 @@ export interface ChatFooterProps {
 export function ChatFooter(props: ChatFooterProps) {
   const { t } = useTranslation();
   const { input } = props;
+  const microphone = useHeldPress(props.onMicrophoneReleased);
   return (
     <View style={styles.footer}>
       <View style={styles.box}>
@@ -54,7 +56,7 @@ export function ChatFooter(props: ChatFooterProps) {
           accessibilityLabel={t('chat.holdToRecord')}
           delayLongPress={HOLD_TO_RECORD_MS}
           onLongPress={props.onMicrophoneHeld}
-          onPressOut={props.onMicrophoneReleased}
+          onPressOut={microphone.onPressOut}
           style={styles.action}
           testID="chat-microphone"
         >
