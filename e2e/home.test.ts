@@ -107,7 +107,7 @@ test('in the new look the sticky search band stays under the header: the bell an
   await page.context().close();
 });
 
-test('the header carousel turns to its next banner after 3000 ms', async () => {
+test('the header carousel turns to its next banner after 3000 ms, with its pages kept as drawn', async () => {
   // The page itself notes when the carousel enters the page (its timer starts after that) and
   // when it first moves, frame by frame.
   const watchCarousel = `
@@ -123,11 +123,16 @@ test('the header carousel turns to its next banner after 3000 ms', async () => {
     function look() {
       const list = find().find((node) => node.offsetParent !== null);
       const now = performance.now();
-      if (list && seen.width === undefined) seen.width = list.clientWidth;
+      if (list && seen.width === undefined) {
+        seen.width = list.clientWidth;
+        seen.pages = [...list.querySelectorAll('[data-testid^="home-carousel-Header-page-"]')];
+      }
       if (list && seen.movedAt === undefined && list.scrollLeft > 0) seen.movedAt = now;
       if (list && seen.movedAt !== undefined && seen.midway === undefined && now - seen.movedAt > 700) seen.midway = list.scrollLeft;
       if (list && seen.movedAt !== undefined && now - seen.movedAt > 1800) {
         seen.movedBy = list.scrollLeft;
+        seen.pagesKept = seen.pages.length > 1 && seen.pages.every((node) => node.isConnected);
+        seen.snapAfter = getComputedStyle(list).scrollSnapType;
         return;
       }
       requestAnimationFrame(look);
@@ -137,7 +142,12 @@ test('the header carousel turns to its next banner after 3000 ms', async () => {
   const { page } = await openHome(BASE_URL, watchCarousel);
   await page.waitForFunction(() => (window as unknown as { __carousel: { movedBy?: number } }).__carousel.movedBy !== undefined, undefined, { timeout: 30000 });
   const seen = await page.evaluate(
-    () => (window as unknown as { __carousel: { shownAt: number; movedAt: number; midway: number; movedBy: number; width: number } }).__carousel,
+    () =>
+      (
+        window as unknown as {
+          __carousel: { shownAt: number; movedAt: number; midway: number; movedBy: number; width: number; pagesKept: boolean; snapAfter: string };
+        }
+      ).__carousel,
   );
   const waited = seen.movedAt - seen.shownAt;
   assert.ok(waited >= 2990 && waited < 4500, `moved after ${Math.round(waited)} ms`);
@@ -145,6 +155,9 @@ test('the header carousel turns to its next banner after 3000 ms', async () => {
   assert.ok(seen.midway > 0 && seen.midway < seen.width, `at ${seen.midway} of ${seen.width} after 700 ms`);
   // ...and one whole page on once it settles.
   assert.ok(Math.abs(seen.movedBy - seen.width) < 1, `moved by ${seen.movedBy} of ${seen.width}`);
+  // A turn draws no page afresh, and the row snaps to its pages again once it has turned.
+  assert.equal(seen.pagesKept, true);
+  assert.match(seen.snapAfter, /x mandatory/);
   await page.context().close();
 });
 

@@ -4,6 +4,7 @@ import {
   Easing,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   type StyleProp,
   View,
@@ -17,6 +18,9 @@ import { horizontalScrollSign } from '@/theme/layoutDirection';
 export const AUTOPLAY_INTERVAL_MS = 3000;
 /** One turn glides this long; the row's own animated scroll has no duration to set. */
 export const PAGE_TURN_MS = 1500;
+
+// A browser style React Native's types do not name.
+const NO_SNAP = { scrollSnapType: 'none' } as ViewStyle;
 
 export interface BannerCarouselProps<T> {
   items: readonly T[];
@@ -49,6 +53,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
   // Paging snaps every offset of a glide to a page in the browser, so it is off while one runs.
   const [isGliding, setGliding] = useState(false);
   const shown = useScreenFocused();
+  const inBrowser = Platform.OS === 'web';
 
   const jumpTo = (offset: number) => {
     try {
@@ -116,7 +121,9 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
     <ScrollView
       ref={rowRef}
       horizontal
-      pagingEnabled={!isGliding}
+      // In the browser paging wraps every page in a box of its own: turned off and on, it would draw
+      // every page afresh twice a turn. There the snapping alone is held during a glide.
+      pagingEnabled={inBrowser || !isGliding}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
@@ -124,7 +131,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
         glide.stopAnimation();
       }}
       scrollEventThrottle={16}
-      style={[{ width, height }, style]}
+      style={[{ width, height }, style, inBrowser && isGliding ? NO_SNAP : null]}
       testID={testID}
     >
       {pages.map((item, index) => (
