@@ -38,7 +38,7 @@ export function PdfView({ uri, style, testID }: PdfViewProps) {
   return (
     <View style={style} testID={testID}>
       {shown.kind === 'pdf' ? (
-        <iframe src={shown.address} title="PDF" style={frameStyle} />
+        <iframe src={shown.address} title={translate('upload_prescription.pdf')} style={frameStyle} />
       ) : shown.kind === 'loading' ? (
         <ActivityIndicator style={styles.centre} testID={testID ? `${testID}-loading` : undefined} />
       ) : (
