@@ -161,6 +161,28 @@ test('the header carousel turns to its next banner after 3000 ms, with its pages
   await page.context().close();
 });
 
+test('the header carousel scrolled out of sight holds its page, and turns again once back in sight', async () => {
+  // It turns every 3000 ms, in a glide of 1500 ms.
+  const turnEvery = 3000;
+  const glide = 1500;
+  const { page } = await openHome(BASE_URL);
+  const row = visible(page, 'home-carousel-Header');
+  await row.waitFor(SLOW);
+  const scrollHomeTo = (top: number) => visible(page, 'home-list').evaluate((node, to) => node.scrollTo({ top: to }), top);
+  await scrollHomeTo(3000);
+  // A turn already under way ends its glide.
+  await page.waitForTimeout(glide + 100);
+  const away = await row.evaluate((node) => node.scrollLeft);
+  await page.waitForTimeout(2 * turnEvery);
+  assert.equal(await row.evaluate((node) => node.scrollLeft), away);
+  await scrollHomeTo(0);
+  const node = await row.elementHandle();
+  await page.waitForFunction(([list, from]) => Math.abs((list as HTMLElement).scrollLeft - (from as number)) > 1, [node, away] as const, {
+    timeout: turnEvery + glide + 2000,
+  });
+  await page.context().close();
+});
+
 test('a tap on a product card opens its details', async () => {
   const { page, errors } = await openHome(BASE_URL);
   const card = visible(page, 'products-slider-Feature').getByTestId(/^product-card-\d+$/).first();

@@ -3,4 +3,5 @@ import type { OffScreenPause } from '@/platform/offScreenPause/offScreenPause.ty
 // On a device the animations run natively, off the script's thread: nothing to hold.
 export const offScreenPause: OffScreenPause = {
   watch: () => () => undefined,
+  follow: () => () => undefined,
 };

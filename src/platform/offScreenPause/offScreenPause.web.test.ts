@@ -53,3 +53,30 @@ describe('holding animations out of sight (browser)', () => {
     expect(stop).not.toThrow();
   });
 });
+
+describe('following an area in sight (browser)', () => {
+  it('tells each follower of the area as it goes out of sight and comes back, until its own stop', () => {
+    const area = document.createElement('div');
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = offScreenPause.follow(area, first);
+    const stopSecond = offScreenPause.follow(area, second);
+
+    report([{ target: area, isIntersecting: false }]);
+    expect([first.mock.calls, second.mock.calls]).toEqual([[[false]], [[false]]]);
+
+    stopFirst();
+    expect(watched.has(area)).toBe(true);
+    report([{ target: area, isIntersecting: true }]);
+    expect([first.mock.calls.length, second.mock.calls]).toEqual([1, [[false], [true]]]);
+
+    stopSecond();
+    expect(watched.has(area)).toBe(false);
+  });
+
+  it('follows nothing without an area, and its stop does nothing', () => {
+    const stop = offScreenPause.follow(null, jest.fn());
+    expect(watched.size).toBe(0);
+    expect(stop).not.toThrow();
+  });
+});

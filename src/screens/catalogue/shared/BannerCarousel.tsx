@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useScreenFocused } from '@/components/useScreenFocused';
+import { offScreenPause } from '@/platform/offScreenPause/offScreenPause';
 import { horizontalScrollSign } from '@/theme/layoutDirection';
 
 /** The carousels turn to their next page this often. */
@@ -34,8 +35,9 @@ export interface BannerCarouselProps<T> {
 }
 
 /**
- * A row of pages, one shown at a time, turning by itself while its screen is shown (a screen
- * covered by another, or a tab not chosen, keeps its page and does no work). Endless: a copy of
+ * A row of pages, one shown at a time, turning by itself while its screen is shown and the row is
+ * in sight (a screen covered by another, a tab not chosen, or a row scrolled away keeps its page
+ * and does no work). Endless: a copy of
  * the first page follows the last, and the row jumps back to the first once the copy is reached.
  * A plain scroll view: every page is drawn anyway, so a list's bookkeeping at each scrolled frame
  * of a glide buys nothing.
@@ -52,7 +54,12 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
   const gliding = useRef(false);
   // Paging snaps every offset of a glide to a page in the browser, so it is off while one runs.
   const [isGliding, setGliding] = useState(false);
-  const shown = useScreenFocused();
+  const focused = useScreenFocused();
+  // Scrolled out of sight (the screen's list moved on), it holds its page as well.
+  const [inSight, setInSight] = useState(true);
+  const drawsRow = count > 0;
+  useEffect(() => (drawsRow ? offScreenPause.follow(rowRef.current, setInSight) : undefined), [drawsRow]);
+  const shown = focused && inSight;
   const inBrowser = Platform.OS === 'web';
 
   const jumpTo = (offset: number) => {
