@@ -168,7 +168,10 @@ test('the header carousel scrolled out of sight holds its page, and turns again 
   const { page } = await openHome(BASE_URL);
   const row = visible(page, 'home-carousel-Header');
   await row.waitFor(SLOW);
-  const scrollHomeTo = (top: number) => visible(page, 'home-list').evaluate((node, to) => node.scrollTo({ top: to }), top);
+  const scrollHomeTo = (top: number) =>
+    visible(page, 'home-list').evaluate((node, to) => {
+      node.scrollTop = to;
+    }, top);
   await scrollHomeTo(3000);
   // A turn already under way ends its glide.
   await page.waitForTimeout(glide + 100);
