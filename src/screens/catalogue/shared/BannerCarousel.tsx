@@ -37,8 +37,8 @@ export interface BannerCarouselProps<T> {
 /**
  * A row of pages, one shown at a time, turning by itself while its screen is shown and the row is
  * in sight (a screen covered by another, a tab not chosen, or a row scrolled away keeps its page
- * and does no work). Endless: a copy of
- * the first page follows the last, and the row jumps back to the first once the copy is reached.
+ * and does no work). Endless: a copy of the first page follows the last, and the row jumps back to
+ * the first once the copy is reached.
  * A plain scroll view: every page is drawn anyway, so a list's bookkeeping at each scrolled frame
  * of a glide buys nothing.
  */
@@ -52,7 +52,7 @@ export function BannerCarousel<T>({ items, width, height, renderItem, style, tes
   // The offset a turn glides through, frame by frame.
   const glide = useRef(new Animated.Value(0)).current;
   const gliding = useRef(false);
-  // Paging snaps every offset of a glide to a page in the browser, so it is off while one runs.
+  // Snapping would pull every offset of a glide to a page, so it is held while one runs.
   const [isGliding, setGliding] = useState(false);
   const focused = useScreenFocused();
   // Scrolled out of sight (the screen's list moved on), it holds its page as well.
