@@ -1,11 +1,11 @@
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import App from '@/App';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorView } from '@/components/ErrorView';
 import { GestureRoot } from '@/platform/gestureRoot/gestureRoot';
 import { DirectionRoot } from '@/platform/pageLocale/pageLocale';
+import { RestoreGate } from '@/state/RestoreGate';
 import { persistor, store } from '@/state/store';
 
 // Outside the navigation: drawing the app afresh is both the retry and the way home (it starts
@@ -18,7 +18,7 @@ function rootFallback(retry: () => void) {
 export default function RootApp() {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <RestoreGate persistor={persistor}>
         <GestureRoot style={{ flex: 1 }}>
           <DirectionRoot>
             <ErrorBoundary fallback={rootFallback}>
@@ -26,7 +26,7 @@ export default function RootApp() {
             </ErrorBoundary>
           </DirectionRoot>
         </GestureRoot>
-      </PersistGate>
+      </RestoreGate>
     </Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import RootApp from '@/RootApp';
@@ -9,6 +10,8 @@ export function registerRoot(): void {
   configureLocalNotifications();
   // Expo's shell (and the browser) start the component registered as "main"; a native shell
   // started under the app's own name finds it there too.
-  registerRootComponent(RootApp);
+  // In the browser this renders at once: as a transition, the app's first drawing goes in slices
+  // the page can answer between, not one long task.
+  startTransition(() => registerRootComponent(RootApp));
   AppRegistry.registerComponent(APP_NAME.name, () => RootApp);
 }
