@@ -1,5 +1,6 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
@@ -27,11 +28,38 @@ export function cacheControlOf(file: string): string {
   return UNHASHED_FILE_CACHE;
 }
 
-/** Compression for every reply, and files sent from the build's folder as it is when asked (it may be exported after the start). */
+// Text compresses well; pictures and fonts come compressed already.
+const COMPRESSIBLE = /\.(js|css|html|json|svg|wasm)$/i;
+/** Brotli's form of a file sits beside it under this suffix. */
+export const BROTLI_SUFFIX = '.br';
+// Within a few per cent of Brotli's best (11) at a third of its time.
+const BROTLI_QUALITY = 10;
+
+/**
+ * Writes beside each hashed text file of an exported build its Brotli form, compressed once and
+ * harder than a reply could afford (the main script ends a sixth smaller than gzip's). Only files
+ * named by their content: a form can then never be older than the file it stands for.
+ */
+export function precompressBuild(dir: string): void {
+  const root = resolve(dir);
+  for (const entry of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    const file = entry.split(sep).join('/');
+    if (!COMPRESSIBLE.test(file) || cacheControlOf(file) !== HASHED_FILE_CACHE) continue;
+    const code = readFileSync(join(root, entry));
+    const params = { [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: code.length };
+    writeFileSync(join(root, entry + BROTLI_SUFFIX), brotliCompressSync(code, { params }));
+  }
+}
+
+/**
+ * Compression for every reply, and files sent from the build's folder as it is when asked (it may
+ * be exported after the start): a file's written Brotli form where there is one and the browser
+ * takes it, else the file compressed as it goes out.
+ */
 export function registerBuildServing(app: FastifyInstance): void {
   app.register(fastifyCompress, { global: true });
   // Cache rules are set per file below, not by the plugin.
-  app.register(fastifyStatic, { root: resolve('.'), serve: false, index: false, dotfiles: 'deny', cacheControl: false });
+  app.register(fastifyStatic, { root: resolve('.'), serve: false, index: false, dotfiles: 'deny', cacheControl: false, preCompressed: true });
 }
 
 /** The file of the build a browser path names: the file itself, else the app's page. */

@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createStandIn, type StandIn } from '../backend/app';
 import { LONG_LIST_CATEGORY, seedLongProductList } from '../backend/fixtures/manyProducts';
+import { precompressBuild } from '../backend/staticBuild';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { ensureChromium } from '../scripts/chromium';
 import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash/documentSplash.types';
@@ -54,6 +55,8 @@ function buildBlank(outDir: string): void {
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error('blank app export failed');
+  // Served the same way as the app.
+  precompressBuild(outDir);
 }
 
 async function serve(staticDir: string, port: number): Promise<StandIn> {
@@ -444,6 +447,8 @@ async function main(): Promise<void> {
   if (!appBuild) exportWebBuild(APP_PORT, appDir);
   if (!SCROLL_ONLY) buildBlank(blankDir);
   if (!existsSync(resolve(appDir, 'index.html'))) throw new Error(`no app build in ${appDir}`);
+  // A build exported by another commit is served as this one's would be.
+  if (appBuild) precompressBuild(appDir);
   const app = await serve(appDir, APP_PORT);
   const blank = SCROLL_ONLY ? undefined : await serve(blankDir, BLANK_PORT);
   seedLongProductList(app.state, LONG_LIST);

@@ -93,20 +93,32 @@ test('a signed-in start sends each request once, logs no console error and meets
   await page.context().close();
 });
 
-test('the first load fetches each font file once, as a subset, and leaves the map stylesheet, toasts, SQLite and the phone field for later', async () => {
+test('the first load fetches each font file once, as a subset, the light face only after Home, the scripts in their Brotli form, and leaves the map stylesheet, toasts, SQLite and the phone field for later', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const fetched: string[] = [];
+  const scriptEncodings = new Set<string>();
   context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  context.on('response', (response) => {
+    // A form written ahead goes out whole, with its length; one compressed on the way has none.
+    if (response.request().resourceType() !== 'script') return;
+    const headers = response.headers();
+    scriptEncodings.add(`${headers['content-encoding'] ?? 'none'}${headers['content-length'] ? ', written ahead' : ''}`);
+  });
   const page = await context.newPage();
   await page.goto(BASE_URL);
-  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await visible(page, 'home-screen').waitFor({ timeout: 30000 });
+  const beforeHome = fetched.filter((path) => path.endsWith('.woff2'));
+  await page.waitForRequest((request) => request.url().includes('Roboto_300Light'), { timeout: 15000 });
   await page.waitForLoadState('networkidle');
 
   const fonts = fetched.filter((path) => /\.(ttf|woff2)$/.test(path));
-  assert.ok(fonts.some((path) => path.includes('Roboto_400Regular')));
+  assert.ok(beforeHome.some((path) => path.includes('Roboto_400Regular')));
+  // Home draws no light text: its face comes once Home is up.
+  assert.deepEqual(beforeHome.filter((path) => path.includes('Roboto_300Light')), []);
   assert.deepEqual(fonts, [...new Set(fonts)]);
   // The release build's fonts are the subsets the bundler writes, never the full files.
   assert.deepEqual(fonts.filter((path) => !/^\/assets\/font-subsets\/[A-Za-z0-9_]+\.[0-9a-f]{32}\.woff2$/.test(path)), []);
+  assert.deepEqual([...scriptEncodings], ['br, written ahead']);
   const onDemand = fetched.filter((path) => /\.css$|\/(toastKit|worker|EmojiPanel|CustomPhoneInput)-[0-9a-f]+\.js$/.test(path));
   assert.deepEqual(onDemand, []);
   await context.close();

@@ -1,12 +1,14 @@
 import { spawnSync } from 'node:child_process';
 
+import { precompressBuild } from '../backend/staticBuild';
 import { authEmulatorPorts, DEMO_FIREBASE_PROJECT } from './authEmulator';
 import { checkExportedDocument, writeWebDocument } from './webDocument';
 import { WEB_EXPORT_ENV } from './webExportEnv';
 
 /**
  * Exports the browser build pointed at a stand-in on `port` of this machine; the page and the
- * API share one origin. With `sourceMaps`, each script gets its map beside it.
+ * API share one origin. With `sourceMaps`, each script gets its map beside it. Each hashed script
+ * gets its Brotli form beside it too, as a host would serve it.
  */
 export function exportWebBuild(port: number, outputDir = 'dist', output: 'show' | 'hide' = 'show', sourceMaps = false): void {
   const origin = `http://localhost:${port}`;
@@ -45,4 +47,5 @@ export function exportWebBuild(port: number, outputDir = 'dist', output: 'show' 
     throw new Error(`web export failed (${result.status ?? result.signal})${said}`);
   }
   checkExportedDocument(outputDir);
+  precompressBuild(outputDir);
 }

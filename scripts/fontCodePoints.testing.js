@@ -1,17 +1,27 @@
 // For the subsets' tests: the characters a font file (TTF, WOFF or WOFF2) draws, read from its
-// Unicode character maps (formats 4 and 12).
+// Unicode character maps (formats 4 and 12), and the tables it holds.
 const fontverter = require('fontverter');
+
+/** Each table's tag and where it starts. @param {Buffer} sfnt @returns {Map<string, number>} */
+function tableOffsets(sfnt) {
+  const offsets = new Map();
+  for (let index = 0; index < sfnt.readUInt16BE(4); index += 1) {
+    const record = 12 + index * 16;
+    offsets.set(sfnt.toString('latin1', record, record + 4), sfnt.readUInt32BE(record + 8));
+  }
+  return offsets;
+}
+
+/** The tags of a font file's tables ("cmap", "glyf", "fpgm" ...). @param {Buffer} font @returns {Promise<string[]>} */
+async function tablesOf(font) {
+  return [...tableOffsets(await fontverter.convert(font, 'sfnt')).keys()];
+}
 
 /** @param {Buffer} font @returns {Promise<Set<number>>} */
 async function codePointsOf(font) {
   /** @type {Buffer} */
   const sfnt = await fontverter.convert(font, 'sfnt');
-  const tables = sfnt.readUInt16BE(4);
-  let cmap = -1;
-  for (let index = 0; index < tables; index += 1) {
-    const record = 12 + index * 16;
-    if (sfnt.toString('latin1', record, record + 4) === 'cmap') cmap = sfnt.readUInt32BE(record + 8);
-  }
+  const cmap = tableOffsets(sfnt).get('cmap') ?? -1;
   if (cmap < 0) throw new Error('no character map');
   const found = new Set();
   for (let index = 0; index < sfnt.readUInt16BE(cmap + 2); index += 1) {
@@ -58,4 +68,4 @@ function readFormat12(sfnt, table, found) {
   }
 }
 
-module.exports = { codePointsOf };
+module.exports = { codePointsOf, tablesOf };

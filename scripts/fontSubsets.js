@@ -3,8 +3,9 @@
 // subsets as the bundler starts and hands them to a release browser build in place of the full
 // files. An icon font keeps the glyphs the app names (scripts/iconGlyphs.js); a text face keeps
 // the Latin ranges and every character of the catalogues, so no catalogue text falls back to the
-// system's font. subset-font is asynchronous and the bundler's config is not: the subsets are
-// written by this file run as a child process, and kept while their inputs stay the same.
+// system's font. Neither keeps its hinting programs: phones' browsers do not run them, and they were
+// a third of a text face's bytes. subset-font is asynchronous and the bundler's config is not: the
+// subsets are written by this file run as a child process, and kept while their inputs stay the same.
 const { spawnSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
@@ -109,7 +110,7 @@ async function writeSubsetFiles(/** @type {string} */ dir, /** @type {string} */
   };
   await Promise.all(
     plan.map(async (entry) => {
-      const subset = await subsetFont(fs.readFileSync(entry.source), String.fromCodePoint(...entry.codePoints), { targetFormat: 'woff2' });
+      const subset = await subsetFont(fs.readFileSync(entry.source), String.fromCodePoint(...entry.codePoints), { targetFormat: 'woff2', noHinting: true });
       writeWhole(entry.file, subset);
     }),
   );

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { codePointsOf } from './fontCodePoints.testing';
+import { codePointsOf, tablesOf } from './fontCodePoints.testing';
 import fontSubsetLocation from './fontSubsetLocation';
 import { catalogueCodePoints, fontSubsetPlan, LATIN_RANGES, textFonts, writeFontSubsets } from './fontSubsets';
 import { glyphSubsets, iconFontCodePoints } from './iconGlyphs';
@@ -67,6 +67,11 @@ describe('the written font subsets', () => {
       const regular = await codePointsOf(readFileSync(join(dir, 'Roboto_400Regular.woff2')));
       expect(regular.has('€'.codePointAt(0) as number)).toBe(true);
       expect(regular.has('Ж'.codePointAt(0) as number)).toBe(false);
+      // Without the hinting programs, which phones' browsers do not run: a third of a text face's bytes.
+      const full = readFileSync(fonts('Roboto_400Regular.ttf')[0].source);
+      expect(await tablesOf(full)).toEqual(expect.arrayContaining(['fpgm', 'prep']));
+      expect(await tablesOf(readFileSync(join(dir, 'Roboto_400Regular.woff2')))).not.toEqual(expect.arrayContaining(['fpgm']));
+      expect(await tablesOf(readFileSync(join(dir, 'Roboto_400Regular.woff2')))).not.toEqual(expect.arrayContaining(['prep']));
     });
   });
 
