@@ -66,7 +66,7 @@ test('the served page alone draws the splash picture in the flavour colour, befo
 test("the app's splash takes over on the same box, and Home shows once the hold counted from the page's start is over", async (t) => {
   // Every frame from the page's start: what covers the window, and when the app's splash and Home came.
   const watch = `
-    window.__firstPaint = { frames: [], mountedAt: null, appSplashAt: null, homeAt: null, documentSplash: null, appSplash: null };
+    window.__firstPaint = { frames: [], mountedAt: null, appSplashAt: null, homeAt: null, contentAt: null, documentSplash: null, appSplash: null };
     const points = [[0.5, 0.5], [0.1, 0.1], [0.9, 0.9], [0.5, 0.05]];
     // react-native-web paints a picture on an inner layer of the element's box.
     const layerOf = (node) => [node, ...node.querySelectorAll('*')].find((n) => getComputedStyle(n).backgroundImage.includes('splash_screen'));
@@ -86,7 +86,10 @@ test("the app's splash takes over on the same box, and Home shows once the hold 
       if (appSplash && seen.mountedAt === null) seen.mountedAt = now;
       if (appSplash && !documentSplash && layerOf(appSplash) && seen.appSplashAt === null) { seen.appSplashAt = now; seen.appSplash = drawnOf(appSplash); }
       if (home && home.getBoundingClientRect().width > 0 && seen.homeAt === null) seen.homeAt = now;
-      if (seen.homeAt === null) {
+      // Home's content in sight: drawn, and nothing of the page's over it.
+      const content = document.querySelector('[data-testid="home-prescription-card"]');
+      if (content && content.getBoundingClientRect().width > 0 && !documentSplash && seen.contentAt === null) seen.contentAt = now;
+      if (seen.contentAt === null) {
         const covers = points.map(([x, y]) => {
           const top = document.elementFromPoint(innerWidth * x, innerHeight * y);
           if (!top) return 'nothing';
@@ -108,7 +111,7 @@ test("the app's splash takes over on the same box, and Home shows once the hold 
   page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
   await page.addInitScript({ content: watch });
   await page.goto(`${BASE_URL}/`);
-  await page.waitForFunction(() => (window as unknown as { __firstPaint: { homeAt: number | null } }).__firstPaint.homeAt !== null, undefined, SLOW);
+  await page.waitForFunction(() => (window as unknown as { __firstPaint: { contentAt: number | null } }).__firstPaint.contentAt !== null, undefined, SLOW);
   const seen = (await page.evaluate(() => (window as unknown as { __firstPaint: unknown }).__firstPaint)) as {
     frames: { at: number; covers: string }[];
     mountedAt: number;
@@ -125,7 +128,8 @@ test("the app's splash takes over on the same box, and Home shows once the hold 
   // The app's picture: the same file, box, scaling and placing as the page's.
   assert.ok(seen.documentSplash && seen.appSplash, `both splashes were seen: ${JSON.stringify(seen)}`);
   assert.deepEqual(seen.appSplash, seen.documentSplash);
-  // Before the hand-over every frame shows the page's picture or the app's, never anything else.
+  // Until Home's content is in sight every frame shows the page's picture or the app's: never a
+  // half-drawn Home, nor anything else.
   const others = seen.frames.filter((frame) => !/^(page|app)$/.test(frame.covers));
   assert.deepEqual(others, [], `frames without the splash: ${JSON.stringify(others.slice(0, 5))}`);
   assert.ok(seen.frames.some((frame) => frame.covers === 'app'), 'the app drew its own splash before Home');

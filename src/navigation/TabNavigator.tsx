@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { showLoginAlert } from '@/common/actionGuards';
 import { FittingText } from '@/components/FittingText';
 import { CustomTabBarButton } from '@/navigation/CustomTabBarButton';
+import { DrawnUnderCover } from '@/navigation/DrawnUnderCover';
 import { fetchAheadOnFocus } from '@/navigation/routePrefetch';
 import { tabScreens } from '@/navigation/routeScreens';
 import { screenWithErrorBoundary } from '@/navigation/ScreenErrorBoundary';
@@ -78,7 +79,7 @@ export function TabNavigator({ replacedScreens = {} }: TabNavigatorProps) {
   };
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenWithErrorBoundary} screenListeners={fetchAheadOnFocus}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabScreenLayout} screenListeners={fetchAheadOnFocus} tabBar={tabBar}>
       {TAB_ROUTES.map((name) => (
         <Tab.Screen
           key={name}
@@ -99,6 +100,22 @@ export function TabNavigator({ replacedScreens = {} }: TabNavigatorProps) {
         />
       ))}
     </Tab.Navigator>
+  );
+}
+
+/*
+ * Home's content and the bar are most of the hand-over's drawing: under the page's splash they go
+ * in slices, the navigator already in place. A tab's screen sits in its error boundary.
+ */
+function tabScreenLayout(props: { children: ReactElement }): ReactElement {
+  return <DrawnUnderCover>{screenWithErrorBoundary(props)}</DrawnUnderCover>;
+}
+
+function tabBar(props: BottomTabBarProps): ReactElement {
+  return (
+    <DrawnUnderCover>
+      <BottomTabBar {...props} />
+    </DrawnUnderCover>
   );
 }
 

@@ -3,4 +3,6 @@ import type { DocumentSplash } from '@/platform/documentSplash/documentSplash.ty
 // The system's launch screen goes by itself when the first view draws.
 export const documentSplash: DocumentSplash = {
   remove: () => undefined,
+  cover: () => undefined,
+  covers: () => false,
 };

@@ -7,4 +7,15 @@ export const DOCUMENT_SPLASH_ID = 'document-splash';
 export interface DocumentSplash {
   /** Takes that picture away once the app draws its own in the same place; safe to call again. */
   remove(): void;
+  /**
+   * Puts the picture back over the app while the app draws what comes next behind it, so that
+   * drawing can go in slices without a half-drawn frame being seen; `remove` takes it away again,
+   * and it goes by itself after `COVER_LIMIT_MS` should nothing do so. Nothing on a phone.
+   */
+  cover(): void;
+  /** Whether the picture is over the app now. */
+  covers(): boolean;
 }
+
+/** The longest the page's picture stays over the app once put back. */
+export const COVER_LIMIT_MS = 3000;

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { documentSplash } from '@/platform/documentSplash/documentSplash.web';
-import { DOCUMENT_SPLASH_ID } from '@/platform/documentSplash/documentSplash.types';
+import { COVER_LIMIT_MS, DOCUMENT_SPLASH_ID } from '@/platform/documentSplash/documentSplash.types';
 
 describe('documentSplash (web)', () => {
   beforeEach(() => {
@@ -26,6 +26,36 @@ describe('documentSplash (web)', () => {
     jest.advanceTimersByTime(16);
     jest.advanceTimersByTime(16);
     expect(document.getElementById('root')).not.toBeNull();
+  });
+
+  const frames = (count: number) => jest.advanceTimersByTime(16 * count);
+  const shown = () => document.getElementById(DOCUMENT_SPLASH_ID) !== null;
+
+  it('puts the picture back over the app, and takes it away again two frames after asked', () => {
+    documentSplash.remove();
+    frames(2);
+    expect([shown(), documentSplash.covers()]).toEqual([false, false]);
+    documentSplash.cover();
+    expect([shown(), documentSplash.covers()]).toEqual([true, true]);
+    // Above the app's root, as the page drew it.
+    expect(document.body.lastElementChild?.id).toBe(DOCUMENT_SPLASH_ID);
+    documentSplash.remove();
+    frames(1);
+    expect(shown()).toBe(true);
+    frames(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('keeps the cover when a removal asked for before it comes due, and lifts it by itself after the limit', () => {
+    // The app's picture loaded just before the hand-over: its removal is still two frames away.
+    documentSplash.remove();
+    documentSplash.cover();
+    frames(2);
+    expect(shown()).toBe(true);
+    // Nothing takes it away: it goes by itself.
+    jest.advanceTimersByTime(COVER_LIMIT_MS);
+    frames(2);
+    expect(shown()).toBe(false);
   });
 
 });

@@ -92,8 +92,8 @@ describe('splash screen', () => {
     }
   });
 
-  it('takes the page\'s own splash away at the hand-over, the hold still counted from the reads', async () => {
-    const remove = jest.spyOn(documentSplash, 'remove');
+  it("covers the app with the page's own splash at the hand-over, the hold still counted from the reads", async () => {
+    const cover = jest.spyOn(documentSplash, 'cover');
     const reads = slowStorage({});
     const start = Date.now();
     renderNavigator();
@@ -101,9 +101,33 @@ describe('splash screen', () => {
     const readsDone = reads.lastAt - start;
     await advance(readsDone + HAND_OVER_DELAY_MS - 1 - (Date.now() - start));
     expect(session.isAlreadyOpenApp).toBe(false);
+    expect(cover).not.toHaveBeenCalled();
     await advance(1);
     expect(stack()).toEqual(['TabNavigationStack']);
-    expect(remove).toHaveBeenCalled();
+    expect(cover).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the tabs and Home under that cover, and only then takes it away', async () => {
+    // The browser's page: covering from the hand-over until taken away.
+    let covering = false;
+    jest.spyOn(documentSplash, 'cover').mockImplementation(() => {
+      covering = true;
+    });
+    jest.spyOn(documentSplash, 'covers').mockImplementation(() => covering);
+    const seenAtRemoval: boolean[] = [];
+    jest.spyOn(documentSplash, 'remove').mockImplementation(() => {
+      seenAtRemoval.push(screen.queryByTestId('home-screen') !== null);
+      covering = false;
+    });
+    slowStorage({});
+    renderNavigator();
+    await advance(READ_MS * 5 + HAND_OVER_DELAY_MS);
+    expect(stack()).toEqual(['TabNavigationStack']);
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    // Home was in each time the page's picture was taken away, never before.
+    expect(seenAtRemoval.length).toBeGreaterThan(0);
+    expect(seenAtRemoval.every(Boolean)).toBe(true);
+    expect(covering).toBe(false);
   });
 
   it.each([

@@ -120,8 +120,9 @@ function withScreensOnTop(base: PartialState<NavigationState>, above: Navigation
  */
 export function handOver(dispatch: AppDispatch): void {
   const above = screensAboveSplash();
-  // Never left over Home, even when the app's own picture could not load.
-  documentSplash.remove();
+  // The page's picture covers the app while the tabs draw beneath it (they take it away), even
+  // when the app's own picture could not load.
+  documentSplash.cover();
   session.isAlreadyOpenApp = true;
   dispatch(setIsAlreadyOpenApp(true));
   // The tabs go in before anything opens above them, so a replayed screen has them beneath.
