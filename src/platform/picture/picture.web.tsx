@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageContentFit } from 'expo-image';
 import { type CSSProperties, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { CONTENT_FIT, toPictureSource } from '@/platform/picture/picture.shared';
@@ -67,8 +68,12 @@ export function Picture({ source, resizeMode = 'cover', style, accessibilityLabe
           onLoad={(event) => {
             // A late event of the address before is not this picture's.
             if (event.currentTarget.getAttribute('src') !== address) return;
-            setSettled({ address, failed: false });
-            onLoadEnd?.();
+            // Shown in this event's own task: a load is not a render to batch and hold back behind
+            // the rest of the page's pending work (Home's header banner waited 100 ms that way).
+            flushSync(() => {
+              setSettled({ address, failed: false });
+              onLoadEnd?.();
+            });
           }}
           onError={(event) => {
             if (event.currentTarget.getAttribute('src') !== address) return;
