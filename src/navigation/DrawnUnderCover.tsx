@@ -15,7 +15,8 @@ export function DrawnUnderCover({ children }: { children: ReactElement }): React
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
   useLayoutEffect(() => {
-    if (covered && drawn) documentSplash.remove();
+    // Before the browser paints this commit: its first frame shows what was drawn, uncovered.
+    if (covered && drawn) documentSplash.uncover();
   }, [covered, drawn]);
   return drawn ? children : null;
 }

@@ -4,5 +4,6 @@ import type { DocumentSplash } from '@/platform/documentSplash/documentSplash.ty
 export const documentSplash: DocumentSplash = {
   remove: () => undefined,
   cover: () => undefined,
+  uncover: () => undefined,
   covers: () => false,
 };

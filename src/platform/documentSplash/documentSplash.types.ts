@@ -9,10 +9,12 @@ export interface DocumentSplash {
   remove(): void;
   /**
    * Puts the picture back over the app while the app draws what comes next behind it, so that
-   * drawing can go in slices without a half-drawn frame being seen; `remove` takes it away again,
+   * drawing can go in slices without a half-drawn frame being seen; `uncover` takes it away again,
    * and it goes by itself after `COVER_LIMIT_MS` should nothing do so. Nothing on a phone.
    */
   cover(): void;
+  /** Takes the picture away at once: what the app drew beneath is in the page, so the next frame shows it. */
+  uncover(): void;
   /** Whether the picture is over the app now. */
   covers(): boolean;
 }

@@ -31,7 +31,7 @@ describe('documentSplash (web)', () => {
   const frames = (count: number) => jest.advanceTimersByTime(16 * count);
   const shown = () => document.getElementById(DOCUMENT_SPLASH_ID) !== null;
 
-  it('puts the picture back over the app, and takes it away again two frames after asked', () => {
+  it('puts the picture back over the app, and takes it away again at once when uncovered', () => {
     documentSplash.remove();
     frames(2);
     expect([shown(), documentSplash.covers()]).toEqual([false, false]);
@@ -39,10 +39,11 @@ describe('documentSplash (web)', () => {
     expect([shown(), documentSplash.covers()]).toEqual([true, true]);
     // Above the app's root, as the page drew it.
     expect(document.body.lastElementChild?.id).toBe(DOCUMENT_SPLASH_ID);
-    documentSplash.remove();
-    frames(1);
-    expect(shown()).toBe(true);
-    frames(1);
+    documentSplash.uncover();
+    expect([shown(), documentSplash.covers()]).toEqual([false, false]);
+    // Put back a second time, it still goes by itself once the limit is over.
+    documentSplash.cover();
+    jest.advanceTimersByTime(COVER_LIMIT_MS);
     expect(shown()).toBe(false);
   });
 
@@ -54,7 +55,6 @@ describe('documentSplash (web)', () => {
     expect(shown()).toBe(true);
     // Nothing takes it away: it goes by itself.
     jest.advanceTimersByTime(COVER_LIMIT_MS);
-    frames(2);
     expect(shown()).toBe(false);
   });
 

@@ -6,18 +6,21 @@ let taken: HTMLElement | null = null;
 let coverCount = 0;
 let limit: ReturnType<typeof setTimeout> | undefined;
 
+function takeAway(): void {
+  clearTimeout(limit);
+  const splash = document.getElementById(DOCUMENT_SPLASH_ID);
+  if (!splash) return;
+  taken = splash;
+  splash.remove();
+}
+
 function remove(): void {
   if (typeof document === 'undefined') return;
   const askedAt = coverCount;
-  // Two frames: what the app drew beneath is committed and painted before the page's picture goes.
+  // Two frames: the app's own picture is committed and painted before the page's goes.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
-      if (askedAt !== coverCount) return;
-      clearTimeout(limit);
-      const splash = document.getElementById(DOCUMENT_SPLASH_ID);
-      if (!splash) return;
-      taken = splash;
-      splash.remove();
+      if (askedAt === coverCount) takeAway();
     }),
   );
 }
@@ -31,7 +34,10 @@ export const documentSplash: DocumentSplash = {
     if (!splash) return;
     if (!splash.isConnected) document.body.appendChild(splash);
     clearTimeout(limit);
-    limit = setTimeout(remove, COVER_LIMIT_MS);
+    limit = setTimeout(takeAway, COVER_LIMIT_MS);
+  },
+  uncover() {
+    if (typeof document !== 'undefined') takeAway();
   },
   covers() {
     return typeof document !== 'undefined' && document.getElementById(DOCUMENT_SPLASH_ID) !== null;

@@ -115,7 +115,7 @@ describe('splash screen', () => {
     });
     jest.spyOn(documentSplash, 'covers').mockImplementation(() => covering);
     const seenAtRemoval: boolean[] = [];
-    jest.spyOn(documentSplash, 'remove').mockImplementation(() => {
+    jest.spyOn(documentSplash, 'uncover').mockImplementation(() => {
       seenAtRemoval.push(screen.queryByTestId('home-screen') !== null);
       covering = false;
     });
