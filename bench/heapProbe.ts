@@ -24,7 +24,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8124);
 const LOADS = Number(option('loads', '3'));
 const APP_BUILD = resolve(option('app-build', 'bench/.out/app'));
 const SNAPSHOTS = option('snapshots', '');
-// V8 flags for the page (e.g. `--no-opt --no-maglev --no-sparkplug`, to tell compiled code from what the app keeps).
+// V8 flags for the page (e.g. BYTECODE_ONLY_FLAGS of ./heapWalk, to tell compiled code from what the app keeps).
 const JS_FLAGS = option('js-flags', '');
 
 async function collect(cdp: CDPSession): Promise<number> {

@@ -48,6 +48,12 @@ export const WALK: readonly WalkStep[] = [
 
 export const WALK_ROUNDS = 3;
 
+/**
+ * V8 flags that leave every function in its bytecode: no baseline, Maglev or TurboFan code. The
+ * walk run so shows what the screens keep without the machine code that hot functions gain.
+ */
+export const BYTECODE_ONLY_FLAGS = '--no-sparkplug --no-maglev --no-turbofan';
+
 async function step(page: Page, { tap, shown }: WalkStep): Promise<void> {
   // Screens beneath the top one stay in the page, hidden: the tap goes to the shown one.
   const target = page.locator(`${tap}:visible`).last();

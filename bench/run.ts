@@ -10,7 +10,7 @@ import { precompressBuild } from '../backend/staticBuild';
 import { BROWSER_ARGS, LAUNCH_TIMEOUT_MS } from '../e2e/support/launchOptions';
 import { ensureChromium } from '../scripts/chromium';
 import { DOCUMENT_SPLASH_ID } from '../src/platform/documentSplash/documentSplash.types';
-import { compiledCodeMb, heapOverRounds, openSignedInAt, WALK, WALK_ROUNDS } from './heapWalk';
+import { BYTECODE_ONLY_FLAGS, compiledCodeMb, heapOverRounds, openSignedInAt, WALK, WALK_ROUNDS } from './heapWalk';
 import { lighthouseRuns, type LighthouseFigures } from './lighthouse';
 import { exportWebBuild } from '../scripts/exportWeb';
 import { measureInitialBundle } from '../scripts/initialBundle';
@@ -473,6 +473,7 @@ async function main(): Promise<void> {
   const opens = new Map<string, OpenFigures[]>(CPU_RATES.flatMap((rate) => FIRST_OPENS.map((walk) => [`${walk.name}@${rate}`, []])));
   const scrolls = new Map<number, ScrollFigures[]>(SCROLL_RATES.map((rate) => [rate, []]));
   let walkHeaps: WalkHeaps = { heaps: [], code: [] };
+  let bytecodeWalkHeaps: WalkHeaps = { heaps: [], code: [] };
   let appLighthouse: LighthouseFigures[] = [];
   let blankLighthouse: LighthouseFigures[] = [];
   try {
@@ -495,6 +496,21 @@ async function main(): Promise<void> {
       process.stdout.write(`heap walk: ${WALK_ROUNDS} rounds of ${WALK.length} screens\n`);
     }
     await browser.close();
+    if (!SCROLL_ONLY) {
+      // The same walk in a browser that compiles nothing past bytecode.
+      const bytecodeOnly = await chromium.launch({
+        executablePath: ensureChromium(),
+        headless: true,
+        args: [...BROWSER_ARGS, `--js-flags=${BYTECODE_ONLY_FLAGS}`],
+        timeout: LAUNCH_TIMEOUT_MS,
+      });
+      try {
+        bytecodeWalkHeaps = await heapWalk(bytecodeOnly, appUrl, homeReady);
+      } finally {
+        await bytecodeOnly.close();
+      }
+      process.stdout.write('heap walk: again, bytecode only\n');
+    }
     // Lighthouse starts its own browser each run, with nothing else running beside it.
     if (!SCROLL_ONLY) {
       blankLighthouse = await lighthouseRuns(blankUrl, ensureChromium(), LIGHTHOUSE_RUNS);
@@ -572,6 +588,11 @@ async function main(): Promise<void> {
   // Code compiled as functions turn hot is V8's, not kept by the screens.
   console.log(row('    of which compiled code', [thirdCode - firstCode], undefined, 2));
   console.log(row('    the rest (what the app keeps)', [thirdRound - firstRound - (thirdCode - firstCode)], undefined, 2));
+  const [bytecodeFirst, , bytecodeThird] = bytecodeWalkHeaps.heaps;
+  const [bytecodeFirstCode, , bytecodeThirdCode] = bytecodeWalkHeaps.code;
+  console.log(`  the same walk with V8 compiling nothing past bytecode (${BYTECODE_ONLY_FLAGS})`);
+  console.log(row('    third less first', [bytecodeThird - bytecodeFirst], undefined, 2));
+  console.log(row('      of which bytecode', [bytecodeThirdCode - bytecodeFirstCode], undefined, 2));
 
   const figure = (runs: LighthouseFigures[], pick: (run: LighthouseFigures) => number) => runs.map(pick);
   console.log(`Lighthouse ${LIGHTHOUSE_RUNS} runs each, mobile (simulated slow 4G, CPU 4x)`);
