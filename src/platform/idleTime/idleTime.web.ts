@@ -1,9 +1,12 @@
+import { documentSplash } from '@/platform/documentSplash/documentSplash';
 import type { IdleTime } from '@/platform/idleTime/idleTime.types';
 
 /** The network counts as quiet once nothing has arrived for this long. */
 const QUIET_MS = 300;
 /** Where the page has no idle callback: a short wait, then the task. */
 const FALLBACK_DELAY_MS = 50;
+/** How often a page under its splash picture is looked at again. */
+const COVERED_CHECK_MS = 50;
 
 interface NetworkInformationLike {
   saveData?: boolean;
@@ -40,9 +43,16 @@ export const idleTime: IdleTime = {
   whenIdle(task) {
     watchArrivals();
     const check = () => {
+      // Under the page's picture the app is drawing its first screen in slices, with idle time
+      // between them: nothing ahead goes out before that screen is seen and asks for its own files.
+      if (documentSplash.covers()) {
+        setTimeout(check, COVERED_CHECK_MS);
+        return;
+      }
       const quietFor = performance.now() - lastArrival;
       if (quietFor < QUIET_MS) setTimeout(check, QUIET_MS - quietFor);
-      else onIdleCallback(task);
+      // Looked at again when the idle time comes: the picture may have been put back meanwhile.
+      else onIdleCallback(() => (documentSplash.covers() ? check() : task()));
     };
     check();
   },
