@@ -142,13 +142,25 @@ async function coldLoad(browser: Browser, url: string, started: Readiness, ready
   await page.goto(url);
   const startedAt = await whenReady(page, started, 120000);
   const at = await whenReady(page, ready, 120000);
-  const { firstPaint, scripts, scriptBytes } = await page.evaluate((readyAt) => {
+  const { firstPaint, scripts, scriptBytes } = await page.evaluate(async (readyAt) => {
     const loaded = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
       (entry) => entry.initiatorType === 'script' && entry.responseEnd <= readyAt,
     );
+    // A page ready within its first frame has its paint entry reported a moment later.
+    const paints = await new Promise<PerformanceEntry[]>((done) => {
+      const observer = new PerformanceObserver((list) => {
+        observer.disconnect();
+        done(list.getEntries());
+      });
+      observer.observe({ type: 'paint', buffered: true });
+      setTimeout(() => {
+        observer.disconnect();
+        done([]);
+      }, 5000);
+    });
+    const paintAt = (name: string) => paints.find((entry) => entry.name === name)?.startTime;
     return {
-      firstPaint:
-        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+      firstPaint: paintAt('first-contentful-paint') ?? paintAt('first-paint') ?? NaN,
       scripts: loaded.length,
       scriptBytes: loaded.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
     };
