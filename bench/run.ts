@@ -464,7 +464,14 @@ async function main(): Promise<void> {
   const app = await serve(appDir, APP_PORT);
   const blank = SCROLL_ONLY ? undefined : await serve(blankDir, BLANK_PORT);
   seedLongProductList(app.state, LONG_LIST);
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: BROWSER_ARGS, timeout: LAUNCH_TIMEOUT_MS });
+  const launch = (jsFlags?: string) =>
+    chromium.launch({
+      executablePath: ensureChromium(),
+      headless: true,
+      args: jsFlags ? [...BROWSER_ARGS, `--js-flags=${jsFlags}`] : BROWSER_ARGS,
+      timeout: LAUNCH_TIMEOUT_MS,
+    });
+  const browser = await launch();
   const appUrl = `http://localhost:${APP_PORT}/`;
   const blankUrl = `http://localhost:${BLANK_PORT}/`;
   // Home's content: its category tiles, a banner and the prescription card drawn, the splash gone.
@@ -510,12 +517,7 @@ async function main(): Promise<void> {
     await browser.close();
     if (!SCROLL_ONLY) {
       // The same walk in a browser that compiles nothing past bytecode.
-      const bytecodeOnly = await chromium.launch({
-        executablePath: ensureChromium(),
-        headless: true,
-        args: [...BROWSER_ARGS, `--js-flags=${BYTECODE_ONLY_FLAGS}`],
-        timeout: LAUNCH_TIMEOUT_MS,
-      });
+      const bytecodeOnly = await launch(BYTECODE_ONLY_FLAGS);
       try {
         bytecodeWalkHeaps = await heapWalk(bytecodeOnly, appUrl, homeReady);
       } finally {

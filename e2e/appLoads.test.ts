@@ -97,15 +97,7 @@ test('the first load fetches each font file once, as a subset, the light face on
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
   const fetched: string[] = [];
   const scriptEncodings = new Set<string>();
-  // Heard from the start: the light face may be asked for in the moment Home shows.
-  let lightAskedFor: () => void = () => undefined;
-  const lightFetched = new Promise<void>((done) => {
-    lightAskedFor = done;
-  });
-  context.on('request', (request) => {
-    fetched.push(new URL(request.url()).pathname);
-    if (request.url().includes('Roboto_300Light')) lightAskedFor();
-  });
+  context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   context.on('response', (response) => {
     // A form written ahead goes out whole, with its length; one compressed on the way has none.
     if (response.request().resourceType() !== 'script') return;
@@ -116,13 +108,10 @@ test('the first load fetches each font file once, as a subset, the light face on
   await page.goto(BASE_URL);
   await visible(page, 'home-screen').waitFor({ timeout: 30000 });
   const beforeHome = fetched.filter((path) => path.endsWith('.woff2'));
-  let timer: NodeJS.Timeout | undefined;
-  await Promise.race([
-    lightFetched,
-    new Promise((_, fail) => {
-      timer = setTimeout(() => fail(new Error('the light face was never fetched')), 15000);
-    }),
-  ]).finally(() => clearTimeout(timer));
+  // The light face may be asked for in the moment Home shows, before a wait would hear it.
+  if (!fetched.some((path) => path.includes('Roboto_300Light'))) {
+    await page.waitForRequest((request) => request.url().includes('Roboto_300Light'), { timeout: 15000 });
+  }
   await page.waitForLoadState('networkidle');
 
   const fonts = fetched.filter((path) => /\.(ttf|woff2)$/.test(path));
